@@ -1,0 +1,4 @@
+// Supers ("super_" records).
+import type { BattleAction } from '../types';
+
+export const superActions: Record<string, BattleAction> = {};
