@@ -1,0 +1,57 @@
+// Playback through howler. A file that cannot be loaded makes a player that stays silent:
+// howler reports the failure to its own load-error listeners only, and we add none.
+import { Howl, Howler } from 'howler';
+import type { Playback, PlayerOptions, SoundPlayer } from './playback';
+
+function guard(action: () => void): void {
+  try {
+    action();
+  } catch {
+    // A player of a file that never loaded may refuse a call; sound is never worth a crash.
+  }
+}
+
+class HowlPlayer implements SoundPlayer {
+  constructor(private readonly howl: Howl) {}
+
+  play(range?: string): void {
+    guard(() => {
+      if (range) this.howl.play(range);
+      else this.howl.play();
+    });
+  }
+
+  stop(): void {
+    guard(() => this.howl.stop());
+  }
+
+  volume(level: number): void {
+    guard(() => this.howl.volume(level));
+  }
+
+  unload(): void {
+    guard(() => this.howl.unload());
+  }
+}
+
+export const howlerPlayback: Playback = {
+  createPlayer(options: PlayerOptions): SoundPlayer {
+    const howl = new Howl({
+      src: options.src,
+      volume: options.volume,
+      loop: options.loop,
+      preload: options.preload,
+      ...(options.sprite ? { sprite: options.sprite } : {}),
+    });
+    return new HowlPlayer(howl);
+  },
+  setMasterVolume(level: number): void {
+    guard(() => Howler.volume(level));
+  },
+  unlock(): void {
+    guard(() => {
+      const context = Howler.ctx;
+      if (context && context.state === 'suspended') void context.resume().catch(() => undefined);
+    });
+  },
+};
