@@ -21,6 +21,11 @@ beforeEach(() => {
   resetAudioForTests(fake);
 });
 
+/** The fake behind an effect's player. */
+function sfx(id: SoundId) {
+  return fake.players.find((player) => player === audioManager.sfxHowls[id]);
+}
+
 function songPlayers() {
   return fake.players.filter((player) => player.options.src[0]?.startsWith('/music/'));
 }
@@ -90,7 +95,7 @@ describe('playSong', () => {
   });
 
   it.each<[AudioMode | string]>([['sfx'], ['off'], ['loud']])('starts a song muted in mode %s', (mode) => {
-    setGlobalValue({ audioMode: mode });
+    setGlobalValue({ audioMode: mode as AudioMode });
     playSong('music_theater');
     const player = fake.players[0];
     expect(player?.calls).toEqual([
@@ -133,14 +138,14 @@ describe('playSfx', () => {
     setGlobalValue({ audioMode: mode });
     preloadSoundEffects();
     playSfx('sfx_nextPage');
-    expect(audioManager.sfxHowls.sfx_nextPage?.playing).toBe(expected);
+    expect(sfx('sfx_nextPage')?.playing).toBe(expected);
   });
 
   it('starts one playback per call, so two calls overlap', () => {
     preloadSoundEffects();
     playSfx('sfx_typeBlip');
     playSfx('sfx_typeBlip');
-    expect(audioManager.sfxHowls.sfx_typeBlip?.calls).toEqual([
+    expect(sfx('sfx_typeBlip')?.calls).toEqual([
       ['play', undefined],
       ['play', undefined],
     ]);
@@ -168,10 +173,10 @@ describe('preloadSoundEffects', () => {
     const ids = Object.keys(soundEffects) as SoundId[];
     expect(fake.players.map((player) => player.options.src)).toEqual(ids.map((id) => soundEffects[id].src));
     expect(fake.players.every((player) => player.options.preload && !player.options.loop)).toBe(true);
-    expect(audioManager.sfxHowls.sfx_nextPage?.options.volume).toBe(1);
-    expect(audioManager.sfxHowls.sfx_miss?.options.volume).toBe(1);
-    expect(audioManager.sfxHowls.sfx_Babuhm?.options.volume).toBe(1);
-    expect(audioManager.sfxHowls.sfx_vendingMachine?.options.volume).toBe(0.27);
+    expect(sfx('sfx_nextPage')?.options.volume).toBe(1);
+    expect(sfx('sfx_miss')?.options.volume).toBe(1);
+    expect(sfx('sfx_Babuhm')?.options.volume).toBe(1);
+    expect(sfx('sfx_vendingMachine')?.options.volume).toBe(0.27);
   });
 
   it('applies the stored master volume', () => {
