@@ -113,7 +113,7 @@ async function setWindowState(page: Page, windowState: 'fullscreen' | 'normal'):
     const { windowId } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
     await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
   } catch (error) {
-    throw new Error(`window state ${windowState}: ${describeError(error)}`);
+    throw new Error(`window state ${windowState}: ${describeError(error)}`, { cause: error });
   } finally {
     await session.detach().catch(() => undefined);
   }
