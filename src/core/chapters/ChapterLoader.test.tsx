@@ -1,0 +1,227 @@
+// @vitest-environment happy-dom
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chapterData, type ChapterData } from './chapterData';
+import { chapterList } from './chapterList';
+import { ChapterLoader, loadChapter, type FetchJson } from './ChapterLoader';
+import { devChapterData } from './devChapter';
+import {
+  getDefaultPlayerData,
+  getState,
+  replaceStoreForTests,
+  setGlobalValue,
+  setPlayerDataValue,
+} from '../store';
+
+const mtg: ChapterData = {
+  chapterId: 'chapterMTG',
+  startingMapId: 'introCutscene',
+  maps: { mailroom: {}, introCutscene: {} },
+};
+
+function serving(files: Record<string, unknown>): FetchJson & { calls: string[] } {
+  const calls: string[] = [];
+  const fetchJson = async (address: string) => {
+    calls.push(address);
+    if (!(address in files)) throw new Error('404');
+    return files[address];
+  };
+  return Object.assign(fetchJson, { calls });
+}
+
+const savedChapter = chapterData.get();
+
+beforeEach(() => {
+  replaceStoreForTests();
+  setGlobalValue({ gameArea: 'changingChapter' });
+});
+
+afterEach(() => {
+  chapterData.set(savedChapter);
+});
+
+describe('chapter changes', () => {
+  it('a new visit starts on the chapter starting map and keeps the player data', async () => {
+    setPlayerDataValue({ teamXp: 600, inventory: [{ actionId: 'item_x', instanceId: 'inv_1' }] });
+    const shaw = {
+      chapterId: 'chapterSHAW',
+      startingMapId: 'outsideFiveStarMain',
+      maps: { outsideFiveStarMain: {} },
+    };
+    await loadChapter('chapterSHAW', undefined, serving({ '/chapters/chapterSHAW.json': shaw }));
+    const state = getState();
+    expect(chapterData.get()).toEqual(shaw);
+    expect(state.overworld.currentMapId).toBe('outsideFiveStarMain');
+    expect(state.global.gameArea).toBe('overworld');
+    expect(state.playerData.teamXp).toBe(600);
+    expect(state.playerData.inventory).toHaveLength(1);
+  });
+
+  it('the developer chapter uses the built-in record without fetching', async () => {
+    const fetchJson = serving({});
+    await loadChapter('devChapter', null, fetchJson);
+    expect(fetchJson.calls).toEqual([]);
+    expect(chapterData.get()).toBe(devChapterData);
+    expect(getState().overworld.currentMapId).toBe('map1');
+  });
+
+  it('a chapter file without compound points, enemies or battles loads', async () => {
+    const bare = {
+      chapterId: 'chapterDev2',
+      startingMapId: 'ch2-map1',
+      journals: {},
+      maps: { 'ch2-map1': {} },
+    };
+    await loadChapter('chapterDev2', null, serving({ '/chapters/chapterDev2.json': bare }));
+    expect(getState().global.gameArea).toBe('overworld');
+    expect(getState().overworld.currentMapId).toBe('ch2-map1');
+  });
+
+  it('a chapter without a starting map says so and opens the overworld without a map', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await loadChapter(
+      'chapterHWY',
+      null,
+      serving({ '/chapters/chapterHWY.json': { chapterId: 'chapterHWY', maps: {} } }),
+    );
+    expect(log).toHaveBeenCalledWith('no startingMapId found for chapter: chapterHWY');
+    expect(getState().overworld.currentMapId).toBeNull();
+    expect(getState().global.gameArea).toBe('overworld');
+  });
+});
+
+describe('loading a save', () => {
+  const save = {
+    chapterId: 'chapterMTG',
+    currentMapId: 'mailroom',
+    heroEntranceX: 4,
+    heroEntranceY: 7,
+    heroEntranceDirection: 'LEFT',
+    playerData: { teamXp: 900, acquiredStoryPoints: ['SP_JRQ_Done'] },
+  };
+
+  it('applies the save before the file arrives and then opens the saved map', async () => {
+    let arrive: (value: unknown) => void = () => {};
+    const pending = loadChapter('chapterMTG', save, () => new Promise((resolve) => (arrive = resolve)));
+    await Promise.resolve();
+    expect(getState().playerData.teamXp).toBe(900);
+    expect(getState().global.loadGameData).toBeNull();
+    expect(getState().global.gameArea).toBe('changingChapter');
+    arrive(mtg);
+    await pending;
+    const { overworld, global } = getState();
+    expect(overworld.currentMapId).toBe('mailroom');
+    expect(overworld.returnFromLoadGameInteractives).toEqual([{ id: 'hero', x: 4, y: 7, direction: 'LEFT' }]);
+    expect(global.gameArea).toBe('overworld');
+  });
+
+  it('fields the save lacks come from a new game, not from the game in play', async () => {
+    setPlayerDataValue({ currency: { credits: 999 }, allPlayerUpgrades: [{ libraryId: 'upgrade_x' }] });
+    await loadChapter('chapterMTG', save, serving({ '/chapters/chapterMTG.json': mtg }));
+    const { playerData } = getState();
+    expect(playerData.currency).toEqual({ credits: 0 });
+    expect(playerData.allPlayerUpgrades).toEqual([]);
+    expect(playerData.acquiredMembers).toEqual(getDefaultPlayerData().acquiredMembers);
+    expect(playerData.acquiredStoryPoints).toEqual(['SP_JRQ_Done']);
+  });
+
+  it('a save without a facing puts the hero facing down, and one without a map starts the chapter', async () => {
+    const { heroEntranceDirection: _d, currentMapId: _m, ...plain } = save;
+    await loadChapter('chapterMTG', plain, serving({ '/chapters/chapterMTG.json': mtg }));
+    expect(getState().overworld.returnFromLoadGameInteractives?.[0]?.direction).toBe('DOWN');
+    expect(getState().overworld.currentMapId).toBe('introCutscene');
+  });
+
+  it('a list field of the wrong kind in a save keeps a new game value', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await loadChapter(
+      'chapterMTG',
+      { ...save, playerData: { inventory: 'lots' } },
+      serving({ '/chapters/chapterMTG.json': mtg }),
+    );
+    expect(getState().playerData.inventory).toEqual([]);
+  });
+});
+
+describe('broken chapters and saves go back to the title', () => {
+  const cases: { name: string; chapterId: string; files: Record<string, unknown>; save?: unknown }[] = [
+    { name: 'an id missing from the chapter list', chapterId: 'chapterNOPE', files: {} },
+    { name: 'a file that cannot be fetched', chapterId: 'chapterTTB', files: {} },
+    {
+      name: 'a file that is not a record',
+      chapterId: 'chapterTTB',
+      files: { '/chapters/chapterTTB.json': [1, 2] },
+    },
+    {
+      name: 'a record without maps',
+      chapterId: 'chapterTTB',
+      files: { '/chapters/chapterTTB.json': { chapterId: 'x' } },
+    },
+    {
+      name: 'a save without player data',
+      chapterId: 'chapterMTG',
+      files: { '/chapters/chapterMTG.json': mtg },
+      save: 'junk',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ chapterId, files, save }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setGlobalValue({ currentGameFileId: 'local-1-00000', loadGameData: save ?? null });
+    setPlayerDataValue({ teamXp: 77 });
+    await loadChapter(chapterId, save ?? null, serving(files));
+    const { global, playerData } = getState();
+    expect(error).toHaveBeenCalledOnce();
+    expect(String(error.mock.calls[0]?.[0])).toContain(chapterId);
+    expect(global.gameArea).toBe('title');
+    expect(global.currentGameFileId).toBeNull();
+    expect(global.loadGameData).toBeNull();
+    expect(chapterData.get()).toBe(savedChapter);
+    expect(playerData.teamXp).toBe(77);
+  });
+
+  it('an older fetch that arrives after a newer chapter change is ignored', async () => {
+    let arriveOld: (value: unknown) => void = () => {};
+    const old = loadChapter('chapterMTG', null, () => new Promise((resolve) => (arriveOld = resolve)));
+    const shaw = { chapterId: 'chapterSHAW', startingMapId: 'outsideFiveStarMain', maps: {} };
+    await loadChapter('chapterSHAW', null, serving({ '/chapters/chapterSHAW.json': shaw }));
+    arriveOld(mtg);
+    await old;
+    expect(chapterData.get()).toEqual(shaw);
+    expect(getState().overworld.currentMapId).toBe('outsideFiveStarMain');
+  });
+});
+
+describe('chapter list and screen', () => {
+  it('lists every chapter in story order, each file named by its id', () => {
+    const ids = Object.keys(chapterList);
+    expect(ids).toEqual([
+      'devChapter',
+      'chapterDev2',
+      'chapterJRQ',
+      'chapterMTG',
+      'chapterSHAW',
+      'chapterTICKETS',
+      'chapterCONF',
+      'chapterHWY',
+      'chapterTTB',
+      'chapterENDING',
+    ]);
+    for (const id of ids.slice(1))
+      expect(chapterList[id as keyof typeof chapterList].endpoint).toBe(`/chapters/${id}.json`);
+    expect(chapterList.devChapter.endpoint).toBeNull();
+  });
+
+  it('the loader screen draws nothing and loads the requested chapter once', async () => {
+    const fetchMock = vi.fn(async () => new Response(JSON.stringify(mtg)));
+    vi.stubGlobal('fetch', fetchMock);
+    setGlobalValue({ changeToChapterId: 'chapterMTG' });
+    const { container, rerender } = render(<ChapterLoader />);
+    rerender(<ChapterLoader />);
+    expect(container.innerHTML).toBe('');
+    await vi.waitFor(() => expect(getState().global.gameArea).toBe('overworld'));
+    expect(fetchMock).toHaveBeenCalledOnce();
+    expect(getState().overworld.currentMapId).toBe('introCutscene');
+    vi.unstubAllGlobals();
+  });
+});

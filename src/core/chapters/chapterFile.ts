@@ -1,0 +1,70 @@
+// Reading chapter files and save records at the boundary: anything that is not the expected shape is
+// refused or replaced with a console line, so a broken file never reaches the game's rules.
+import type { ChapterData } from './chapterData';
+import { getDefaultPlayerData, type PlayerData } from '../store';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const optionalTables = ['journals', 'combatants', 'battles'] as const;
+
+/** A chapter record, or an error text saying why the file cannot be one. */
+export function readChapterRecord(raw: unknown, chapterId: string): ChapterData | string {
+  if (!isRecord(raw)) return 'the file does not hold a chapter record';
+  if (!isRecord(raw.maps)) return 'the chapter has no maps';
+  const record: Record<string, unknown> = { ...raw };
+  if (typeof record.chapterId !== 'string' || record.chapterId === '') record.chapterId = chapterId;
+  for (const table of optionalTables) {
+    if (record[table] !== undefined && !isRecord(record[table])) {
+      console.warn(`chapter ${chapterId}: ignoring ${table}, which is not a table`);
+      delete record[table];
+    }
+  }
+  if (record.compoundStoryPoints !== undefined && !Array.isArray(record.compoundStoryPoints)) {
+    console.warn(`chapter ${chapterId}: ignoring compoundStoryPoints, which is not a list`);
+    delete record.compoundStoryPoints;
+  }
+  if (record.startingMapId !== undefined && typeof record.startingMapId !== 'string')
+    delete record.startingMapId;
+  return record as unknown as ChapterData;
+}
+
+const listFields = [
+  'acquiredStoryPoints',
+  'acquiredMembers',
+  'inventory',
+  'allPlayerAttacks',
+  'allPlayerUpgrades',
+] as const;
+
+/**
+ * The player data of a save, laid over a new game's record so that a field the save lacks starts fresh
+ * rather than carrying over from the game in play. A field of the wrong kind keeps the new game's value.
+ */
+export function playerDataFromSave(saved: Record<string, unknown>): PlayerData {
+  const merged: Record<string, unknown> = { ...getDefaultPlayerData(), ...saved };
+  const fresh = getDefaultPlayerData();
+  for (const field of listFields) {
+    if (!Array.isArray(merged[field])) {
+      console.warn(`save file: ${field} is not a list; a new game's value is used`);
+      merged[field] = fresh[field];
+    }
+  }
+  if (!isRecord(merged.currency)) merged.currency = fresh.currency;
+  return merged as PlayerData;
+}
+
+export interface SaveToApply {
+  currentMapId?: unknown;
+  heroEntranceX?: unknown;
+  heroEntranceY?: unknown;
+  heroEntranceDirection?: unknown;
+  playerData: Record<string, unknown>;
+}
+
+/** The save being loaded, or null when the record is not a save at all. */
+export function readSaveRecord(raw: unknown): SaveToApply | null {
+  if (!isRecord(raw) || !isRecord(raw.playerData)) return null;
+  return raw as unknown as SaveToApply;
+}
