@@ -8,10 +8,10 @@ export function nextAudioMode(mode: AudioMode | string): AudioMode {
   return 'off';
 }
 
-export interface AudioSettingsChange {
+export type AudioSettingsChange = {
   audioVolume?: number;
   audioMode?: AudioMode;
-}
+};
 
 /** Up by 10 while that stays at most 100; turning it up also turns sound back on. */
 export function volumeUp(volume: number, mode: AudioMode | string): AudioSettingsChange | null {
