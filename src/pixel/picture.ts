@@ -86,11 +86,10 @@ export function pathDataToRuns(d: string): Run[] {
 }
 
 /**
- * Turns rows of characters into a picture: each character names a colour of `palette`, "." and " " are
- * transparent. The picture is as wide as the longest row; paths follow the order of first appearance.
+ * Splits rows of characters into runs per character, in row order, left to right. "." and " " are
+ * transparent. Layers follow the order in which their characters first appear.
  */
-export function pictureFromRows(rows: readonly string[], palette: Readonly<Record<string, string>>): Picture {
-  const width = rows.reduce((widest, row) => Math.max(widest, row.length), 0);
+export function rowsToLayers(rows: readonly string[]): { key: string; d: string; runs: Run[] }[] {
   const runsByKey = new Map<string, Run[]>();
   rows.forEach((row, y) => {
     let x = 0;
@@ -100,7 +99,6 @@ export function pictureFromRows(rows: readonly string[], palette: Readonly<Recor
         x++;
         continue;
       }
-      if (!(key in palette)) throw new Error(`no colour for "${key}" in row ${y}: "${row}"`);
       let end = x + 1;
       while (end < row.length && row[end] === key) end++;
       const runs = runsByKey.get(key) ?? [];
@@ -109,11 +107,25 @@ export function pictureFromRows(rows: readonly string[], palette: Readonly<Recor
       x = end;
     }
   });
+  return [...runsByKey].map(([key, runs]) => ({ key, d: runsToPathData(runs), runs }));
+}
+
+/**
+ * Turns rows of characters into a picture: each character names a colour of `palette`, "." and " " are
+ * transparent. The picture is as wide as the longest row; its paths follow the order of the palette's keys.
+ */
+export function pictureFromRows(rows: readonly string[], palette: Readonly<Record<string, string>>): Picture {
+  const width = rows.reduce((widest, row) => Math.max(widest, row.length), 0);
+  const layers = new Map(rowsToLayers(rows).map((layer) => [layer.key, layer]));
+  for (const key of layers.keys()) {
+    if (!(key in palette)) throw new Error(`no colour for "${key}" in rows: ${rows.join('/')}`);
+  }
   const paths: PicturePath[] = [];
-  for (const [key, runs] of runsByKey) {
-    const color = palette[key];
+  for (const [key, color] of Object.entries(palette)) {
+    const layer = layers.get(key);
+    if (!layer) continue;
     if (!COLOUR_PATTERN.test(color)) throw new Error(`"${color}" is not a hexadecimal colour`);
-    paths.push({ color, d: runsToPathData(runs) });
+    paths.push({ color, d: layer.d });
   }
   return { width, height: rows.length, paths };
 }

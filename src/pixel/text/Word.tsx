@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { getGlyph } from './glyphs';
+import { Letter } from './Letter';
+import type { TextThemeName } from './textThemes';
+
+/** Gap and margins of a word, in art pixels. */
+export const WORD_SPACE_WIDTH = 4;
+export const WORD_MARGIN_RIGHT = 4;
+export const WORD_MARGIN_TOP = 4;
+export const WORD_MARGIN_BOTTOM = 2;
+/** The invisible pause letter of dialog pages. */
+export const PAUSE_LETTER = '`';
+
+/** Width in art pixels of a word's box: each drawn glyph with its spacing pixel, plus the spaces inside it. */
+export function wordBoxWidth(word: string): number {
+  let width = 0;
+  for (const character of word) {
+    if (character === ' ') width += WORD_SPACE_WIDTH;
+    else width += (getGlyph(character)?.width ?? -1) + 1;
+  }
+  return width;
+}
+
+/** Width in art pixels that a single line of words takes, the last word's margin included. */
+export function lineWidth(text: string): number {
+  return text
+    .split(' ')
+    .filter((word) => word !== '')
+    .reduce((sum, word) => sum + wordBoxWidth(word) + WORD_MARGIN_RIGHT, 0);
+}
+
+export interface WordProps {
+  word: string;
+  theme: TextThemeName;
+  pixelSize: number;
+  firstLetterIndex: number;
+  useReveal: boolean;
+  lettersRevealed: number;
+}
+
+/** The characters between two spaces, side by side in one box that never breaks across lines. */
+export function Word({
+  word,
+  theme,
+  pixelSize,
+  firstLetterIndex,
+  useReveal,
+  lettersRevealed,
+}: WordProps): ReactElement {
+  const parts: ReactElement[] = [];
+  for (let i = 0; i < word.length; i++) {
+    const character = word[i];
+    if (character === PAUSE_LETTER) continue;
+    if (character === ' ') {
+      parts.push(
+        <span key={i} style={{ display: 'block', flex: 'none', width: WORD_SPACE_WIDTH * pixelSize }} />,
+      );
+      continue;
+    }
+    const isRevealed = !useReveal || firstLetterIndex + i <= lettersRevealed;
+    parts.push(
+      <Letter key={i} letter={character} theme={theme} pixelSize={pixelSize} isRevealed={isRevealed} />,
+    );
+  }
+  return (
+    <span
+      className="Word"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'flex-start',
+        verticalAlign: 'top',
+        whiteSpace: 'nowrap',
+        marginRight: WORD_MARGIN_RIGHT * pixelSize,
+        marginTop: WORD_MARGIN_TOP * pixelSize,
+        marginBottom: WORD_MARGIN_BOTTOM * pixelSize,
+      }}
+    >
+      {parts}
+    </span>
+  );
+}

@@ -1,0 +1,200 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { Letter } from './Letter';
+import { LetterStreamText, splitLetterStream, type LetterStreamTextEntry } from './LetterStreamText';
+import { PixelText } from './PixelText';
+import { lineWidth, Word, wordBoxWidth } from './Word';
+
+function stream(text: string, theme?: LetterStreamTextEntry['theme']): LetterStreamTextEntry[] {
+  return [...text].map((character) => ({ character, theme }));
+}
+
+/** Screen width a rendered word's letters take: each glyph picture with its right margin. */
+function drawnWidth(word: Element): number {
+  return [...word.querySelectorAll('svg')].reduce(
+    (sum, svg) =>
+      sum + parseFloat((svg as SVGElement).style.width) + parseFloat((svg as SVGElement).style.marginRight),
+    0,
+  );
+}
+
+describe('word and line measures', () => {
+  it.each([
+    ['Saving', 27],
+    ['Back', 20],
+    ['to', 10],
+    ['Title', 19],
+    ['a+b', 10],
+    ['`hi`', 7],
+    ['', 0],
+  ])('gives "%s" a box %i art pixels wide', (word, width) => {
+    expect(wordBoxWidth(word)).toBe(width);
+  });
+
+  it('adds each word margin to the line, so "Back to Title" takes 61', () => {
+    expect(lineWidth('Back to Title')).toBe(61);
+    expect(lineWidth('Saving')).toBe(31);
+  });
+
+  it('draws a word at pixelSize 3 as wide as its measure, with its margins around it', () => {
+    const { container } = render(
+      <Word
+        word="Saving"
+        theme="dark"
+        pixelSize={3}
+        firstLetterIndex={0}
+        useReveal={false}
+        lettersRevealed={-1}
+      />,
+    );
+    const word = container.querySelector('.Word') as HTMLElement;
+    expect(drawnWidth(word)).toBe(27 * 3);
+    expect([word.style.marginRight, word.style.marginTop, word.style.marginBottom]).toEqual([
+      '12px',
+      '12px',
+      '6px',
+    ]);
+  });
+
+  it('gives a space inside a word an empty box four pixels wide and a missing character no room', () => {
+    const { container } = render(
+      <Word
+        word="a b+"
+        theme="dark"
+        pixelSize={2}
+        firstLetterIndex={0}
+        useReveal={false}
+        lettersRevealed={-1}
+      />,
+    );
+    const word = container.querySelector('.Word')!;
+    expect(word.querySelectorAll('.Letter')).toHaveLength(2);
+    expect(word.children).toHaveLength(3);
+    expect((word.children[1] as HTMLElement).style.width).toBe('8px');
+  });
+});
+
+describe('the reveal rule', () => {
+  it.each([
+    [-1, []],
+    [2, []],
+    [3, ['d']],
+    [4, ['d', 'o']],
+    [9, ['d', 'o', 'g']],
+  ])('at lettersRevealed %i shows %j of a word starting at letter 3', (revealed, shown) => {
+    const { container } = render(
+      <Word
+        word="dog"
+        theme="dark"
+        pixelSize={1}
+        firstLetterIndex={3}
+        useReveal
+        lettersRevealed={revealed}
+      />,
+    );
+    const letters = [...container.querySelectorAll('.Letter')] as HTMLElement[];
+    expect(letters).toHaveLength(3);
+    const visible = letters.filter((l) => l.classList.contains('Letter--revealed'));
+    expect(visible.map((l) => 'dog'[letters.indexOf(l)])).toEqual(shown);
+    for (const letter of letters) expect(letter.style.opacity).toBe(visible.includes(letter) ? '1' : '0');
+  });
+
+  it('counts a leading pause letter as position 0, so lettersRevealed 0 shows nothing yet', () => {
+    const { container, rerender } = render(
+      <LetterStreamText letterStream={stream('`Hi', 'dark')} pixelSize={1} useReveal lettersRevealed={0} />,
+    );
+    expect(container.querySelectorAll('.Letter--revealed')).toHaveLength(0);
+    rerender(
+      <LetterStreamText letterStream={stream('`Hi', 'dark')} pixelSize={1} useReveal lettersRevealed={1} />,
+    );
+    expect(container.querySelectorAll('.Letter--revealed')).toHaveLength(1);
+  });
+
+  it('shows every letter when the rule is off', () => {
+    const { container } = render(
+      <LetterStreamText
+        letterStream={stream('no rule')}
+        pixelSize={1}
+        useReveal={false}
+        lettersRevealed={-1}
+      />,
+    );
+    expect(container.querySelectorAll('.Letter--revealed')).toHaveLength(6);
+  });
+});
+
+describe('splitting a letter stream into words', () => {
+  it('drops leading, repeated and trailing spaces and counts letters across words', () => {
+    expect(splitLetterStream(stream('  ab  cde ', 'dark'))).toEqual([
+      { text: 'ab', theme: 'dark', firstLetterIndex: 0 },
+      { text: 'cde', theme: 'dark', firstLetterIndex: 2 },
+    ]);
+  });
+
+  it('takes the theme of the first letter of a word, white when it has none', () => {
+    const entries: LetterStreamTextEntry[] = [
+      { character: 'a' },
+      { character: 'b', theme: 'red' },
+      { character: ' ', theme: 'red' },
+      { character: 'c', theme: 'staged' },
+      { character: 'd', theme: 'red' },
+    ];
+    expect(splitLetterStream(entries).map((w) => w.theme)).toEqual(['white', 'staged']);
+  });
+
+  it.each([[''], ['   ']])('gives no words for %j', (text) => {
+    expect(splitLetterStream(stream(text))).toEqual([]);
+  });
+
+  it('places its words straight into the holder and keeps them when the stream changes later', () => {
+    const holder = document.createElement('p');
+    const { rerender } = render(
+      <LetterStreamText letterStream={stream('one two')} pixelSize={1} useReveal lettersRevealed={-1} />,
+      { container: holder },
+    );
+    expect([...holder.children].map((c) => c.className)).toEqual(['Word', 'Word']);
+    rerender(
+      <LetterStreamText letterStream={stream('three')} pixelSize={1} useReveal lettersRevealed={-1} />,
+    );
+    expect(holder.querySelectorAll('.Word')).toHaveLength(2);
+  });
+});
+
+describe('Letter', () => {
+  it('draws nothing at all for a character the font lacks', () => {
+    const { container } = render(<Letter letter='"' theme="dark" pixelSize={2} isRevealed />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('redraws for a new reveal state but not for a new character alone', () => {
+    const { container, rerender } = render(
+      <Letter letter="i" theme="dark" pixelSize={1} isRevealed={false} />,
+    );
+    rerender(<Letter letter="m" theme="dark" pixelSize={1} isRevealed={false} />);
+    expect(container.querySelector('svg')!.getAttribute('viewBox')).toBe('0 -0.5 1 9');
+    rerender(<Letter letter="m" theme="dark" pixelSize={1} isRevealed />);
+    expect(container.querySelector('svg')!.getAttribute('viewBox')).toBe('0 -0.5 5 9');
+    expect(container.firstElementChild!.className).toBe('Letter Letter--revealed');
+  });
+});
+
+describe('PixelText', () => {
+  it.each([[undefined], [null]])('draws a %s theme as dark', (theme) => {
+    const { container } = render(<PixelText pixelSize={1} text="Hi" theme={theme} />);
+    const strokes = [...container.querySelectorAll('path')].map((p) => p.getAttribute('stroke'));
+    expect(new Set(strokes)).toEqual(new Set(['#39393b']));
+  });
+
+  it('splits at spaces into words with every letter shown, ignoring extra spaces', () => {
+    const { container } = render(<PixelText pixelSize={1} text=" Back  to Title " theme="white" />);
+    const words = [...container.querySelectorAll('.Word')];
+    expect(words.map((w) => w.querySelectorAll('.Letter--revealed').length)).toEqual([4, 2, 5]);
+    expect(words.map((w) => drawnWidth(w))).toEqual([20, 10, 19]);
+  });
+
+  it('draws no words for the empty text', () => {
+    const { container } = render(<PixelText pixelSize={1} text="" />);
+    expect(container.querySelectorAll('.Word')).toHaveLength(0);
+  });
+});
