@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Word } from './Word';
 import type { TextThemeName } from './textThemes';
 
