@@ -96,10 +96,11 @@ export function mergeChanges<T extends object>(state: T = {} as T, changes: obje
   return { ...state, ...changes };
 }
 
-function makeReducer<T extends object>(type: string, initial: () => T) {
+function makeReducer<T extends object>(type: string) {
+  // A missing slice counts as an empty record; the store starts from the initial records as its preloaded state.
   return (slice: T | undefined, action: SetValueAction): T => {
-    const current = slice ?? initial();
-    if (action.type !== type) return current;
+    const current = slice ?? ({} as T);
+    if (action?.type !== type) return current;
     return mergeChanges(current, action.payload?.changes ?? {});
   };
 }
@@ -194,13 +195,18 @@ export function getDefaultPlayerData(): PlayerData {
   };
 }
 
-export const globalReducer = makeReducer<GlobalState>(SET_GLOBAL_VALUE, getInitialGlobalState);
-export const overworldReducer = makeReducer<OverworldState>(SET_OVERWORLD_VALUE, getInitialOverworldState);
-export const playerDataReducer = makeReducer<PlayerData>(SET_PLAYER_DATA_VALUE, getDefaultPlayerData);
+export const globalReducer = makeReducer<GlobalState>(SET_GLOBAL_VALUE);
+export const overworldReducer = makeReducer<OverworldState>(SET_OVERWORLD_VALUE);
+export const playerDataReducer = makeReducer<PlayerData>(SET_PLAYER_DATA_VALUE);
 
 export function createGameStore() {
   return configureStore({
     reducer: { global: globalReducer, overworld: overworldReducer, playerData: playerDataReducer },
+    preloadedState: {
+      global: getInitialGlobalState(),
+      overworld: getInitialOverworldState(),
+      playerData: getDefaultPlayerData(),
+    },
     // Slices hold plain data but chapter records can be large; the dev-only checks would walk them every action.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     devTools: false,
