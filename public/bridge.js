@@ -13,7 +13,7 @@
   }
 
   const send = (type, payload) =>
-    Promise.resolve(channel(payload === undefined ? { type } : { type, payload })).catch((error) => {
+    new Promise((resolve) => resolve(channel(payload === undefined ? { type } : { type, payload }))).catch((error) => {
       console.warn('The desktop host did not answer "' + type + '":', error);
       return null;
     });
