@@ -228,7 +228,7 @@ describe('page changes', () => {
     ['a row holding two options', ['x', 'y'], []],
     ['false', false, []],
   ])('auto-submits when asked and the answer is %s', (_name, answer, expected) => {
-    const shouldAutoSubmit = vi.fn(() => answer);
+    const shouldAutoSubmit = vi.fn((_inputs: OptionsMenuInputs) => answer);
     const { results } = changePage({ shouldAutoSubmit });
     expect(results).toEqual(expected);
     expect(shouldAutoSubmit.mock.calls[0][0]).toMatchObject({ optionsMap: [['x', 'y', 'z']] });
