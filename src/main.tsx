@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import { startGame } from './core/startUp';
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<div>Vrask Skeln</div>);
+if (container) startGame(container);
+else console.error('the page has no element "root" to draw the game into');

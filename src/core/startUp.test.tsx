@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetAudioForTests } from './audio/audioManager';
+import { createFakePlayback } from './audio/fakePlayback';
+import { chapterData } from './chapters/chapterData';
+import { devChapterData } from './chapters/devChapter';
+import { setAnalytics } from './online/services';
+import { getState, replaceStoreForTests } from './store';
+import { startGame } from './startUp';
+
+afterEach(() => {
+  setAnalytics(null);
+  delete window.__vraskStore;
+});
+
+describe('page start-up', () => {
+  it('makes the developer chapter current, sizes the page, shows the title and reports one page view', async () => {
+    replaceStoreForTests();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetAudioForTests(createFakePlayback());
+    const pageView = vi.fn();
+    setAnalytics({ init: vi.fn(), pageView });
+    Object.assign(window, { innerWidth: 1280, innerHeight: 820 });
+    window.history.replaceState(null, '', '/index.html?battle=boss');
+    const container = document.createElement('div');
+    document.body.append(container);
+
+    const root = await act(async () => startGame(container));
+
+    expect(chapterData.get()).toBe(devChapterData);
+    expect(getState().overworld.currentMapId).toBe('map1');
+    expect(getState().global).toMatchObject({ pixelSize: 3, isMobileViewport: false, gameArea: 'title' });
+    expect(container.querySelector('[data-game-area="title"]')).not.toBeNull();
+    expect(pageView).toHaveBeenCalledExactlyOnceWith('/index.html?battle=boss');
+    expect(window.__vraskStore).toBeUndefined();
+    act(() => root.unmount());
+  });
+
+  it('hands the store to end-to-end tests only when the page asks for it', async () => {
+    replaceStoreForTests();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetAudioForTests(createFakePlayback());
+    window.history.replaceState(null, '', '/index.html?e2e=1');
+    const root = await act(async () => startGame(document.createElement('div')));
+    expect(window.__vraskStore?.getState().global.gameArea).toBe('title');
+    act(() => root.unmount());
+  });
+});

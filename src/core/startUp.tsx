@@ -1,0 +1,44 @@
+// Start-up of the page, in order: store, sound players, developer chapter, scale, root, page view.
+import { createRoot, type Root } from 'react-dom/client';
+import { preloadSoundEffects } from './audio/audioManager';
+import { chapterData } from './chapters/chapterData';
+import { devChapterData } from './chapters/devChapter';
+import { StoreProviderRoot } from './GameRoot';
+import { analyticsTrackingId, getAnalytics } from './online/services';
+import { scaleForWindow } from './pixelSize';
+import { getQueryParam } from './random';
+import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from './store';
+
+export interface TestHandle {
+  getState: typeof getState;
+  setGlobalValue: typeof setGlobalValue;
+  setOverworldValue: typeof setOverworldValue;
+  setPlayerDataValue: typeof setPlayerDataValue;
+}
+
+declare global {
+  interface Window {
+    __vraskStore?: TestHandle;
+  }
+}
+
+/** Only a page opened with ?e2e=1 hands the store to the end-to-end tests. */
+function exposeStoreForEndToEndTests(): void {
+  if (getQueryParam('e2e') !== '1') return;
+  window.__vraskStore = { getState, setGlobalValue, setOverworldValue, setPlayerDataValue };
+}
+
+export function startGame(container: HTMLElement): Root {
+  // The store itself was created when its module loaded, with the audio settings and a fresh session id.
+  preloadSoundEffects();
+  chapterData.set(devChapterData);
+  setOverworldValue({ currentMapId: devChapterData.startingMapId ?? null });
+  setGlobalValue({ ...scaleForWindow(window.innerWidth, window.innerHeight) });
+  exposeStoreForEndToEndTests();
+  const root = createRoot(container);
+  root.render(<StoreProviderRoot store={store} />);
+  const analytics = getAnalytics();
+  analytics.init(analyticsTrackingId());
+  analytics.pageView(window.location.pathname + window.location.search);
+  return root;
+}
