@@ -126,8 +126,10 @@ function drawHead(r: Raster, look: PersonLook, facing: Facing, top: number): voi
     return;
   }
   if (facing === 'DOWN') {
-    if (look.hairStyle !== 'bald' && look.hairStyle !== 'helmet' && look.hairStyle !== 'crown')
-      (r.rect(10, top + 1, 2, 3, hair), r.rect(20, top + 1, 2, 3, hair));
+    if (look.hairStyle !== 'bald' && look.hairStyle !== 'helmet' && look.hairStyle !== 'crown') {
+      r.rect(10, top + 1, 2, 3, hair);
+      r.rect(20, top + 1, 2, 3, hair);
+    }
     r.rect(13, top + 5, 2, 2, eyes);
     r.rect(17, top + 5, 2, 2, eyes);
     r.set(13, top + 5, '#ffffff');
@@ -141,8 +143,10 @@ function drawHead(r: Raster, look: PersonLook, facing: Facing, top: number): voi
     }
     if (look.beard) r.rect(12, top + 8, 8, 3, look.hair);
     else r.hline(15, top + 8, 2, shade(skin, -0.35));
-    if (look.hairStyle === 'hood')
-      (r.rect(9, top + 4, 1, 7, shade(hair, -0.3)), r.rect(22, top + 4, 1, 7, shade(hair, -0.3)));
+    if (look.hairStyle === 'hood') {
+      r.rect(9, top + 4, 1, 7, shade(hair, -0.3));
+      r.rect(22, top + 4, 1, 7, shade(hair, -0.3));
+    }
   } else {
     // profile, looking right: hair at the back (left), one eye at the front
     if (look.hairStyle !== 'bald' && look.hairStyle !== 'helmet' && look.hairStyle !== 'crown')
