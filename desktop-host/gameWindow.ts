@@ -57,7 +57,7 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
   // Any navigation away from the game's origin is refused, in the window and in any frame of it.
   await context.route(
     (url) => url.origin !== gameOrigin,
-    (route) => (route.request().isNavigationRequest() ? route.abort('blockedbyclient') : route.fallback()),
+    (route) => (route.request().isNavigationRequest() ? route.abort('aborted') : route.fallback()),
   );
   await context.route(`${gameOrigin}/**`, (route) => answerFromAppFolder(route, options.appFolder));
 
