@@ -1,4 +1,138 @@
-// Battle items ("item_" records).
-import type { BattleAction } from '../types';
+// Battle items ("item_" records), in catalogue order.
+import type { BattleAction, ItemActionId } from '../types';
+import {
+  makeHealItem,
+  makeStatSticker,
+  makeStatusHealItem,
+  makeTeamHealItem,
+  makeTeamVraskBoostItem,
+  makeVraskBoostItem,
+} from './itemFactories';
 
-export const itemActions: Record<string, BattleAction> = {};
+export const itemActions: Record<ItemActionId, BattleAction> = {
+  'item_heal-memory-leak': makeStatusHealItem({
+    name: 'Breakpoint',
+    description: 'Heals a memory leak',
+    healsStatus: 'memory-leak',
+    messageText: 'Leak patched!',
+    sellValue: 12,
+  }),
+  'item_heal-lag': makeStatusHealItem({
+    name: 'Network Reset',
+    description: 'Heals lagging',
+    healsStatus: 'lag',
+    messageText: 'Lagging fixed!',
+    sellValue: 12,
+  }),
+  'item_heal-hacked': makeStatusHealItem({
+    name: 'Password Reset',
+    description: 'Heals being hacked',
+    healsStatus: 'hacked',
+    messageText: 'No longer hacked!',
+    sellValue: 20,
+  }),
+  'item_heal-nervous': makeStatusHealItem({
+    name: 'Self Help Book',
+    description: 'Heals being nervous',
+    healsStatus: 'nervous',
+    messageText: 'No longer nervous!',
+    sellValue: 12,
+  }),
+  'item_heal-fire': makeStatusHealItem({
+    name: 'Extinguisher',
+    description: 'Heals a laptop that is burning in fire',
+    healsStatus: 'fire',
+    messageText: 'Fire extinguished!',
+    sellValue: 20,
+  }),
+  'item_heal-disabled': makeStatusHealItem({
+    name: 'Rebooter',
+    description: 'Heals being disabled',
+    healsStatus: 'disabled',
+    messageText: 'No longer disabled!',
+    sellValue: 30,
+  }),
+  'item_heal-anything': makeStatusHealItem({
+    name: 'Normalizer',
+    description: 'Heals any status',
+    healsStatus: '*',
+    messageText: 'Status removed!',
+    sellValue: 40,
+  }),
+  'item_battery-pack': makeHealItem({
+    name: 'Battery Pack',
+    description: 'Recovers up to half of your max HP',
+    hpPercent: 50,
+    targetsMustBeDead: false,
+    sellValue: 7,
+    overworldUsableCode: ['single', 'alive', '50%'],
+  }),
+  'item_full-battery-pack': makeHealItem({
+    name: 'Full Battery Pack',
+    description: 'Recovers full HP',
+    hpPercent: 100,
+    targetsMustBeDead: false,
+    sellValue: 30,
+    overworldUsableCode: ['single', 'alive', '100%'],
+  }),
+  'item_team-battery-pack': makeTeamHealItem({
+    name: 'Team Battery Pack',
+    description: 'Recovers full HP of whole team',
+    hpPercent: 100,
+    targetsMustBeDead: false,
+    sellValue: 30,
+    overworldUsableCode: ['team', 'alive', '100%'],
+  }),
+  'item_revive-pack': makeHealItem({
+    name: 'Revive Pack',
+    description: 'Revives one person to half HP',
+    hpPercent: 50,
+    targetsMustBeDead: true,
+    sellValue: 22,
+    overworldUsableCode: ['single', 'dead', '50%'],
+    resetVraskMeter: true,
+  }),
+  'item_full-revive-pack': makeHealItem({
+    name: 'Full Revive Pack',
+    description: 'Revives one person to full HP',
+    hpPercent: 100,
+    targetsMustBeDead: true,
+    sellValue: 30,
+    overworldUsableCode: ['single', 'dead', '100%'],
+    resetVraskMeter: true,
+  }),
+  'item_attack-sticker': makeStatSticker({
+    name: 'Attack Sticker',
+    description: 'Increases attack for the rest of the battle',
+    statKey: 'attackModifier',
+    statChange: 3,
+    text: '+3 Attack',
+  }),
+  'item_defense-sticker': makeStatSticker({
+    name: 'Defense Sticker',
+    description: 'Increases defense for the rest of the battle',
+    statKey: 'defenseModifier',
+    statChange: 3,
+    text: '+3 Defense',
+  }),
+  'item_slippery-sticker': makeStatSticker({
+    name: 'Slippery Sticker',
+    description: 'Makes oncoming attacks more likely to miss you',
+    statKey: 'slipperyModifier',
+    statChange: 3,
+    text: '+3 Harder to Hit',
+  }),
+  'item_vrask-boost': makeVraskBoostItem({
+    name: 'Vrask Boost',
+    description: 'Add two blips to your Vrask Meter',
+    increase: 50,
+    sellValue: 20,
+    targetingType: 'single-friendly',
+  }),
+  'item_team-vrask-boost': makeTeamVraskBoostItem({
+    name: 'Team Vrask Boost',
+    description: 'Add two Vrask Meter blips to whole team',
+    increase: 50,
+    sellValue: 30,
+  }),
+};
