@@ -64,6 +64,7 @@ describe('story-point gate', () => {
     { held: ['x'], bypass: [], requires: [], passes: true },
     { held: ['a', 'b'], bypass: ['b'], requires: ['a'], passes: false },
     { held: ['a'], bypass: null, requires: null, passes: true },
+    { held: ['a'], bypass: 'a' as never, requires: 'b' as never, passes: true },
   ])('held $held, bypass $bypass, requires $requires → $passes', ({ held, bypass, requires, passes }) => {
     expect(passesStoryPointGate(held, bypass, requires)).toBe(passes);
   });

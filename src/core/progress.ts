@@ -23,12 +23,19 @@ export type MemberWithMaxHp = AcquiredMember & { maxHp: number };
 
 // ---- story points ----
 
+// Lists from chapter files are not trusted to be lists; anything else counts as empty.
+function asList(ids: unknown): readonly unknown[] {
+  return Array.isArray(ids) ? ids : [];
+}
+
 export function includesAny(held: readonly string[] = [], ids: readonly string[] = []): boolean {
-  return ids.some((id) => held.includes(id));
+  const heldList = asList(held);
+  return asList(ids).some((id) => heldList.includes(id));
 }
 
 export function includesAll(held: readonly string[] = [], ids: readonly string[] = []): boolean {
-  return ids.every((id) => held.includes(id));
+  const heldList = asList(held);
+  return asList(ids).every((id) => heldList.includes(id));
 }
 
 /** Shut by any one bypass id that is held; open only when every required id is held. */
@@ -48,8 +55,7 @@ export function getNewCompoundStoryPoints(heldIds: readonly string[] = []): stri
   for (const entry of entries) {
     if (!entry || heldIds.includes(entry.gainStoryPoint)) continue;
     if (!includesAll(heldIds, entry.requiredStoryPointMembers ?? [])) continue;
-    const members = entry.storyPointMembers ?? [];
-    const heldCount = members.filter((id) => heldIds.includes(id)).length;
+    const heldCount = asList(entry.storyPointMembers).filter((id) => heldIds.includes(id as string)).length;
     if (heldCount >= entry.neededMembers) due.push(entry.gainStoryPoint);
   }
   return due;
