@@ -14,7 +14,7 @@ canvas { image-rendering: pixelated; image-rendering: crisp-edges; }
   55% { transform: translate3d(0,-27%,0); }
   100% { transform: translate3d(0,0,0); }
 }
-@keyframes blink { 0% { visibility: visible; } 50% { visibility: visible; } 100% { visibility: hidden; } }
+@keyframes blink { 0% { opacity: 1; } 55% { opacity: 1; } 56% { opacity: 0; } 100% { opacity: 0; } }
 `;
 
 const STYLE_ID = 'pixel-kit-keyframes';

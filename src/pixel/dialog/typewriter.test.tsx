@@ -1,0 +1,236 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createManualFrames, resetFrameClock, setFrameScheduler, type ManualFrames } from '../../core/frames';
+import { getState, replaceStoreForTests, setOverworldValue, store } from '../../core/store';
+import { buildLetterStream } from './letterStream';
+import { LetterStreamRevealer } from './LetterStreamRevealer';
+import { OverworldDialogBox } from './OverworldDialogBox';
+import { TextPager } from './TextPager';
+import { Typewriter } from './typewriter';
+
+const sounds = vi.hoisted(() => [] as string[]);
+vi.mock('../../core/audio/audioManager', () => ({ playSfx: (id: string) => sounds.push(id) }));
+
+let frames: ManualFrames;
+beforeEach(() => {
+  sounds.length = 0;
+  resetFrameClock();
+  frames = createManualFrames();
+});
+afterEach(() => {
+  cleanup();
+  resetFrameClock();
+  setFrameScheduler(null);
+});
+
+function enter() {
+  const event = new KeyboardEvent('keydown', { bubbles: true, keyCode: 13 } as KeyboardEventInit);
+  if (event.keyCode !== 13) Object.defineProperty(event, 'keyCode', { value: 13 });
+  const up = new KeyboardEvent('keyup', { bubbles: true, keyCode: 13 } as KeyboardEventInit);
+  if (up.keyCode !== 13) Object.defineProperty(up, 'keyCode', { value: 13 });
+  act(() => {
+    document.body.dispatchEvent(event);
+    document.body.dispatchEvent(up);
+  });
+}
+
+const step = (count: number) => act(() => frames.step(count));
+
+describe('Typewriter', () => {
+  function typewriter(pieces: string[]) {
+    const blips: number[] = [];
+    let tick = 0;
+    const writer = new Typewriter(buildLetterStream(pieces), {
+      blip: () => blips.push(tick),
+      onChange: () => {},
+    });
+    const run = () => {
+      while (frames.pending()) {
+        tick += 1;
+        frames.step(1);
+      }
+    };
+    return { writer, blips, run, now: () => tick };
+  }
+
+  it('blips at the start of each wait and shows the letter at its end, the space unsounded', () => {
+    const { writer, blips, run, now } = typewriter(['Hello ', '@@pause_18@@', '[FAST]world']);
+    writer.start();
+    run();
+    // Waits of 4 for Hello, 18 for the pause, 3 for world: the blip of each letter at the end of the one before.
+    expect(blips).toEqual([0, 4, 8, 12, 16, 20, 38, 41, 44, 47, 50]);
+    expect(now()).toBe(4 * 5 + 18 + 3 * 5);
+    expect(writer).toMatchObject({ lettersRevealed: 10, lettersMax: 10, isDoneWorking: true });
+  });
+
+  it('waits one frame for a delay of 0 or 1', () => {
+    const { writer, run, now } = typewriter(['[LIGHTNING]ab']);
+    writer.start();
+    run();
+    expect(now()).toBe(2);
+  });
+
+  it('keeps a single frame callback pending while it types', () => {
+    const { writer } = typewriter(['abc']);
+    writer.start();
+    frames.step(1);
+    expect(writer.lettersRevealed).toBe(-1);
+    frames.step(3);
+    expect(writer.lettersRevealed).toBe(0);
+  });
+
+  it('is complete at once for a page without letters', () => {
+    const { writer, blips } = typewriter(['   ']);
+    writer.start();
+    expect(writer.isDoneWorking).toBe(true);
+    const prompted = vi.fn();
+    writer.prompt(prompted);
+    expect(prompted).toHaveBeenCalledTimes(1);
+    expect(blips).toEqual([]);
+    expect(frames.pending()).toBe(false);
+  });
+
+  it('skips to the whole page on a prompt, then goes on at the next one, with no blip after the skip', () => {
+    const { writer, blips, run } = typewriter(['Hello world']);
+    writer.start();
+    frames.step(5);
+    const prompted = vi.fn();
+    writer.prompt(prompted);
+    expect(writer).toMatchObject({ lettersRevealed: 9, isDoneWorking: true });
+    expect(prompted).not.toHaveBeenCalled();
+    const blipsAtSkip = blips.length;
+    run();
+    expect(blips.length).toBe(blipsAtSkip);
+    writer.prompt(prompted);
+    expect(prompted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LetterStreamRevealer', () => {
+  function showRevealer(pieces: string[], onUserPrompted = vi.fn()) {
+    const states: string[] = [];
+    const view = render(
+      <LetterStreamRevealer
+        letterStream={buildLetterStream(pieces)}
+        onUserPrompted={onUserPrompted}
+        render={({ lettersRevealed, lettersMax, isDoneWorking }) => {
+          states.push(`${lettersRevealed}/${lettersMax}${isDoneWorking ? ' done' : ''}`);
+          return <span id="page">page</span>;
+        }}
+      />,
+    );
+    return { ...view, states, onUserPrompted };
+  }
+
+  it('types while shown and makes no sound once removed mid-page', () => {
+    const { unmount, states } = showRevealer(['abcdef']);
+    step(8);
+    expect(states[states.length - 1]).toBe('1/5');
+    const heard = sounds.length;
+    unmount();
+    step(100);
+    expect(sounds.length).toBe(heard);
+    expect(frames.pending()).toBe(false);
+  });
+
+  it('takes Enter and a click on what it draws as the same prompt', () => {
+    const { container, states, onUserPrompted } = showRevealer(['abc']);
+    enter();
+    expect(states[states.length - 1]).toBe('2/2 done');
+    fireEvent.click(container.querySelector('#page')!);
+    expect(onUserPrompted).toHaveBeenCalledTimes(1);
+    enter();
+    expect(onUserPrompted).toHaveBeenCalledTimes(2);
+  });
+
+  it('holding Enter prompts once', () => {
+    const { onUserPrompted } = showRevealer([]);
+    const down = new KeyboardEvent('keydown', { bubbles: true, keyCode: 13 } as KeyboardEventInit);
+    if (down.keyCode !== 13) Object.defineProperty(down, 'keyCode', { value: 13 });
+    act(() => {
+      document.body.dispatchEvent(down);
+      document.body.dispatchEvent(down);
+    });
+    expect(onUserPrompted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextPager', () => {
+  it('draws each page in turn, nothing past the last, and reports the end once', () => {
+    const onFinalDone = vi.fn();
+    let next = () => {};
+    const { container } = render(
+      <TextPager
+        textArray={[['one'], ['two']]}
+        onFinalDone={onFinalDone}
+        render={({ index, currentPageContent, handleGoToNextPage, isLastPage }) => {
+          next = handleGoToNextPage;
+          return <span>{`${index}:${currentPageContent.join('')}:${isLastPage}`}</span>;
+        }}
+      />,
+    );
+    expect(container.textContent).toBe('0:one:false');
+    act(() => next());
+    expect(container.textContent).toBe('1:two:true');
+    act(() => next());
+    act(() => next());
+    expect(container.textContent).toBe('');
+    expect(onFinalDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OverworldDialogBox', () => {
+  function showBox(pages: string[][]) {
+    replaceStoreForTests();
+    setOverworldValue({ dialogMessageContent: pages, externalEventTrigger: 4 });
+    const changes: unknown[] = [];
+    const unsubscribe = store.subscribe(() => changes.push(getState().overworld));
+    const view = render(
+      <Provider store={store}>
+        <OverworldDialogBox />
+      </Provider>,
+    );
+    const marker = () =>
+      view.container.querySelector('.DialogEndMarker')?.getAttribute('data-status') ?? null;
+    return { ...view, changes, marker, unsubscribe };
+  }
+
+  it('skips, pages, and closes the conversation in one store change', () => {
+    const { container, changes, marker, unsubscribe } = showBox([['Hi @@PLAYERNAME@@'], ['Bye']]);
+    expect(container.querySelector('.OverworldDialogBox .Dpad--NoShow')).not.toBeNull();
+    step(2);
+    expect(marker()).toBeNull();
+    enter();
+    expect(marker()).toBe('blinking');
+    const heard = sounds.length;
+    step(30);
+    expect(sounds.length).toBe(heard);
+    enter();
+    expect(marker()).toBeNull();
+    expect(sounds[sounds.length - 1]).toBe('sfx_typeBlip');
+    step(30);
+    expect(marker()).toBe('solid');
+    expect(changes).toEqual([]);
+    enter();
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toMatchObject({ dialogMessageContent: null, externalEventTrigger: 5 });
+    expect(container.querySelector('.OverworldDialogBox')).toBeNull();
+    unsubscribe();
+  });
+
+  it("puts the hero's name into the page and answers a click like Enter", () => {
+    const { container, marker, unsubscribe } = showBox([['Hi @@PLAYERNAME@@']]);
+    fireEvent.click(container.querySelector('.OverworldDialogBox .Dpad--NoShow')!);
+    expect(marker()).toBe('solid');
+    expect(container.querySelectorAll('.Letter').length).toBeGreaterThan(0);
+    unsubscribe();
+  });
+
+  it('draws nothing without a conversation', () => {
+    const { container, unsubscribe } = showBox(null as never);
+    expect(container.innerHTML).toBe('');
+    unsubscribe();
+  });
+});
