@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { readChapterMap } from './readChapterMap';
 import { readCutsceneEvents, readIdleSteps } from './readCutsceneEvents';
 import { externalEventTypes, internalEventTypes } from './cutsceneEvents';
 import { devChapterData } from '../core/chapters/devChapter';
 import { buildMapPeople } from './buildMapPeople';
 
-let warn: ReturnType<typeof vi.spyOn<Console, 'warn'>>;
+let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
