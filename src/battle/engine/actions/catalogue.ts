@@ -1,0 +1,47 @@
+// The action catalogue: every action id to its record, in the fixed catalogue order.
+import { actionIds } from '../ids';
+import { drainActions, naturalActions, statusEndActions, statusScriptActions } from '../statuses';
+import type { ActionId, ActionTable, BattleAction } from '../types';
+import { noopAction, speakAction } from './base';
+import { itemActions } from './items';
+import { scriptActions } from './scripts';
+import { promiseResolveActions } from './superPromises';
+import { superActions } from './supers';
+
+function buildCatalogue(): ActionTable {
+  const sources: Record<string, BattleAction | undefined> = {
+    ...scriptActions,
+    ...itemActions,
+    ...superActions,
+    ...promiseResolveActions,
+    ...statusEndActions,
+    ...drainActions,
+    ...naturalActions,
+    ...statusScriptActions,
+    noop: noopAction,
+    speak: speakAction,
+  };
+  const table: Record<string, BattleAction> = {};
+  for (const id of actionIds) {
+    const record = Object.prototype.hasOwnProperty.call(sources, id) ? sources[id] : undefined;
+    if (record) table[id] = record;
+  }
+  return Object.freeze(table);
+}
+
+/** Action id -> record, keys in catalogue order. */
+export const allActions: ActionTable = buildCatalogue();
+
+/** The record of an id, or undefined for an id the table lacks (never a prototype field). */
+export function getAction(id: string, table: ActionTable = allActions): BattleAction | undefined {
+  return Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
+}
+
+export function isActionId(id: unknown): id is ActionId {
+  return typeof id === 'string' && (actionIds as readonly string[]).includes(id);
+}
+
+/** Ids of the fixed order list that no record fills yet. */
+export function getMissingActionIds(table: ActionTable = allActions): ActionId[] {
+  return actionIds.filter((id) => !getAction(id, table));
+}

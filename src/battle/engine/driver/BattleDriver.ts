@@ -1,0 +1,254 @@
+// Keeps the rounds and turns of one battle and emits, one signal per `next`, who acts
+// next and how. It never resolves an action nor changes a combatant.
+import { stopSong as stopCurrentSong } from '../../../core/audio/audioManager';
+import { waitFrames as waitGameFrames } from '../../../core/frames';
+import { getLeadEnemy } from '../rules/stepBuilders';
+import type {
+  ActionMergeData,
+  Combatant,
+  Schedule,
+  ScheduledAction,
+  SubmissionSummary,
+  TurnSignal,
+  WinningTeam,
+} from '../types';
+import { findCombatant, getNextTurn, isStanding } from './getNextTurn';
+
+export type TurnListener = (signal: TurnSignal) => void;
+
+/** The side effects of the driver, replaceable for headless runs. */
+export interface DriverHooks {
+  stopSong: () => void;
+  waitFrames: (frames: number, callback: () => void) => void;
+}
+
+/** An enemy's own choice is announced this many display frames late. */
+export const enemyFreeWillDelayFrames = 15;
+
+const defaultHooks: DriverHooks = { stopSong: stopCurrentSong, waitFrames: waitGameFrames };
+
+function copySignal(signal: TurnSignal): TurnSignal {
+  const copy = { ...signal };
+  if (signal.tags) copy.tags = signal.tags.slice();
+  if (signal.targetIds) copy.targetIds = signal.targetIds.slice();
+  return copy;
+}
+
+function isTeamDown(combatants: readonly Combatant[], team: 'one' | 'two'): boolean {
+  for (const combatant of combatants) {
+    if (combatant.belongsToTeam === team && isStanding(combatant)) return false;
+  }
+  return true;
+}
+
+/** Whether a turn counts towards a caster's turns of the round. */
+export function countsAsRoundSubmission(actionId: string): boolean {
+  if (actionId === 'speak') return false;
+  return (
+    actionId.startsWith('script_') ||
+    actionId.startsWith('item_') ||
+    actionId === 'natural_nervous-mistake' ||
+    actionId === 'natural_lag-out'
+  );
+}
+
+export class BattleDriver {
+  combatants: Combatant[];
+  emitListener: TurnListener;
+  pendingSignals: TurnSignal[] = [];
+  schedule: Schedule = {};
+  roundNumber = 0;
+  waitingForSubmissionQueueTurns = 0;
+  turnOrder: string[] = [];
+  currentRoundArray: string[] = [];
+  currentRoundSubmissions: string[] = [];
+  previousTurn: TurnSignal | null = null;
+  summary: SubmissionSummary | null = null;
+  private readonly hooks: DriverHooks;
+
+  constructor(combatants?: readonly Combatant[], listener?: TurnListener, hooks?: Partial<DriverHooks>) {
+    this.combatants = combatants ? combatants.slice() : [];
+    this.emitListener = listener ?? (() => {});
+    this.hooks = { ...defaultHooks, ...hooks };
+  }
+
+  setupNewRound(): void {
+    this.roundNumber += 1;
+    this.generateTurnOrder();
+    this.currentRoundArray = this.turnOrder.slice();
+    this.currentRoundSubmissions = [];
+  }
+
+  setQueuedSubmissions(count: number): void {
+    this.waitingForSubmissionQueueTurns = count;
+  }
+
+  updateCombatants(list: readonly Combatant[]): void {
+    this.combatants = list.slice();
+  }
+
+  updateSummary(summary: SubmissionSummary): void {
+    this.summary = {
+      ...summary,
+      targetIds: summary.targetIds.slice(),
+      ...(summary.stolenInstanceIds ? { stolenInstanceIds: summary.stolenInstanceIds.slice() } : {}),
+      ...(summary.stolenActionIds ? { stolenActionIds: summary.stolenActionIds.slice() } : {}),
+    };
+  }
+
+  addScheduledEvent(roundsFromNow: number, combatantId: string, action: ScheduledAction): void {
+    const round = this.roundNumber + roundsFromNow;
+    const list = this.schedule[round] ?? [];
+    this.schedule = { ...this.schedule, [round]: [...list, { combatantId, ...action }] };
+  }
+
+  addRoundSubmission(casterId: string): void {
+    if (this.summary && countsAsRoundSubmission(this.summary.actionId)) {
+      this.currentRoundSubmissions.push(casterId);
+    }
+  }
+
+  /** Turns left this round per combatant id (below 0 after a scripted turn of several parts). */
+  getTurnBlips(): Record<string, number> {
+    const blips: Record<string, number> = {};
+    for (const id of this.turnOrder) blips[id] = (blips[id] ?? 0) + 1;
+    for (const id of this.currentRoundSubmissions) blips[id] = (blips[id] ?? 0) - 1;
+    return blips;
+  }
+
+  generateTurnOrder(): void {
+    const arena: Combatant[] = [];
+    const others: Combatant[] = [];
+    for (const combatant of this.combatants) {
+      (combatant.belongsToTeam === 'arena' ? arena : others).push(combatant);
+    }
+    const pace = (c: Combatant) => (c.level ?? 0) + (c.speedModifier ?? 0);
+    // Array sort is stable, so equal paces keep their list order.
+    others.sort((a, b) => pace(b) - pace(a));
+    const order: string[] = [];
+    for (const combatant of [...arena, ...others]) {
+      const turns = 1 + Math.max(0, combatant.extraTurns ?? 0);
+      for (let i = 0; i < turns; i += 1) order.push(combatant.id);
+    }
+    this.turnOrder = order;
+  }
+
+  emit(signal: TurnSignal): void {
+    this.emitListener(signal);
+  }
+
+  next(): void {
+    if (this.waitingForSubmissionQueueTurns > 0) {
+      this.waitingForSubmissionQueueTurns -= 1;
+      this.emit({ type: 'auto-queue' });
+      return;
+    }
+
+    const pending = this.takePendingSignal();
+    if (pending) {
+      this.previousTurn = copySignal(pending);
+      this.emit(pending);
+      return;
+    }
+
+    const winner = this.getWinningTeam();
+    if (winner) {
+      this.endBattle(winner);
+      return;
+    }
+
+    if (this.currentRoundArray.length === 0) this.setupNewRound();
+    const result = getNextTurn({
+      currentRoundArray: this.currentRoundArray,
+      previousTurn: this.previousTurn,
+      combatants: this.combatants,
+      lastSubmissionSummary: this.summary,
+      schedule: this.schedule,
+      roundNumber: this.roundNumber,
+    });
+    if (result.updatedSchedule) this.schedule = result.updatedSchedule;
+    let signal: TurnSignal;
+    if (Array.isArray(result.nextTurn)) {
+      signal = result.nextTurn[0] as TurnSignal;
+      this.pendingSignals = result.nextTurn.slice(1);
+    } else {
+      signal = result.nextTurn;
+    }
+    this.previousTurn = copySignal(signal);
+    this.currentRoundArray = result.updatedRoundArray;
+
+    const actor = findCombatant(this.combatants, signal.combatantId);
+    if (signal.type === 'freeWill' && actor?.belongsToTeam === 'two') {
+      this.hooks.waitFrames(enemyFreeWillDelayFrames, () => this.emit(signal));
+    } else {
+      this.emit(signal);
+    }
+  }
+
+  /**
+   * The next pending signal. A bonus turn for a combatant that has fallen meanwhile (to a
+   * fury recoil, say) is dropped together with the line announcing it.
+   */
+  private takePendingSignal(): TurnSignal | undefined {
+    while (this.pendingSignals.length > 0) {
+      const first = this.pendingSignals[0] as TurnSignal;
+      const second = this.pendingSignals[1];
+      if (this.isFallenFreeWill(first)) {
+        this.pendingSignals.shift();
+        continue;
+      }
+      if (
+        first.type === 'automaticAction' &&
+        first.actionId === 'speak' &&
+        second &&
+        second.combatantId === first.combatantId &&
+        this.isFallenFreeWill(second)
+      ) {
+        this.pendingSignals.splice(0, 2);
+        continue;
+      }
+      return this.pendingSignals.shift();
+    }
+    return undefined;
+  }
+
+  private isFallenFreeWill(signal: TurnSignal): boolean {
+    if (signal.type !== 'freeWill') return false;
+    const combatant = findCombatant(this.combatants, signal.combatantId);
+    return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+  }
+
+  /** Team one is tested first, so when both are down team two wins. */
+  private getWinningTeam(): WinningTeam | null {
+    if (isTeamDown(this.combatants, 'one')) return 'two';
+    if (isTeamDown(this.combatants, 'two')) return 'one';
+    return null;
+  }
+
+  private endBattle(winningTeam: WinningTeam): void {
+    this.hooks.stopSong();
+    const battleOver: TurnSignal = { type: 'battle-over', winningTeam };
+    const lead = getLeadEnemy(this.combatants.filter((c) => c.belongsToTeam === 'two'));
+    if (!lead) {
+      // Nobody is left to say the closing line: the battle ends at once.
+      this.pendingSignals = [];
+      this.previousTurn = copySignal(battleOver);
+      this.emit(battleOver);
+      return;
+    }
+    this.pendingSignals = [battleOver];
+    const line =
+      winningTeam === 'one'
+        ? (lead.playerVictoryMessage ?? 'Ohhh nooo!')
+        : (lead.playerDefeatMessage ?? 'I crushed you!');
+    const mergeData: ActionMergeData = { preDelayFrames: 50, dialogContent: [line] };
+    this.emit({
+      type: 'automaticAction',
+      combatantId: lead.id,
+      actionId: 'speak',
+      targetIds: [lead.id],
+      tags: [],
+      mergeData,
+    });
+  }
+}

@@ -1,0 +1,320 @@
+// The turn rules of one call of the battle driver, as a function of its input alone
+// (apart from the hacked attack's random pick). The rules are tried in order; the first
+// that applies gives the result.
+import { shuffle } from '../../../core/random';
+import { getAction, allActions as catalogue } from '../actions/catalogue';
+import { allUpgrades as upgradeTable } from '../upgrades';
+import type {
+  ActionId,
+  ActionTable,
+  Combatant,
+  Schedule,
+  ScheduleEntry,
+  SubmissionSummary,
+  TurnSignal,
+  TurnTag,
+  UpgradeTable,
+} from '../types';
+
+export interface NextTurnInput {
+  currentRoundArray: readonly string[];
+  previousTurn?: TurnSignal | null;
+  combatants: readonly Combatant[];
+  lastSubmissionSummary?: SubmissionSummary | null;
+  schedule: Schedule;
+  roundNumber: number;
+  allUpgrades?: UpgradeTable;
+  allActions?: ActionTable;
+}
+
+export interface NextTurnResult {
+  updatedRoundArray: string[];
+  nextTurn: TurnSignal | TurnSignal[];
+  updatedSchedule?: Schedule;
+}
+
+const noTags: readonly TurnTag[] = [];
+
+export function findCombatant(
+  combatants: readonly Combatant[],
+  id: string | undefined,
+): Combatant | undefined {
+  if (id === undefined) return undefined;
+  for (const combatant of combatants) if (combatant.id === id) return combatant;
+  return undefined;
+}
+
+export function isStanding(combatant: Combatant | undefined): boolean {
+  return typeof combatant?.hp === 'number' && combatant.hp > 0;
+}
+
+function isDown(combatant: Combatant | undefined): boolean {
+  return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+}
+
+/** A copy of the schedule whose list for `round` lacks its entry at `index`. */
+export function removeScheduledEntry(schedule: Schedule, round: number, index: number): Schedule {
+  const copy: Schedule = { ...schedule };
+  const list = schedule[round];
+  if (list) copy[round] = list.filter((_entry, i) => i !== index);
+  return copy;
+}
+
+function speakSignal(actorId: string, text: string): TurnSignal {
+  return {
+    type: 'automaticAction',
+    combatantId: actorId,
+    actionId: 'speak',
+    targetIds: [actorId],
+    tags: [],
+    mergeData: { subject: actorId, dialogContent: [text] },
+  };
+}
+
+function withRecoil(recoil: TurnSignal | null, ...signals: TurnSignal[]): TurnSignal | TurnSignal[] {
+  if (recoil) signals.unshift(recoil);
+  return signals.length === 1 ? (signals[0] as TurnSignal) : signals;
+}
+
+function getPendingRecoil(
+  input: NextTurnInput,
+  actorId: string | undefined,
+  previousTags: readonly TurnTag[],
+): TurnSignal | null {
+  const summary = input.lastSubmissionSummary;
+  if (!summary?.targetIds || actorId === undefined) return null;
+  if (previousTags.includes('furyRecoilTurn')) return null;
+  if (actorId.includes('arena')) return null;
+  const actionId = summary.actionId;
+  if (actionId === 'script_troll' || actionId === 'noop') return null;
+  if (actionId.startsWith('natural_') && actionId !== 'natural_nervous-mistake') return null;
+  const furyIds: string[] = [];
+  for (const id of summary.targetIds) {
+    if (findCombatant(input.combatants, id)?.status === 'fury') furyIds.push(id);
+  }
+  if (furyIds.length === 0) return null;
+  return {
+    type: 'automaticAction',
+    combatantId: furyIds[0],
+    actionId: 'natural_recoil-by-fury',
+    targetIds: [actorId],
+    tags: ['furyRecoilTurn'],
+    mergeData: { previousTargetsWithFury: furyIds },
+  };
+}
+
+export function getNextTurn(input: NextTurnInput): NextTurnResult {
+  const upgrades: UpgradeTable = input.allUpgrades ?? upgradeTable;
+  const actions: ActionTable = input.allActions ?? catalogue;
+  const { combatants, currentRoundArray, lastSubmissionSummary: summary } = input;
+  const previousTurn = input.previousTurn ?? null;
+  const previousTags = previousTurn?.tags ?? noTags;
+  // A line the battle gave somebody to say is not that somebody's turn: nothing follows from it.
+  const previousWasSpeech = previousTurn?.type === 'automaticAction' && previousTurn.actionId === 'speak';
+  const actorId = previousWasSpeech ? undefined : previousTurn?.combatantId;
+  const actor = findCombatant(combatants, actorId);
+  const keep = (): string[] => currentRoundArray.slice();
+
+  // 1. The fury recoil, emitted ahead of whatever comes next (rage quit excepted).
+  const recoil = getPendingRecoil(input, actorId, previousTags);
+
+  const action = summary ? getAction(summary.actionId, actions) : undefined;
+  const categories = action?.categories ?? [];
+  const upgradeId = summary?.casterUpgradeId;
+  const upgrade =
+    upgradeId && Object.prototype.hasOwnProperty.call(upgrades, upgradeId) ? upgrades[upgradeId] : undefined;
+  const hasBonusTag = previousTags.includes('bonusTurn');
+
+  // 2. Upgrade bonus turns. A fallen actor gets none.
+  if (summary && upgrade && actorId !== undefined && isStanding(actor)) {
+    if (
+      upgrade.provideBonusTurnAfterUsingAnyItem &&
+      !hasBonusTag &&
+      !previousTags.includes('bonusTurnAfterUsingAnyItem') &&
+      action?.isItem
+    ) {
+      return {
+        updatedRoundArray: keep(),
+        nextTurn: withRecoil(recoil, speakSignal(actorId, 'Bonus Item Ninja turn!'), {
+          type: 'freeWill',
+          combatantId: actorId,
+          tags: ['bonusTurnAfterUsingAnyItem', 'bonusTurn'],
+        }),
+      };
+    }
+    if (
+      upgrade.provideBonusTurnAfterUsingActionWithCategory?.includes('itemStealingTurn') &&
+      action &&
+      (categories.includes('itemStealingTurn') || previousTurn?.isAutoUseItemMove) &&
+      !hasBonusTag &&
+      !previousTags.includes('bonusTurnAfterUsingItemStealingAction')
+    ) {
+      return {
+        updatedRoundArray: keep(),
+        nextTurn: withRecoil(recoil, speakSignal(actorId, 'Mischief turn!'), {
+          type: 'freeWill',
+          combatantId: actorId,
+          tags: ['bonusTurnAfterUsingItemStealingAction', 'bonusTurn'],
+        }),
+      };
+    }
+  }
+
+  // 3. A stolen item used at once by the thief.
+  if (
+    summary &&
+    actorId !== undefined &&
+    categories.includes('autoUseStolenItem') &&
+    summary.stolenActionIds?.length
+  ) {
+    const itemId = summary.stolenActionIds[0] as ActionId;
+    const item = getAction(itemId, actions);
+    let targetIds: string[] = [actorId];
+    if (item?.targetingType === 'all-friendlies') {
+      const team = actor?.belongsToTeam;
+      targetIds = combatants.filter((c) => c.belongsToTeam === team && isStanding(c)).map((c) => c.id);
+    }
+    const autoUse: TurnSignal = {
+      type: 'automaticAction',
+      isAutoUseItemMove: true,
+      combatantId: actorId,
+      actionId: itemId,
+      targetIds,
+      tags: previousTags.slice(),
+      mergeData: {},
+    };
+    const firstInstance = summary.stolenInstanceIds?.[0];
+    if (firstInstance !== undefined) autoUse.instanceId = firstInstance;
+    return { updatedRoundArray: keep(), nextTurn: withRecoil(recoil, autoUse) };
+  }
+
+  // 4. Rage quit: the kill of its targets, or the immune target's retort.
+  if (summary && actorId !== undefined && categories.includes('rageQuit')) {
+    const targetIds = summary.targetIds ?? [];
+    const immune = targetIds.some((id) => findCombatant(combatants, id)?.isImmuneToRageQuit);
+    const nextTurn: TurnSignal = immune
+      ? {
+          type: 'automaticAction',
+          combatantId: targetIds[0],
+          actionId: 'speak',
+          targetIds: targetIds.slice(),
+          tags: [],
+          mergeData: { dialogContent: ['You think your tricks will work on me?'] },
+        }
+      : {
+          type: 'automaticAction',
+          combatantId: actorId,
+          actionId: 'natural_auto-kill',
+          targetIds: targetIds.slice(),
+          tags: [],
+          mergeData: {},
+        };
+    return { updatedRoundArray: keep(), nextTurn };
+  }
+
+  // 5. Ticks of the previous actor's status.
+  if (actorId !== undefined) {
+    const status = actor?.status;
+    const lastWasNatural = !!summary && summary.actionId.startsWith('natural_');
+    if (
+      status === 'deadline' &&
+      isStanding(actor) &&
+      !previousTags.includes('deadlineTurn') &&
+      !hasBonusTag &&
+      !lastWasNatural &&
+      !(
+        (summary?.actionId === 'script_deadline' || summary?.actionId === 'super_team-deadline') &&
+        summary.targetIds?.includes(actorId)
+      )
+    ) {
+      return {
+        updatedRoundArray: keep(),
+        nextTurn: withRecoil(recoil, speakSignal(actorId, 'Deadline turn!'), {
+          type: 'freeWill',
+          combatantId: actorId,
+          tags: ['deadlineTurn', 'bonusTurn'],
+        }),
+      };
+    }
+    const tick = (tickAction: ActionId, tag: TurnTag): NextTurnResult => ({
+      updatedRoundArray: keep(),
+      nextTurn: withRecoil(recoil, {
+        type: 'automaticAction',
+        combatantId: actorId,
+        actionId: tickAction,
+        targetIds: [actorId],
+        tags: [tag],
+      }),
+    });
+    if (status === 'memory-leak' && !previousTags.includes('memoryLeakTurn') && !lastWasNatural) {
+      return tick('natural_hurt-by-leak', 'memoryLeakTurn');
+    }
+    if (status === 'fire' && !previousTags.includes('fireLeakTurn') && !lastWasNatural) {
+      return tick('natural_hurt-by-fire', 'fireLeakTurn');
+    }
+    if (
+      status === 'focus' &&
+      !previousTags.includes('focusRecoverTurn') &&
+      !lastWasNatural &&
+      summary?.actionId !== 'script_headphones'
+    ) {
+      return tick('natural_recover-by-focus', 'focusRecoverTurn');
+    }
+    if (recoil) return { updatedRoundArray: keep(), nextTurn: recoil };
+  }
+
+  const headId = currentRoundArray[0];
+  const rest = currentRoundArray.slice(1);
+
+  // 6. An action scheduled for the head's slot this round, before its own turn.
+  const due = input.schedule[input.roundNumber];
+  if (due && headId !== undefined) {
+    const index = due.findIndex((entry) => entry.combatantId === headId);
+    if (index >= 0) {
+      const entry = due[index] as ScheduleEntry;
+      const signal: TurnSignal = {
+        type: 'automaticAction',
+        combatantId: entry.combatantId,
+        actionId: entry.actionId,
+        casterId: entry.casterId,
+        targetIds: entry.targetIds.slice(),
+      };
+      if (entry.mergeData) signal.mergeData = entry.mergeData;
+      return {
+        updatedRoundArray: keep(),
+        nextTurn: signal,
+        updatedSchedule: removeScheduledEntry(input.schedule, input.roundNumber, index),
+      };
+    }
+  }
+
+  const head = findCombatant(combatants, headId);
+
+  // 7. A hacked head attacks a random standing teammate, or itself when it has none.
+  if (head && head.status === 'hacked') {
+    const teammates = combatants.filter(
+      (c) => c.id !== head.id && c.belongsToTeam === head.belongsToTeam && isStanding(c),
+    );
+    const victim = shuffle(teammates)[0] ?? head;
+    return {
+      updatedRoundArray: rest,
+      nextTurn: {
+        type: 'automaticAction',
+        combatantId: head.id,
+        actionId: 'natural_hacked-attack',
+        targetIds: [victim.id],
+      },
+    };
+  }
+
+  // 8. A fallen or disabled head passes.
+  if (!head || isDown(head) || head.status === 'disabled') {
+    return {
+      updatedRoundArray: rest,
+      nextTurn: { type: 'automaticAction', combatantId: headId, actionId: 'noop', targetIds: [] },
+    };
+  }
+
+  // 9. The head chooses.
+  return { updatedRoundArray: rest, nextTurn: { type: 'freeWill', combatantId: headId, tags: [] } };
+}
