@@ -15,7 +15,8 @@ import {
   setPlayerDataValue,
 } from './store';
 
-function withStorage(values: Record<string, string> | 'throws' | 'missing'): void {
+function withStorage(setting: object | 'throws' | 'missing'): void {
+  const values = setting as Record<string, string> | 'throws' | 'missing';
   if (values === 'missing') {
     vi.stubGlobal('localStorage', undefined);
     return;

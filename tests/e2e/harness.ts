@@ -190,3 +190,8 @@ export function readGameState<T>(page: Page, pick: string): Promise<T> {
       .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], handle.getState());
   }, pick) as Promise<T>;
 }
+
+/** Waits until the root shows the given game area. */
+export async function waitForGameArea(page: Page, area: string, timeout = 10_000): Promise<void> {
+  await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
+}

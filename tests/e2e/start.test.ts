@@ -1,11 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import {
+  distDir,
   fileForRequest,
   openGamePage,
   readGameState,
   saveScreenshot,
   shutdownHarness,
-  distDir,
+  waitForGameArea,
 } from './harness';
 
 afterAll(shutdownHarness);
@@ -16,7 +17,7 @@ describe('page start', () => {
     try {
       const { page } = game;
       expect(await page.title()).toBe('Vrask Skeln');
-      await page.waitForSelector('[data-game-area="title"]', { state: 'attached' });
+      await waitForGameArea(page, 'title');
       expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([1280, 820]);
       expect(await readGameState(page, 'global.gameArea')).toBe('title');
       expect(await readGameState(page, 'global.pixelSize')).toBe(3);
@@ -45,7 +46,7 @@ describe('page start', () => {
   it('does not hand the store to a page opened without the test flag', async () => {
     const game = await openGamePage('/');
     try {
-      await game.page.waitForSelector('[data-game-area="title"]', { state: 'attached' });
+      await waitForGameArea(game.page, 'title');
       expect(await game.page.evaluate(() => 'vraskStore' in window || '__vraskStore' in window)).toBe(false);
       expect(game.errors).toEqual([]);
     } finally {
