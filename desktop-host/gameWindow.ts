@@ -33,10 +33,13 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
   const context = await chromium.launchPersistentContext(options.profileFolder, {
     executablePath: options.chromiumPath,
     headless: options.headless,
+    // The browser's own sandbox cannot run as root; everyone else keeps it.
+    chromiumSandbox: !isRoot(),
     viewport: null,
     args: [
-      // Application mode starts blank; the game page is loaded once its requests can be answered.
-      '--app=about:blank',
+      // Application mode starts on an empty page (an about:blank here would open an ordinary tab); the game
+      // page is loaded once its requests can be answered.
+      '--app=data:text/html,',
       `--window-size=${windowWidth},${windowHeight}`,
       '--start-fullscreen',
       '--disable-background-networking',
@@ -44,14 +47,20 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
       '--disable-sync',
       '--no-first-run',
       '--no-default-browser-check',
+      // Run as root the browser has no sandbox and would say so in a bar across the top of the game.
+      ...(isRoot() ? ['--test-type'] : []),
     ],
     // Without this the window shows a banner saying it is controlled by automated software.
-    ignoreDefaultArgs: ['--enable-automation'],
+    // Nor may it open a second, ordinary browser window on a blank tab beside the application window.
+    ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
   });
 
   let page: Page | null = null;
+  // Closing the browser ends with its process, so nothing writes into the profile afterwards.
+  let closing: Promise<void> | null = null;
+  const close = () => (closing ??= context.close().catch(() => undefined));
   const closed = new Promise<void>((resolve) => {
-    context.on('close', () => resolve());
+    context.on('close', () => void close().then(resolve));
   });
 
   // Any navigation away from the game's origin is refused, in the window and in any frame of it.
@@ -73,9 +82,7 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
   context.on('page', (other) => {
     if (other !== mainPage) void other.close().catch(() => undefined);
   });
-  mainPage.on('close', () => {
-    void context.close().catch(() => undefined);
-  });
+  mainPage.on('close', () => void close());
   await mainPage.goto(gamePageAddress);
 
   return {
@@ -83,8 +90,12 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
     page: mainPage,
     closed,
     setFullScreen: (on) => setWindowState(mainPage, on ? 'fullscreen' : 'normal'),
-    close: () => context.close(),
+    close,
   };
+}
+
+function isRoot(): boolean {
+  return typeof process.getuid === 'function' && process.getuid() === 0;
 }
 
 function isGameAddress(address: string): boolean {

@@ -221,6 +221,29 @@ describe.skipIf(!chromiumPath)('desktop host window', () => {
   });
 });
 
+describe.skipIf(!chromiumPath)('closing the desktop window', () => {
+  it('ends the host, with the write sent before the close on disk', async () => {
+    buildPageWhenMissing();
+    const dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-close-'));
+    try {
+      const host = await startDesktopHost({
+        appFolder: dist,
+        dataFolder,
+        chromiumPath: chromiumPath as string,
+        headless: true,
+      });
+      const write = host.store.write('local-1593000000002-22222', save);
+      await host.window.page.close();
+      await host.done;
+      await write;
+      expect(host.window.context.pages()).toEqual([]);
+      expect(await readdir(dataFolder)).toContain('local-1593000000002-22222.json');
+    } finally {
+      await rm(dataFolder, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('desktop host command', () => {
   it('says in one line how to install Chromium when there is none, and fails', async () => {
     const { code, stderr } = await runHostCommand(['--headless', '--chromium', '/nonexistent/chromium'], {});
