@@ -23,6 +23,12 @@ class FakeImage {
   }
 }
 const painted: { canvas: HTMLCanvasElement; src: string }[] = [];
+function fakeContext(canvas: HTMLCanvasElement) {
+  return {
+    clearRect: () => {},
+    drawImage: (image: FakeImage) => painted.push({ canvas, src: image.src }),
+  } as never;
+}
 
 beforeEach(() => {
   FakeImage.made = [];
@@ -30,11 +36,7 @@ beforeEach(() => {
   sounds.length = 0;
   vi.stubGlobal('Image', FakeImage);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    const canvas = this;
-    return {
-      clearRect: () => {},
-      drawImage: (image: FakeImage) => painted.push({ canvas, src: image.src }),
-    } as never;
+    return fakeContext(this);
   });
 });
 afterEach(() => {
