@@ -1,18 +1,15 @@
 // The desktop host, started headless on the built page with its own data folder.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gameOrigin } from '../../desktop-host/addressMap';
 import { channelName } from '../../desktop-host/gameWindow';
 import { startDesktopHost, type DesktopHost } from '../../desktop-host/host';
 import { findChromium } from '../../desktop-host/options';
+import { distDir as dist, ensureBuilt, projectRoot as root } from './harness';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = path.join(root, 'dist');
 const chromiumPath = findChromium(process.env.CHROMIUM_PATH || null, process.env);
 
 const save = {
@@ -21,15 +18,6 @@ const save = {
   timestamp: 1593000000000,
   belongsToUserId: 'local',
 };
-
-function buildPageWhenMissing(): void {
-  if (existsSync(path.join(dist, 'index.html')) && existsSync(path.join(dist, 'bridge.js'))) return;
-  const build = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('vite build failed');
-}
 
 /** Runs the host's command line and collects what it printed. */
 function runHostCommand(args: string[], env: Record<string, string>, untilLine?: RegExp) {
@@ -58,7 +46,7 @@ describe.skipIf(!chromiumPath)('desktop host window', () => {
   let host: DesktopHost;
 
   beforeAll(async () => {
-    buildPageWhenMissing();
+    ensureBuilt();
     dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-host-'));
     host = await startDesktopHost({
       appFolder: dist,
@@ -223,7 +211,7 @@ describe.skipIf(!chromiumPath)('desktop host window', () => {
 
 describe.skipIf(!chromiumPath)('closing the desktop window', () => {
   it('ends the host, with the write sent before the close on disk', async () => {
-    buildPageWhenMissing();
+    ensureBuilt();
     const dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-close-'));
     try {
       const host = await startDesktopHost({
@@ -256,7 +244,7 @@ describe('desktop host command', () => {
   it.skipIf(!chromiumPath)(
     'runs headless on a data folder of its own and ends cleanly when stopped',
     async () => {
-      buildPageWhenMissing();
+      ensureBuilt();
       const dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-cli-'));
       try {
         const { code, stdout } = await runHostCommand(
