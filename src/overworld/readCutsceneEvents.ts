@@ -169,6 +169,13 @@ function normalised(event: Fields): Fields {
   return copy;
 }
 
+/** What keeps an event of a known type from being played, or null when it can be. */
+export function checkCutsceneEvent(event: Fields, isIdleStep = false): string | null {
+  const type = event.type as CutsceneEventType;
+  const internal = isInternalEventType(type);
+  return first(internal && !isIdleStep ? subject(event) : null, fieldChecks[type](event));
+}
+
 function readEvent(raw: unknown, where: string, isIdleStep: boolean): CutsceneEvent | null {
   if (!isRecord(raw) || typeof raw.type !== 'string') {
     console.warn('cutscene event skipped, it has no type:', raw, where);
@@ -185,7 +192,7 @@ function readEvent(raw: unknown, where: string, isIdleStep: boolean): CutsceneEv
     return null;
   }
   const event = normalised(raw);
-  const problem = first(internal && !isIdleStep ? subject(event) : null, fieldChecks[type](event));
+  const problem = checkCutsceneEvent(event, isIdleStep);
   if (problem) {
     console.warn(`cutscene event skipped (${type}): ${problem}`, where);
     return null;
