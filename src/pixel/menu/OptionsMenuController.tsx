@@ -54,6 +54,7 @@ export function OptionsMenuController(props: OptionsMenuControllerProps) {
 
   const handlers = useRef<MenuHandlers>({
     setActive: (id) => {
+      if (core.selectedOptionId === id) return;
       core.handleHoverSetActive(id);
       redraw();
     },
