@@ -20,16 +20,9 @@ const save = {
 };
 
 /** Runs the host's command line and collects what it printed. */
-function runHostCommand(args: string[], env: Record<string, string>, untilLine?: RegExp) {
+function runHostCommand(command: string[], env: Record<string, string>, untilLine?: RegExp) {
   return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', path.join(root, 'desktop-host/main.ts'), ...args],
-      {
-        cwd: root,
-        env: { ...process.env, ...env },
-      },
-    );
+    const child = spawn(process.execPath, command, { cwd: root, env: { ...process.env, ...env } });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (chunk: Buffer) => {
@@ -234,7 +227,17 @@ describe.skipIf(!chromiumPath)('closing the desktop window', () => {
 
 describe('desktop host command', () => {
   it('says in one line how to install Chromium when there is none, and fails', async () => {
-    const { code, stderr } = await runHostCommand(['--headless', '--chromium', '/nonexistent/chromium'], {});
+    const { code, stderr } = await runHostCommand(
+      [
+        '--import',
+        'tsx',
+        path.join(root, 'desktop-host/main.ts'),
+        '--headless',
+        '--chromium',
+        '/nonexistent/chromium',
+      ],
+      {},
+    );
     expect(code).not.toBe(0);
     expect(stderr.trim().split('\n')).toEqual([
       expect.stringMatching(/Chromium was not found: install it .*chromium/),
@@ -242,13 +245,13 @@ describe('desktop host command', () => {
   });
 
   it.skipIf(!chromiumPath)(
-    'runs headless on a data folder of its own and ends cleanly when stopped',
+    'starts headless through the start command on a data folder of its own and ends when stopped',
     async () => {
       ensureBuilt();
       const dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-cli-'));
       try {
         const { code, stdout } = await runHostCommand(
-          ['--headless'],
+          [path.join(root, 'tools/start.mjs'), '--headless'],
           { VRASKSKELN_DATA_DIR: dataFolder },
           /saves are kept in/,
         );
