@@ -26,7 +26,7 @@ interface EventRule<T extends ExternalEventType> {
 
 type EventRules = { [T in ExternalEventType]: EventRule<T> };
 
-const now = true as const;
+const atOnce = true as const;
 
 export const externalEventRules: EventRules = {
   wait: { run: (event) => waitFrames(event.frames, reportExternalEventFinished) },
@@ -51,37 +51,37 @@ export const externalEventRules: EventRules = {
       playSfx('sfx_pickup');
       addInventoryItem(event.itemId);
     },
-    reportsAtOnce: now,
+    reportsAtOnce: atOnce,
   },
-  updateCredits: { run: (event) => addCredits(event.adjustAmount), reportsAtOnce: now },
+  updateCredits: { run: (event) => addCredits(event.adjustAmount), reportsAtOnce: atOnce },
   receiveUpgrade: {
     run: (event) => {
       playSfx('sfx_pickup');
       addPlayerUpgrade(event.libraryId);
     },
-    reportsAtOnce: now,
+    reportsAtOnce: atOnce,
   },
   receiveAttack: {
     run: (event) => {
       playSfx('sfx_pickup');
       addPlayerAttack(event.actionId);
     },
-    reportsAtOnce: now,
+    reportsAtOnce: atOnce,
   },
-  updateHp: { run: runUpdateHp, reportsAtOnce: now },
-  changeSkeln: { run: runChangeSkeln, reportsAtOnce: now },
-  changeSkelnMemberProperty: { run: runChangeSkelnMemberProperty, reportsAtOnce: now },
-  stopSong: { run: () => stopSong(), reportsAtOnce: now },
-  playSong: { run: (event) => playSong(event.songId), reportsAtOnce: now },
-  playSfx: { run: (event) => playSfx(event.sfxId), reportsAtOnce: now },
+  updateHp: { run: runUpdateHp, reportsAtOnce: atOnce },
+  changeSkeln: { run: runChangeSkeln, reportsAtOnce: atOnce },
+  changeSkelnMemberProperty: { run: runChangeSkelnMemberProperty, reportsAtOnce: atOnce },
+  stopSong: { run: () => stopSong(), reportsAtOnce: atOnce },
+  playSong: { run: (event) => playSong(event.songId), reportsAtOnce: atOnce },
+  playSfx: { run: (event) => playSfx(event.sfxId), reportsAtOnce: atOnce },
   overworldFade: { run: (event) => setOverworldValue({ overworldFadeType: event.fadeTypeId }) },
   showHowToPlayMenu: { run: () => setOverworldValue({ isHowToPlayMessageOpen: true }) },
   showBattleWinPopup: { run: (event) => setOverworldValue({ battleWinPopup: { xpGained: event.xpGained } }) },
-  showLoginReminder: { run: () => undefined, reportsAtOnce: now },
+  showLoginReminder: { run: () => undefined, reportsAtOnce: atOnce },
   changeChapter: {
     run: (event) => setGlobalValue({ gameArea: 'changingChapter', changeToChapterId: event.chapterId }),
   },
-  saveGame: { run: () => saveGameToLocalMachine(), reportsAtOnce: now },
+  saveGame: { run: () => saveGameToLocalMachine(), reportsAtOnce: atOnce },
 };
 
 /**
