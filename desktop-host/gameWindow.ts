@@ -64,11 +64,17 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
   });
 
   // Any navigation away from the game's origin is refused, in the window and in any frame of it.
-  await context.route(
-    (url) => url.origin !== gameOrigin,
-    (route) => (route.request().isNavigationRequest() ? route.abort('aborted') : route.fallback()),
-  );
-  await context.route(`${gameOrigin}/**`, (route) => answerFromAppFolder(route, options.appFolder));
+  try {
+    await context.route(
+      (url) => url.origin !== gameOrigin,
+      (route) => (route.request().isNavigationRequest() ? route.abort('aborted') : route.fallback()),
+    );
+    await context.route(`${gameOrigin}/**`, (route) => answerFromAppFolder(route, options.appFolder));
+  } catch (error) {
+    console.error('Failed to register protocol');
+    await close();
+    throw error;
+  }
 
   await context.exposeBinding(channelName, async (source: { page: Page; frame: Frame }, message: unknown) => {
     if (!page || source.page !== page || source.frame !== page.mainFrame()) return null;
