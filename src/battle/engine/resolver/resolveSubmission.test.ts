@@ -81,9 +81,19 @@ describe('resolveSubmission: all-targets path', () => {
         actionModelRaw: allTargets(),
         casterModel: caster,
         targetModels: fallen,
-        instanceId: 'x',
       }),
     ).toEqual([]);
+  });
+
+  it('still uses up an item whose every target fails, and shows nothing else', () => {
+    const fallen = [fighter('a', { hp: 0 }), fighter('b', { hp: -2 })];
+    const steps = resolveSubmission({
+      actionModelRaw: allTargets(),
+      casterModel: caster,
+      targetModels: fallen,
+      instanceId: 'x',
+    });
+    expect(steps).toEqual(getItemConsumedStep({ casterModel: caster, instanceId: 'x' }));
   });
 
   it('shows only the first target failure when every target fails and a fail builder exists', () => {

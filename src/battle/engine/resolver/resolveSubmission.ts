@@ -115,9 +115,14 @@ function resolveAllTargets(
     remaining = shuffle(remaining).slice(0, Math.max(0, merged.filterMaxTargets));
   }
   if (remaining.length === 0) {
+    // Only the first target's failure is shown: no use message and no meter gain. An item
+    // is still used up, so a team pack that helps nobody is not kept for free.
+    const steps: BattleEventStep[] = [];
     const first = targets[0];
-    if (!first || !merged.failEventsPerTarget) return [];
-    return merged.failEventsPerTarget(caster, first, firstFail);
+    if (first && merged.failEventsPerTarget)
+      append(steps, merged.failEventsPerTarget(caster, first, firstFail));
+    if (instanceId) append(steps, getItemConsumedStep({ casterModel: caster, instanceId }));
+    return steps;
   }
   append(useSteps, merged.successEventsPerAllTargets?.({ casterModel: caster, targetModels: remaining }));
   return appendTail(useSteps, merged, caster, instanceId);
