@@ -212,6 +212,7 @@ describe('readChapterMap', () => {
                 customMovingSpeed: '2',
               },
               { scenarioId: 'broken', x: 1, direction: 'LEFT' },
+              { scenarioId: 'facingNowhere', x: 1, y: 2, direction: 'NORTH' },
               {
                 scenarioId: 'walker',
                 x: 1,
@@ -249,23 +250,28 @@ describe('readChapterMap', () => {
     expect(map.interactives).toHaveLength(1);
     const [guard] = map.interactives;
     expect(guard.skinId).toBe('mystery');
-    expect(guard.scenarios.map((scenario) => scenario.scenarioId)).toEqual(['default', 'walker']);
+    expect(guard.scenarios.map((scenario) => scenario.scenarioId)).toEqual([
+      'default',
+      'facingNowhere',
+      'walker',
+    ]);
+    expect(guard.scenarios[1].direction).toBe('DOWN');
     expect(guard.scenarios[0]).toMatchObject({
       x: 3,
       y: 2,
       requiresStoryPoints: ['key'],
       customMovingSpeed: 2,
     });
-    expect(guard.scenarios[1].behavior).toEqual([{ type: 'characterWalk', direction: 'UP' }]);
-    expect(guard.scenarios[1].lineOfSightInteraction).toEqual([{ type: 'saveGame' }]);
+    expect(guard.scenarios[2].behavior).toEqual([{ type: 'characterWalk', direction: 'UP' }]);
+    expect(guard.scenarios[2].lineOfSightInteraction).toEqual([{ type: 'saveGame' }]);
     expect(map.interactiveActions?.guard).toEqual([
       { id: 'default', interaction: [], interactionRequiresPlayerDirection: ['LEFT'] },
     ]);
     expect(map.triggers).toEqual([
       { id: 'transition_a', type: 'transition', x: 0, y: 1, transitionDirection: 'LEFT', interaction: [] },
     ]);
-    // The song, a wall, the "hero" interactive, the skin, a scenario, an idle step, a watcher event,
-    // an action without id and two trigger spaces.
-    expect(warn).toHaveBeenCalledTimes(10);
+    // The song, a wall, the "hero" interactive, the skin, a scenario, a facing, an idle step, a
+    // watcher event, an action without id and two trigger spaces.
+    expect(warn).toHaveBeenCalledTimes(11);
   });
 });

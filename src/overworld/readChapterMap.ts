@@ -63,16 +63,17 @@ function readScenario(raw: unknown, where: string): Scenario | null {
   }
   const x = toNumber(raw.x);
   const y = toNumber(raw.y);
-  if (
-    typeof raw.scenarioId !== 'string' ||
-    x === undefined ||
-    y === undefined ||
-    !isDirection(raw.direction)
-  ) {
-    console.warn('scenario skipped, it needs a scenarioId, a cell and a direction:', where);
+  if (typeof raw.scenarioId !== 'string' || x === undefined || y === undefined) {
+    console.warn('scenario skipped, it needs a scenarioId and a cell:', where);
     return null;
   }
-  const scenario: Fields = { ...raw, ...readGate(raw, where), x, y };
+  let direction = typeof raw.direction === 'string' ? raw.direction.toUpperCase() : raw.direction;
+  if (!isDirection(direction)) {
+    // The person still stands where the story needs it, facing down as a sprite does by default.
+    console.warn('scenario direction is not a direction, read as "DOWN":', raw.direction, where);
+    direction = 'DOWN';
+  }
+  const scenario: Fields = { ...raw, ...readGate(raw, where), x, y, direction };
   if (raw.behavior !== undefined) scenario.behavior = readIdleSteps(raw.behavior, `${where} behavior`);
   if (raw.lineOfSightInteraction !== undefined) {
     scenario.lineOfSightInteraction = readCutsceneEvents(
