@@ -67,18 +67,37 @@ export const bannerCapitals: Readonly<Record<string, Bitmap>> = {
   R: ['###', '#.#', '#.#', '##.', '#.#', '#.#'],
   S: ['###', '#..', '###', '..#', '..#', '###'],
   T: ['###', '.#.', '.#.', '.#.', '.#.', '.#.'],
-  V: ['#.#', '#.#', '#.#', '#.#', '#.#', '.#.'],
   Y: ['#.#', '#.#', '###', '.#.', '.#.', '.#.'],
   '!': ['#', '#', '#', '#', '.', '#'],
 };
 
+/** Banner letters that read better drawn at their doubled size than scaled up. */
+export const bannerCapitalsAtSize: Readonly<Record<string, Bitmap>> = {
+  V: [
+    '##...##',
+    '##...##',
+    '##...##',
+    '##...##',
+    '##...##',
+    '##...##',
+    '.##.##.',
+    '.##.##.',
+    '.##.##.',
+    '..###..',
+    '..###..',
+    '...#...',
+  ],
+};
+
 export interface SpellOptions {
-  /** Empty columns between two letters. */
+  /** Empty columns between two letters, before scaling. */
   gap?: number;
-  /** Empty columns between two words. */
+  /** Empty columns between two words, before scaling. */
   wordGap?: number;
   /** Each bitmap pixel becomes a square of this many pixels. */
   scale?: number;
+  /** Letters drawn at the final size, used as they are in place of the scaled ones. */
+  drawnAtSize?: Readonly<Record<string, Bitmap>>;
 }
 
 /** Sets a text in a bitmap font: rows of "#" and ".". Throws on a letter the font lacks. */
@@ -87,21 +106,22 @@ export function spell(
   font: Readonly<Record<string, Bitmap>>,
   options: SpellOptions = {},
 ): string[] {
-  const { gap = 1, wordGap = 3, scale = 1 } = options;
-  const height = Object.values(font)[0].length;
+  const { gap = 1, wordGap = 3, scale = 1, drawnAtSize = {} } = options;
+  const height = Object.values(font)[0].length * scale;
   const rows = Array.from({ length: height }, () => '');
   let pendingGap = 0;
   for (const character of text) {
     if (character === ' ') {
-      pendingGap = wordGap;
+      pendingGap = wordGap * scale;
       continue;
     }
-    const bitmap = font[character];
+    const bitmap = drawnAtSize[character] ?? (font[character] && scaleRows(font[character], scale));
     if (!bitmap) throw new Error(`no lettering for "${character}" in "${text}"`);
+    if (bitmap.length !== height) throw new Error(`"${character}" is not ${height} rows high`);
     for (let y = 0; y < height; y++) rows[y] += '.'.repeat(pendingGap) + bitmap[y];
-    pendingGap = gap;
+    pendingGap = gap * scale;
   }
-  return scaleRows(rows, scale);
+  return rows;
 }
 
 export function scaleRows(rows: readonly string[], scale: number): string[] {

@@ -1,6 +1,7 @@
 import { pictureFromRows, type Picture } from '../../picture';
 import {
   bannerCapitals,
+  bannerCapitalsAtSize,
   beside,
   centre,
   dropShadow,
@@ -29,7 +30,7 @@ function heading(text: string, width: number, face: string, edge: string): Pictu
 
 /** Banner lettering: doubled capitals, outlined, their faces banded from top to bottom in `bands`. */
 function bannerRows(text: string, bandKeys: string): string[] {
-  const face = pad(spell(text, bannerCapitals, { gap: 1, scale: 2 }), 1);
+  const face = pad(spell(text, bannerCapitals, { gap: 1, scale: 2, drawnAtSize: bannerCapitalsAtSize }), 1);
   const faceTop = 1;
   const faceHeight = face.length - 2;
   return outline(face, 'o', (_x, y) => bandKeys[Math.floor(((y - faceTop) * bandKeys.length) / faceHeight)]);
