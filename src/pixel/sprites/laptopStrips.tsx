@@ -117,12 +117,12 @@ const upRows = strip(
 const leftRows = strip(
   [
     null,
-    [closedFlat, 8, 30],
-    [lidOpening, 8, 27],
-    [openEdgeOn, 8, 22],
-    [openEdgeOn, 8, 26],
-    [openEdgeOn, 8, 30],
-    [openEdgeOn, 8, 34],
+    [closedFlat, 12, 30],
+    [lidOpening, 12, 27],
+    [openEdgeOn, 12, 22],
+    [openEdgeOn, 12, 26],
+    [openEdgeOn, 12, 30],
+    [openEdgeOn, 12, 34],
   ],
   redFront,
 );
