@@ -88,6 +88,19 @@ describe('walk speed and waits', () => {
   });
 });
 
+describe('what the scene redraws', () => {
+  it('reports a change when a behaviour starts, on every walk frame and on arrival, not while standing', () => {
+    const record = person();
+    record.doThisBehavior = stand(90);
+    const changes = [1, 2, 3, 4, 5].map(() => step(record).hasVisualThingChanged);
+    expect(changes).toEqual([true, false, false, false, false]);
+    record.doThisBehavior = walk('DOWN');
+    expect(step(record).hasVisualThingChanged).toBe(true);
+    expect(step(record).hasVisualThingChanged).toBe(true);
+    expect(step(new MovementStepper().params).hasVisualThingChanged).toBe(false);
+  });
+});
+
 describe('the hero walking by the held key', () => {
   it('is a cell on at frame 22, two at 44, and stands from 45 after the key is let go', () => {
     const hero = person({
