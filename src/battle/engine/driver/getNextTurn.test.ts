@@ -436,3 +436,61 @@ describe('the head of the round', () => {
     expect(copy[2]).toBe(schedule[2]);
   });
 });
+
+describe('turn tags keep extra turns from chaining', () => {
+  const cases: [TurnTag, Partial<Combatant>, SubmissionSummary, string][] = [
+    ['furyRecoilTurn', {}, summary('script_slice', ['enemy0']), recoilOnHero],
+    [
+      'bonusTurnAfterUsingAnyItem',
+      {},
+      summary('item_heal-lag', ['hero'], { casterUpgradeId: 'upgrade_item-turn' }),
+      'freeWill:hero:',
+    ],
+    [
+      'bonusTurnAfterUsingItemStealingAction',
+      {},
+      summary('script_infest', ['enemy0'], { casterUpgradeId: 'upgrade_stealing-turn' }),
+      'freeWill:hero:',
+    ],
+    [
+      'bonusTurn',
+      {},
+      summary('item_heal-lag', ['hero'], { casterUpgradeId: 'upgrade_item-turn' }),
+      'freeWill:hero:',
+    ],
+    [
+      'bonusTurn',
+      {},
+      summary('script_curl', ['enemy0'], { casterUpgradeId: 'upgrade_stealing-turn' }),
+      'freeWill:hero:',
+    ],
+    ['bonusTurn', { status: 'deadline' }, summary('script_slice', ['enemy1']), 'freeWill:hero:'],
+    ['deadlineTurn', { status: 'deadline' }, summary('script_slice', ['enemy1']), 'freeWill:hero:'],
+    [
+      'memoryLeakTurn',
+      { status: 'memory-leak' },
+      summary('script_slice', ['enemy1']),
+      'automaticAction:hero:natural_hurt-by-leak',
+    ],
+    [
+      'fireLeakTurn',
+      { status: 'fire' },
+      summary('script_slice', ['enemy1']),
+      'automaticAction:hero:natural_hurt-by-fire',
+    ],
+    [
+      'focusRecoverTurn',
+      { status: 'focus' },
+      summary('script_slice', ['enemy1']),
+      'automaticAction:hero:natural_recover-by-focus',
+    ],
+  ];
+
+  it.each(cases)('%s blocks the extra signal it marks (case %#)', (tag, heroFields, last, extra) => {
+    const combatants = withChanges({ hero: heroFields, enemy0: { status: 'fury' } });
+    const without = run({ combatants, previousTurn: heroTurn([]), lastSubmissionSummary: last });
+    const withTag = run({ combatants, previousTurn: heroTurn([tag]), lastSubmissionSummary: last });
+    expect(kinds(without.nextTurn)).toContain(extra);
+    expect(kinds(withTag.nextTurn)).not.toContain(extra);
+  });
+});
