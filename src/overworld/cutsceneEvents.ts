@@ -308,7 +308,7 @@ export const internalEventTypes = [
   'characterJump',
 ] as const satisfies readonly InternalEventType[];
 
-// Both lists must name every type of their union exactly once; the compiler checks the first half here.
+// The compiler holds each list to every type of its union; a test holds the order.
 type Missing<All, Listed> = Exclude<All, Listed>;
 const _everyExternalListed: Missing<ExternalEventType, (typeof externalEventTypes)[number]> extends never
   ? true
