@@ -63,6 +63,11 @@ describe('pictureFromRows', () => {
     expect(pictureCoverage(picture)).toEqual(['a.a.', '....', '..a.']);
   });
 
+  it('orders its paths as the palette lists its colours, skipping colours not used', () => {
+    const picture = pictureFromRows(['ab', 'ba'], { z: '#000', b: '#111', a: '#222' });
+    expect(picture.paths.map((p) => p.color)).toEqual(['#111', '#222']);
+  });
+
   it.each([
     ['a character with no colour', ['ab'], { a: '#fff' }],
     ['a colour that is not hexadecimal', ['a'], { a: 'red' }],

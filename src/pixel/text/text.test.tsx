@@ -111,6 +111,14 @@ describe('the reveal rule', () => {
     expect(container.querySelectorAll('.Letter--revealed')).toHaveLength(1);
   });
 
+  it('counts a character the font lacks as a position that never shows', () => {
+    const { container } = render(
+      <Word word={'a"b'} theme="dark" pixelSize={1} firstLetterIndex={0} useReveal lettersRevealed={1} />,
+    );
+    const letters = [...container.querySelectorAll('.Letter')];
+    expect(letters.map((l) => l.classList.contains('Letter--revealed'))).toEqual([true, false]);
+  });
+
   it('shows every letter when the rule is off', () => {
     const { container } = render(
       <LetterStreamText
