@@ -494,3 +494,55 @@ describe('turn tags keep extra turns from chaining', () => {
     expect(kinds(withTag.nextTurn)).not.toContain(extra);
   });
 });
+
+describe('rule order', () => {
+  const due: Schedule = {
+    1: [{ combatantId: 'enemy0', actionId: 'natural_end-lag', casterId: 'enemy0', targetIds: ['enemy0'] }],
+  };
+
+  it.each<[string, Partial<Combatant>, SubmissionSummary, string]>([
+    [
+      'a tick of the previous actor before the head scheduled action',
+      { status: 'fire' },
+      summary('script_slice', ['enemy1']),
+      'automaticAction:hero:natural_hurt-by-fire',
+    ],
+    [
+      'a rage quit kill before a deadline turn',
+      { status: 'deadline' },
+      summary('super_rage-quit', ['enemy1']),
+      'automaticAction:hero:natural_auto-kill',
+    ],
+    [
+      'an Item Ninja turn before a deadline turn',
+      { status: 'deadline' },
+      summary('item_heal-lag', ['hero'], { casterUpgradeId: 'upgrade_item-turn' }),
+      'automaticAction:hero:speak',
+    ],
+    [
+      'the scheduled action before a hacked head attack',
+      {},
+      summary('script_slice', ['enemy1']),
+      'automaticAction:enemy0:natural_end-lag',
+    ],
+  ])('%s', (_name, heroFields, last, first) => {
+    const combatants = withChanges({ hero: heroFields, enemy0: { status: 'hacked' } });
+    const result = run({ combatants, schedule: due, lastSubmissionSummary: last });
+    expect(kinds(result.nextTurn)[0]).toBe(first);
+  });
+
+  it('an Item Ninja turn is spoken before the bonus choice, and a deadline turn does not follow it', () => {
+    const combatants = withChanges({ hero: { status: 'deadline' } });
+    const last = summary('item_heal-lag', ['hero'], { casterUpgradeId: 'upgrade_item-turn' });
+    expect(kinds(run({ combatants, lastSubmissionSummary: last }).nextTurn)).toEqual([
+      'automaticAction:hero:speak',
+      'freeWill:hero:',
+    ]);
+    const afterBonus = run({
+      combatants,
+      previousTurn: heroTurn(['bonusTurnAfterUsingAnyItem', 'bonusTurn']),
+      lastSubmissionSummary: summary('script_slice', ['enemy1']),
+    });
+    expect(kinds(afterBonus.nextTurn)).toEqual([enemyTurn]);
+  });
+});
