@@ -62,6 +62,19 @@ describe('bindKeys', () => {
     expect(onDown).not.toHaveBeenCalled();
   });
 
+  it('takes a release inside a text field, so a key pressed in the game is not left held', () => {
+    const onDown = vi.fn();
+    const onUp = vi.fn();
+    bound = bindKeys([37], onDown, onUp);
+    const input = document.createElement('textarea');
+    document.body.append(input);
+    key('keydown', 37);
+    key('keyup', 37, input);
+    expect(onUp).toHaveBeenCalledTimes(1);
+    key('keydown', 37);
+    expect(onDown).toHaveBeenCalledTimes(2);
+  });
+
   it('releases a held key when the window loses focus, and only a held one', () => {
     const onDown = vi.fn();
     const onUp = vi.fn();

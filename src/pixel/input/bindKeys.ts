@@ -40,8 +40,9 @@ export function bindKeys(
       isReady = false;
       onDown();
     };
+    // Releases count wherever they land: a key pressed in the game and let go in a text field is not held.
     const keyUpHandler = (event: KeyboardEvent) => {
-      if (keyCodeOf(event) !== code || isEditableTarget(event.target)) return;
+      if (keyCodeOf(event) !== code) return;
       onUp();
       isReady = true;
     };

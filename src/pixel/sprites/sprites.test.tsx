@@ -159,6 +159,21 @@ describe('Person', () => {
   });
 });
 
+describe('page keyframes', () => {
+  it('are put on the page once, with the walk rows, the hop and the blink', () => {
+    showPerson();
+    showPerson({ skinId: 'emmy' });
+    const sheets = document.head.querySelectorAll('#pixel-kit-keyframes');
+    expect(sheets).toHaveLength(1);
+    const css = sheets[0].textContent ?? '';
+    expect(css).toContain(
+      '@keyframes characterWalkUp { from { transform: translate3d(0,-50%,0); } to { transform: translate3d(-100%,-50%,0); } }',
+    );
+    expect(css).toMatch(/55% \{ transform: translate3d\(0,-27%,0\); \}/);
+    expect(css).toContain('@keyframes blink');
+  });
+});
+
 describe('canvases', () => {
   it('SkinCanvas ignores a sheet that finishes loading after a newer one started', () => {
     const view = render(<SkinCanvas skinSrc="/a.png" pixelSize={3} />);
