@@ -59,13 +59,12 @@ describe('noop and speak', () => {
   });
 
   it('speak with no merge data jumps and shows one top page "Speak"', () => {
-    expect(speak()).toEqual([
+    expect(speak()).toStrictEqual([
       {
         type: 'eventAnimation',
         animationId: 'characterJump',
         subjects: ['c'],
         delayFramesAfter: 30,
-        useSfx: undefined,
       },
       { type: 'eventDialogBox', textArray: ['Speak'], subject: null, haltQueueUntilDone: true },
     ]);

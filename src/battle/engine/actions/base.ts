@@ -70,11 +70,10 @@ export const speakAction: BattleAction = makeAction({
     const steps: BattleEventStep[] = [];
     const preDelay = this.preDelayFrames ?? 0;
     if (preDelay > 0) steps.push(makePauseStep(target.id, preDelay));
-    steps.push(
-      makeAnimationStep('characterJump', [caster.id], 30, {
-        useSfx: caster.hasEscaped ? 'SKIP_JUMP_SFX' : (this.useSfx ?? undefined),
-      }),
-    );
+    const jump = makeAnimationStep('characterJump', [caster.id], 30);
+    const sound = caster.hasEscaped ? 'SKIP_JUMP_SFX' : this.useSfx;
+    if (sound) jump.useSfx = sound;
+    steps.push(jump);
     const dialog = makeDialogStep(this.dialogContent ?? ['Speak'], this.subject ?? null, true);
     steps.push(dialog);
     return steps;
