@@ -26,7 +26,7 @@ export interface TextTheme {
   inner?: string;
 }
 
-export const textThemes: Readonly<Record<TextThemeName, Readonly<TextTheme>>> = Object.freeze({
+const themeTable: Record<TextThemeName, TextTheme> = {
   default: { upper: '#ffcdcd', main: '#fff' },
   dark: { upper: '#39393b', main: '#39393b' },
   white: { upper: '#fff', main: '#fff' },
@@ -43,7 +43,11 @@ export const textThemes: Readonly<Record<TextThemeName, Readonly<TextTheme>>> = 
   level: { upper: '#876b2c', main: '#876b2c', inner: '#f4d232' },
   'deactive-level': { upper: '#08152c', main: '#08152c', inner: '#a7aebd' },
   menuBlue: { upper: '#0aa1cb', main: '#0aa1cb' },
-});
+};
+
+for (const theme of Object.values(themeTable)) Object.freeze(theme);
+
+export const textThemes: Readonly<Record<TextThemeName, Readonly<TextTheme>>> = Object.freeze(themeTable);
 
 export const textThemeNames = Object.keys(textThemes) as TextThemeName[];
 
