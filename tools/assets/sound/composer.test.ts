@@ -62,7 +62,19 @@ describe('songs', () => {
     expect(samples.length).toBe(Math.round((loopMs / 1000) * SAMPLE_RATE));
     const jump = Math.abs((samples[0] ?? 0) - (samples[samples.length - 1] ?? 0));
     expect(jump).toBeLessThan(0.2);
-    expect(samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0)).toBeLessThanOrEqual(0.8 + 1e-6);
+    expect(samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0)).toBeLessThanOrEqual(
+      0.72 + 1e-6,
+    );
+  });
+
+  it('fades the end of a loop that the encoder lead-in keeps from being heard', () => {
+    const loopMs = songs.music_conf.sprite?.trimmed[1] as number;
+    const plain = renderSong(songRecipes.music_conf, loopMs).samples;
+    const { samples } = renderSong(songRecipes.music_conf, loopMs, 1000);
+    expect(samples.subarray(samples.length - 1000).every((value) => value === 0)).toBe(true);
+    let changed = 0;
+    for (let i = 0; i < samples.length - 1300; i += 1) if (samples[i] !== plain[i]) changed += 1;
+    expect(changed).toBe(0);
   });
 
   it('lets a piece that plays once die away to silence', () => {
@@ -77,6 +89,7 @@ describe('effects', () => {
     const peak = samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
     expect(samples.length / SAMPLE_RATE).toBeLessThanOrEqual(2);
     expect(peak).toBeGreaterThan(0.3);
+    expect(peak).toBeLessThanOrEqual(0.7 + 1e-6);
     expect(peak).toBeLessThanOrEqual(1);
   });
 });

@@ -86,7 +86,8 @@ function layer(parts: [Float32Array, number, number?][]): Float32Array {
   return out;
 }
 
-const done = (buffer: Float32Array, peak = 0.85) => normalise(buffer, peak, 48);
+// Peaks are kept well under full scale: the encoder rounds off edges and overshoots them a little.
+const done = (buffer: Float32Array, peak = 0.7) => normalise(buffer, Math.min(peak, 0.7), 48);
 
 const growl: EffectRecipe = () => {
   // A low, rough pulse whose pitch wobbles, over rumbling noise.
@@ -235,7 +236,7 @@ export const effectRecipes: Record<SoundId, EffectRecipe> = {
       ),
       0.75,
     ),
-  sfx_jump: () => done(sweep('pulse25', 220, 880, 0.16, 0.12)),
+  sfx_jump: () => done(sweep('pulse25', 220, 880, 0.16, 0.12, 6000), 0.55),
   sfx_battleRequest: () =>
     done(
       melody(
@@ -433,7 +434,7 @@ export const effectRecipes: Record<SoundId, EffectRecipe> = {
         envelope: (t) => Math.sin((Math.PI * t) / 0.3) ** 2,
         lowPassHz: 4000,
       }),
-      0.7,
+      0.5,
     ),
   sfx_leak: () =>
     done(
@@ -507,6 +508,7 @@ export const effectRecipes: Record<SoundId, EffectRecipe> = {
         envelope: (t) => adsr(t, 0.45, 0.02, 0.1, 0.7, 0.15) * (0.6 + 0.4 * Math.sin(t * 2 * Math.PI * 11)),
         lowPassHz: 2500,
       }),
+      0.55,
     ),
   sfx_burn: () => {
     const random = seededRandom(4455);

@@ -3,6 +3,9 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { SAMPLE_RATE } from './synth';
 
+/** Samples of silence a decoder puts before the first encoded sample (encoder and decoder delay). */
+export const ENCODER_LEAD_IN = 576 + 529;
+
 /** Encodes mono samples in -1..1 as a constant bit-rate MP3 at the synth's sample rate. */
 export function encodeMp3(samples: Float32Array, kbps: number): Uint8Array {
   const pcm = new Int16Array(samples.length);

@@ -91,8 +91,13 @@ export interface RenderedSong {
   bpm: number;
 }
 
-/** Renders a song; with `loopMs` the result is exactly that long and loops seamlessly. */
-export function renderSong(recipe: SongRecipe, loopMs?: number): RenderedSong {
+/**
+ * Renders a song; with `loopMs` the result is exactly that long and loops seamlessly. `quietTail`
+ * samples at the end of a loop are faded to silence: an MP3 player starts the file that much late
+ * (the encoder's lead-in), so a loop over the file's first `loopMs` never reaches them, and a short
+ * breath there sounds better than a note cut off.
+ */
+export function renderSong(recipe: SongRecipe, loopMs?: number, quietTail = 0): RenderedSong {
   const composition = compose(recipe, loopMs);
   const loops = !recipe.ending;
   const total = loopMs !== undefined ? seconds(loopMs / 1000) : seconds(composition.length);
@@ -117,5 +122,14 @@ export function renderSong(recipe: SongRecipe, loopMs?: number): RenderedSong {
   const low = new LowPass(7000);
   if (loops) for (const value of mix) low.next(value);
   for (let i = 0; i < mix.length; i += 1) mix[i] = low.next(mix[i] ?? 0);
-  return { samples: normalise(mix, 0.8, loops ? 0 : 256), bars: composition.bars, bpm: composition.bpm };
+  const samples = normalise(mix, 0.72, loops ? 0 : 256);
+  if (loops && loopMs !== undefined && quietTail > 0) {
+    const fade = 256;
+    const silentFrom = Math.max(0, samples.length - quietTail);
+    for (let i = Math.max(0, silentFrom - fade); i < samples.length; i += 1) {
+      const level = i >= silentFrom ? 0 : (silentFrom - i) / fade;
+      samples[i] = (samples[i] ?? 0) * level;
+    }
+  }
+  return { samples, bars: composition.bars, bpm: composition.bpm };
 }

@@ -2,7 +2,7 @@
 import { songs, type SongId } from '../../../src/core/audio/songs';
 import { soundEffects, type SoundId } from '../../../src/core/audio/soundEffects';
 import { effectRecipes, EFFECT_KBPS } from './effectRecipes';
-import { encodeMp3 } from './mp3';
+import { ENCODER_LEAD_IN, encodeMp3 } from './mp3';
 import { renderSong } from './renderSong';
 import { songRecipes } from './songRecipes';
 
@@ -25,7 +25,7 @@ export function soundJobs(): SoundJob[] {
     jobs.push({
       id,
       file: entry.src[0],
-      make: () => encodeMp3(renderSong(songRecipes[id], loopMs).samples, MUSIC_KBPS),
+      make: () => encodeMp3(renderSong(songRecipes[id], loopMs, ENCODER_LEAD_IN).samples, MUSIC_KBPS),
     });
   }
   const byFile = new Map<string, SoundId>();
