@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Combatant, Status } from '../types';
+import { resolveSubmission } from '../resolver/resolveSubmission';
+import type { BattleEventStep, Combatant, Status } from '../types';
 import { itemActions } from './items';
 import {
   allTargets,
@@ -169,5 +170,42 @@ describe('stat stickers', () => {
     expect(messagesOver(first.steps, 'ally')).toEqual([{ text, theme: 'battlePositiveHp' }]);
     if (!first.after) throw new Error('target lost');
     expect(useOn(id, first.after).after?.[field]).toBe(6);
+  });
+});
+
+describe('using up a copy', () => {
+  const consumed = (steps: BattleEventStep[]) =>
+    steps.filter(
+      (step) =>
+        step.type === 'eventBlippy' &&
+        step.teamItemChangeInstructions?.type === 'delete' &&
+        step.teamItemChangeInstructions.instanceIds[0] === 'copy',
+    );
+
+  it.each([
+    // item, targets, bugged copy, texts shown before the copy is used up
+    ['item_team-battery-pack', [member({ hp: 40 }, 'a')], false, []],
+    ['item_team-vrask-boost', [member({}, 'a')], false, []],
+    ['item_battery-pack', [member({ hp: 40 }, 'a')], false, ['Battery Pack', 'No effect']],
+    // Team items work on everyone at once, so a bug does not stop them.
+    ['item_team-battery-pack', [member({ hp: 10 }, 'a')], true, ['Team Battery Pack', '+30HP']],
+  ] as const)('%s on %o (bugged: %s) is used up once', (id, targets, isBugged, shown) => {
+    const steps = resolveSubmission({
+      actionModelRaw: itemActions[id],
+      casterModel: user,
+      targetModels: [...targets],
+      teamOneItems: [{ actionId: id, instanceId: 'copy', isBugged }],
+      instanceId: 'copy',
+    });
+    expect(consumed(steps)).toHaveLength(1);
+    expect(steps[steps.length - 1]).toBe(consumed(steps)[0]);
+    const shownTexts = steps.flatMap((step) =>
+      step.type === 'eventMessage'
+        ? step.textArray
+        : step.type === 'eventBlippy'
+          ? (step.stateChanges ?? []).flatMap((change) => (change.message ? [change.message.text] : []))
+          : [],
+    );
+    expect(shownTexts).toEqual(shown);
   });
 });
