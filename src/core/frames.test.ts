@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createManualFrames, onEveryTick, resetFrameClock, setFrameScheduler, waitFrames, type ManualFrames } from './frames';
+import {
+  createManualFrames,
+  onEveryTick,
+  resetFrameClock,
+  setFrameScheduler,
+  waitFrames,
+  type ManualFrames,
+} from './frames';
 
 let frames: ManualFrames;
 beforeEach(() => {
@@ -67,5 +74,24 @@ describe('waitFrames', () => {
     waitFrames(0, () => calls.push('zero'));
     frames.step(1);
     expect(calls).toEqual(['nan', 'zero']);
+  });
+});
+
+describe('a callback that throws', () => {
+  it('still lets the other callbacks of its tick run, keeps game time going and is reported from the frame', () => {
+    const calls: string[] = [];
+    let ticks = 0;
+    const stop = onEveryTick(() => (ticks += 1));
+    waitFrames(1, () => {
+      throw new Error('broken step');
+    });
+    waitFrames(1, () => calls.push('same tick'));
+    waitFrames(3, () => calls.push('later'));
+    expect(() => frames.step(1)).toThrow('broken step');
+    expect(calls).toEqual(['same tick']);
+    frames.step(2);
+    expect(calls).toEqual(['same tick', 'later']);
+    expect(ticks).toBe(3);
+    stop();
   });
 });

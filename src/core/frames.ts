@@ -43,10 +43,20 @@ function ensureRunning(): void {
   frameHandle = currentScheduler().request(onDisplayFrame);
 }
 
-function runTick(): void {
+// A callback that throws must not take the rest of its tick, or game time itself, down with it: the
+// error is kept and raised once the frame has run and the next one is requested.
+function callKeepingErrors(callback: () => void, failures: unknown[]): void {
+  try {
+    callback();
+  } catch (error) {
+    failures.push(error);
+  }
+}
+
+function runTick(failures: unknown[]): void {
   tickCount += 1;
   for (const listener of [...listeners]) {
-    if (listeners.has(listener)) listener();
+    if (listeners.has(listener)) callKeepingErrors(listener, failures);
   }
   if (waits.length === 0) return;
   const due: PendingWait[] = [];
@@ -57,7 +67,7 @@ function runTick(): void {
   }
   // Waits started by a due callback count from the next tick on.
   waits = kept;
-  for (const wait of due) wait.callback();
+  for (const wait of due) callKeepingErrors(wait.callback, failures);
 }
 
 function onDisplayFrame(timestamp: number): void {
@@ -80,13 +90,16 @@ function onDisplayFrame(timestamp: number): void {
     }
   }
   lastTimestamp = timestamp;
-  for (let i = 0; i < ticks; i += 1) runTick();
+  const failures: unknown[] = [];
+  for (let i = 0; i < ticks; i += 1) runTick(failures);
   if (hasWork()) {
     ensureRunning();
   } else {
     // Idle: the next wait starts counting afresh instead of fast-forwarding over the idle time.
     lastTimestamp = null;
   }
+  for (const extra of failures.slice(1)) console.error(extra);
+  if (failures.length > 0) throw failures[0];
 }
 
 /** Calls back once, after that many game ticks (about 60 a second). At least one tick. */
