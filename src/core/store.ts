@@ -62,7 +62,7 @@ export interface OverworldState extends Open {
   validJournalExpireTime?: number;
   battleWinPopup?: { xpGained: number } | null;
   battle_addStoryPointOnWin?: string | null;
-  returnFromLoadGameInteractives?: { id: 'hero'; x: number; y: number; direction: Direction }[] | null;
+  returnFromLoadGameInteractives?: { id: 'hero'; x?: number; y?: number; direction: Direction }[] | null;
   battleResults?: unknown;
   addExplodingSpaceAtHeroPosition?: boolean;
 }

@@ -132,6 +132,24 @@ describe('loading a save', () => {
     expect(getState().overworld.currentMapId).toBe('introCutscene');
   });
 
+  it.each([
+    { name: 'no entrance at all', entrance: {}, hero: { id: 'hero', direction: 'DOWN' } },
+    {
+      name: 'cells that are no numbers and an unknown facing',
+      entrance: { heroEntranceX: 'four', heroEntranceY: null, heroEntranceDirection: 'SIDEWAYS' },
+      hero: { id: 'hero', direction: 'DOWN' },
+    },
+    {
+      name: 'cell 0 facing up',
+      entrance: { heroEntranceX: 0, heroEntranceY: 0, heroEntranceDirection: 'UP' },
+      hero: { id: 'hero', x: 0, y: 0, direction: 'UP' },
+    },
+  ])('a save with $name places the hero only where it says', async ({ entrance, hero }) => {
+    const { heroEntranceX: _x, heroEntranceY: _y, heroEntranceDirection: _d, ...plain } = save;
+    await loadChapter('chapterMTG', { ...plain, ...entrance }, serving({ '/chapters/chapterMTG.json': mtg }));
+    expect(getState().overworld.returnFromLoadGameInteractives).toStrictEqual([hero]);
+  });
+
   it('a list field of the wrong kind in a save keeps a new game value', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await loadChapter(

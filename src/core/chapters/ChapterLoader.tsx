@@ -2,10 +2,10 @@
 // the overworld. It draws nothing; the page background alone is seen meanwhile.
 import { useEffect } from 'react';
 import { chapterData, type ChapterData } from './chapterData';
-import { readChapterRecord, readSaveRecord, playerDataFromSave } from './chapterFile';
+import { readChapterRecord, readSaveRecord, playerDataFromSave, savedHeroEntrance } from './chapterFile';
 import { getChapterListEntry } from './chapterList';
 import { devChapterData } from './devChapter';
-import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, type Direction } from '../store';
+import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue } from '../store';
 
 export type FetchJson = (address: string) => Promise<unknown>;
 
@@ -48,16 +48,7 @@ export async function loadChapter(
     }
     mapId = typeof save.currentMapId === 'string' && save.currentMapId !== '' ? save.currentMapId : null;
     setPlayerDataValue(playerDataFromSave(save.playerData));
-    setOverworldValue({
-      returnFromLoadGameInteractives: [
-        {
-          id: 'hero',
-          x: save.heroEntranceX as number,
-          y: save.heroEntranceY as number,
-          direction: (save.heroEntranceDirection as Direction | undefined) ?? 'DOWN',
-        },
-      ],
-    });
+    setOverworldValue({ returnFromLoadGameInteractives: [savedHeroEntrance(save)] });
     setGlobalValue({ loadGameData: null });
   }
 

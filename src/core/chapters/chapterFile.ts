@@ -1,7 +1,7 @@
 // Reading chapter files and save records at the boundary: anything that is not the expected shape is
 // refused or replaced with a console line, so a broken file never reaches the game's rules.
 import type { ChapterData } from './chapterData';
-import { getDefaultPlayerData, type PlayerData } from '../store';
+import { getDefaultPlayerData, type Direction, type PlayerData } from '../store';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,4 +67,27 @@ export interface SaveToApply {
 export function readSaveRecord(raw: unknown): SaveToApply | null {
   if (!isRecord(raw) || !isRecord(raw.playerData)) return null;
   return raw as unknown as SaveToApply;
+}
+
+export interface SavedHeroEntrance {
+  id: 'hero';
+  x?: number;
+  y?: number;
+  direction: Direction;
+}
+
+const directions: readonly unknown[] = ['UP', 'DOWN', 'LEFT', 'RIGHT'];
+
+/**
+ * Where a loaded save puts the hero on the first map: its entrance cell, facing the saved way ("DOWN" when
+ * it has none). A cell the save lacks is left out, so the map's own start stands in for it.
+ */
+export function savedHeroEntrance(save: SaveToApply): SavedHeroEntrance {
+  const direction = directions.includes(save.heroEntranceDirection)
+    ? (save.heroEntranceDirection as Direction)
+    : 'DOWN';
+  const hero: SavedHeroEntrance = { id: 'hero', direction };
+  if (Number.isFinite(save.heroEntranceX)) hero.x = save.heroEntranceX as number;
+  if (Number.isFinite(save.heroEntranceY)) hero.y = save.heroEntranceY as number;
+  return hero;
 }
