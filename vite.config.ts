@@ -1,13 +1,21 @@
 import { defineConfig } from 'vite';
 
 // The page is plain React with the automatic JSX runtime; no plugin is needed.
-export default defineConfig({
-  base: './',
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    sourcemap: false,
-    // The second page is the pixel kit's fixture for the end-to-end tests.
-    rollupOptions: { input: { main: 'index.html', pixelKit: 'tests/e2e/fixtures/pixel-kit.html' } },
-  },
+// `vite build --mode e2e` makes the end-to-end build in dist-e2e/: the same game plus the test fixtures
+// and the store handle, which the shipped build in dist/ leaves out.
+export default defineConfig(({ mode }) => {
+  const endToEnd = mode === 'e2e';
+  return {
+    base: './',
+    build: {
+      outDir: endToEnd ? 'dist-e2e' : 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: {
+        input: endToEnd
+          ? ({ main: 'index.html', pixelKit: 'tests/e2e/fixtures/pixel-kit.html' } as Record<string, string>)
+          : { main: 'index.html' },
+      },
+    },
+  };
 });

@@ -3,4 +3,5 @@ import { startFixture } from './pixel/fixtures/startFixture';
 
 const container = document.getElementById('root');
 if (!container) console.error('the page has no element "root" to draw the game into');
-else if (!startFixture(container)) startGame(container);
+// Fixture pages exist only in the end-to-end build.
+else if (!(import.meta.env.MODE === 'e2e' && startFixture(container))) startGame(container);

@@ -22,9 +22,9 @@ declare global {
   }
 }
 
-/** Only a page opened with ?e2e=1 hands the store to the end-to-end tests. */
+/** Only the end-to-end build, opened with ?e2e=1, hands the store to the tests; the shipped build drops this. */
 function exposeStoreForEndToEndTests(): void {
-  if (getQueryParam('e2e') !== '1') return;
+  if (import.meta.env.MODE !== 'e2e' || getQueryParam('e2e') !== '1') return;
   window.__vraskStore = { getState, setGlobalValue, setOverworldValue, setPlayerDataValue };
 }
 

@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 export const projectRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
-export const distDir = join(projectRoot, 'dist');
+/** The end-to-end build: the game plus its test fixtures (`vite build --mode e2e`). */
+export const distDir = join(projectRoot, 'dist-e2e');
 export const artifactsDir = join(projectRoot, 'test-artifacts');
 export const VIEWPORT = { width: 1280, height: 820 } as const;
 
@@ -45,17 +46,21 @@ function newestChange(path: string): number {
   return newest;
 }
 
-/** Builds dist/ unless it is newer than every source of the page (npm test builds just before). */
+/** Builds dist-e2e/ unless it is newer than every source of the page and of the fixtures. */
 export function ensureBuilt(): void {
   const builtPage = join(distDir, 'index.html');
-  const sources = ['src', 'public', 'index.html', 'vite.config.ts'].map((p) =>
+  const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'tests/e2e/fixtures'].map((p) =>
     newestChange(join(projectRoot, p)),
   );
   if (existsSync(builtPage) && statSync(builtPage).mtimeMs >= Math.max(...sources)) return;
-  execFileSync(join(projectRoot, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    join(projectRoot, 'node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'e2e', '--logLevel', 'warn'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+    },
+  );
 }
 
 // ---- static server ----

@@ -1,34 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureCoverage } from '../../src/pixel/picture';
 import { iconKeys, type IconKey } from '../../src/pixel/icons';
 import { iconPictures } from '../../src/pixel/icons/pixelIcons';
-import {
-  distDir,
-  openGamePage,
-  projectRoot,
-  saveScreenshot,
-  shutdownHarness,
-  type GamePage,
-} from './harness';
+import { ensureBuilt, openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
 
 const FIXTURE = '/tests/e2e/fixtures/pixel-kit.html';
 const BACKGROUND: [number, number, number] = [0x3f, 0x6f, 0x5f];
-
-// The shared build check watches the game's sources; this page also has sources of its own.
-function ensureFixtureBuilt(): void {
-  const built = join(distDir, FIXTURE);
-  const dir = join(projectRoot, 'tests/e2e/fixtures');
-  const newest = Math.max(...readdirSync(dir).map((name) => statSync(join(dir, name)).mtimeMs));
-  if (existsSync(built) && statSync(built).mtimeMs >= newest) return;
-  execFileSync(join(projectRoot, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
-}
 
 interface Box {
   x: number;
@@ -92,7 +70,7 @@ async function boxesOf(game: GamePage, selector: string): Promise<(Box & { key: 
 }
 
 afterAll(shutdownHarness);
-beforeAll(ensureFixtureBuilt);
+beforeAll(ensureBuilt);
 
 describe('the pixel kit in the browser', () => {
   it.each([1, 2, 3, 4])(
