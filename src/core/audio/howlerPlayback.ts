@@ -1,5 +1,5 @@
-// Playback through howler. A file that cannot be loaded makes a player that stays silent:
-// howler reports the failure to its own load-error listeners only, and we add none.
+// Playback through howler. A file that cannot be loaded makes a player that stays silent; the failure
+// is not logged (the browser already reports the failed request).
 import { Howl, Howler } from 'howler';
 import type { Playback, PlayerOptions, SoundPlayer } from './playback';
 
@@ -12,9 +12,13 @@ function guard(action: () => void): void {
 }
 
 class HowlPlayer implements SoundPlayer {
+  /** Set when the file could not be loaded: howler would otherwise queue every play for ever. */
+  failed = false;
+
   constructor(private readonly howl: Howl) {}
 
   play(range?: string): void {
+    if (this.failed) return;
     guard(() => {
       if (range) this.howl.play(range);
       else this.howl.play();
@@ -36,14 +40,22 @@ class HowlPlayer implements SoundPlayer {
 
 export const howlerPlayback: Playback = {
   createPlayer(options: PlayerOptions): SoundPlayer {
+    let player: HowlPlayer | null = null;
+    let failedEarly = false;
     const howl = new Howl({
       src: options.src,
       volume: options.volume,
       loop: options.loop,
       preload: options.preload,
       ...(options.sprite ? { sprite: options.sprite } : {}),
+      onloaderror: () => {
+        if (player) player.failed = true;
+        else failedEarly = true;
+      },
     });
-    return new HowlPlayer(howl);
+    player = new HowlPlayer(howl);
+    player.failed = failedEarly;
+    return player;
   },
   setMasterVolume(level: number): void {
     guard(() => Howler.volume(level));
