@@ -124,6 +124,11 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
 }
 
+/** The browser's own sandbox cannot run as root; everyone else keeps it. */
+export function keepsSandbox(uid: number | undefined = process.getuid?.()): boolean {
+  return uid !== 0;
+}
+
 let shared: Promise<{ server: StaticServer; browser: Browser }> | null = null;
 
 function start(): Promise<{ server: StaticServer; browser: Browser }> {
@@ -133,6 +138,8 @@ function start(): Promise<{ server: StaticServer; browser: Browser }> {
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
+      // Left unset, the browser would be started without its sandbox for every user.
+      chromiumSandbox: keepsSandbox(),
       args: CHROMIUM_ARGS,
     });
     return { server, browser };

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import {
   distDir,
   fileForRequest,
+  keepsSandbox,
   openGamePage,
   readGameState,
   saveScreenshot,
@@ -67,5 +68,14 @@ describe('test server', () => {
     ['/a%00b', null],
   ])('serves %s from %s', (url, file) => {
     expect(fileForRequest(url)).toBe(file);
+  });
+});
+
+describe('test browser', () => {
+  it.each([
+    { uid: 0, sandbox: false },
+    { uid: 1000, sandbox: true },
+  ])('keeps its sandbox unless run as root (uid $uid)', ({ uid, sandbox }) => {
+    expect(keepsSandbox(uid)).toBe(sandbox);
   });
 });
