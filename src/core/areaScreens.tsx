@@ -53,9 +53,7 @@ export function OverworldFader() {
   return <Placeholder name="OverworldFader" />;
 }
 
-export function BattleScreenHost(_props: PixelSizeProps & { arenaId: string }) {
-  return <Placeholder name="BattleScreenHost" />;
-}
+export { BattleScreenHost } from '../battle/engine/host/BattleScreenHost';
 
 export function AuthMenu(_props: { launchAuthMenuInState: string }) {
   return <Placeholder name="AuthMenu" />;

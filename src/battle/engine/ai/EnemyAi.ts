@@ -1,0 +1,148 @@
+// The decision maker of every combatant the player does not control. Built for one decision from the
+// battle as it stands; its personality is a weighted list of behaviour categories, two of which are
+// tried each turn after a full meter's super and before a basic attack.
+import { shuffle } from '../../../core/random';
+import type { ActionId, Combatant, Submission, TeamItem } from '../types';
+import { categoryRules, type CategoryName } from './categories';
+import { superRules } from './supers';
+import { isLiving, ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
+
+export type { AiDecisionInput } from './aiTerms';
+
+export const defaultPersonality: readonly CategoryName[] = [
+  'mischief',
+  'vicious',
+  'cursing',
+  'statBoost',
+  'positiveStatus',
+  'healStatus',
+  'healHp',
+  'lowerStats',
+  'vraskBoost',
+];
+
+export const basicAttackIds: readonly ActionId[] = [
+  'script_slice',
+  'script_slice-mk-ii',
+  'script_slice-mk-iii',
+  'script_push',
+  'script_pop',
+  'script_blackberry',
+];
+
+export interface EnemyAiInput {
+  combatantId: string;
+  allCombatants?: readonly Combatant[];
+  teamOneItems?: readonly TeamItem[];
+  teamTwoItems?: readonly TeamItem[];
+}
+
+const noItems: readonly TeamItem[] = [];
+
+export class EnemyAi {
+  readonly combatant: Combatant;
+  readonly teamMembers: Combatant[];
+  readonly enemies: Combatant[];
+  readonly teamItems: readonly TeamItem[];
+  readonly enemyItems: readonly TeamItem[];
+
+  constructor({
+    combatantId,
+    allCombatants = [],
+    teamOneItems = noItems,
+    teamTwoItems = noItems,
+  }: EnemyAiInput) {
+    const combatant = allCombatants.find((c) => c.id === combatantId);
+    this.combatant = combatant ?? { id: combatantId };
+    const team = this.combatant.belongsToTeam;
+    if (team === 'one' || team === 'two') {
+      const other = team === 'one' ? 'two' : 'one';
+      this.teamMembers = allCombatants.filter((c) => c.belongsToTeam === team && c.id !== combatantId);
+      this.enemies = allCombatants.filter((c) => c.belongsToTeam === other);
+      this.teamItems = team === 'one' ? teamOneItems : teamTwoItems;
+      this.enemyItems = team === 'one' ? teamTwoItems : teamOneItems;
+    } else {
+      this.teamMembers = [];
+      this.enemies = [];
+      this.teamItems = noItems;
+      this.enemyItems = noItems;
+    }
+  }
+
+  private input(): AiDecisionInput {
+    return {
+      casterModel: this.combatant,
+      teamMembers: this.teamMembers,
+      enemies: this.enemies,
+      teamItems: this.teamItems,
+      enemyItems: this.enemyItems,
+    };
+  }
+
+  /** The personality as a flat list: "name:N" adds the name N times, a bare name once. */
+  assemblePersonalityArray(): string[] {
+    const personality = this.combatant.personality;
+    if (!Array.isArray(personality) || personality.length === 0) return [...defaultPersonality];
+    const list: string[] = [];
+    for (const entry of personality) {
+      if (typeof entry !== 'string') continue;
+      const colon = entry.indexOf(':');
+      if (colon < 0) {
+        list.push(entry);
+        continue;
+      }
+      const name = entry.slice(0, colon);
+      const weight = Number(entry.slice(colon + 1).split(':')[0]);
+      for (let i = 0; i < weight; i += 1) list.push(name);
+    }
+    return list;
+  }
+
+  getDecision(): Submission {
+    const list = shuffle(this.assemblePersonalityArray());
+    const input = this.input();
+    const meter = this.combatant.vraskMeter;
+    if (typeof meter === 'number' && meter >= 100 && (this.combatant.supers?.length ?? 0) > 0) {
+      const decision = this.decideSuper(input);
+      if (decision) return decision;
+    }
+    for (const category of list.slice(0, 2)) {
+      const decision = this.decideForCategory(category, input);
+      if (decision) return decision;
+    }
+    return (
+      this.decideBasicAttack(input) ?? {
+        actionId: 'noop',
+        casterId: this.combatant.id,
+        targetIds: [this.combatant.id],
+      }
+    );
+  }
+
+  decideSuper(input: AiDecisionInput): Submission | undefined {
+    const ids = shuffle((input.casterModel.supers ?? []).map((entry) => entry.actionId));
+    for (const id of ids) {
+      const rule = Object.prototype.hasOwnProperty.call(superRules, id) ? superRules[id] : undefined;
+      const targets = rule?.(input);
+      if (targets) return { actionId: id as ActionId, casterId: input.casterModel.id, targetIds: targets };
+    }
+    return undefined;
+  }
+
+  decideForCategory(category: string, input: AiDecisionInput): Submission | undefined {
+    const rule = Object.prototype.hasOwnProperty.call(categoryRules, category)
+      ? categoryRules[category as CategoryName]
+      : undefined;
+    return rule?.(input);
+  }
+
+  decideBasicAttack(input: AiDecisionInput): Submission | undefined {
+    const candidates = ownedActions(input.casterModel, basicAttackIds);
+    if (candidates.length === 0) return undefined;
+    const living = input.enemies.filter(isLiving);
+    if (living.length === 0) return undefined;
+    const actionId = pickAtRandom(candidates) as ActionId;
+    const target = pickAtRandom(living) as Combatant;
+    return { actionId, casterId: input.casterModel.id, targetIds: [target.id] };
+  }
+}

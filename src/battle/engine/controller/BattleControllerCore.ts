@@ -1,0 +1,392 @@
+// The live state of one battle in plain objects: combatants, the two item lists, the steps being
+// played and the scripted turns' memory. It answers the driver's signals, resolves submissions and
+// applies what the screen reports back; the screen only draws its snapshot and calls its handlers.
+import { stopSong as stopCurrentSong } from '../../../core/audio/audioManager';
+import { waitFrames as waitGameFrames } from '../../../core/frames';
+import { rollChance, shuffle } from '../../../core/random';
+import { allActions } from '../actions/catalogue';
+import { EnemyAi } from '../ai/EnemyAi';
+import { getArena } from '../arenas';
+import { BattleDriver } from '../driver/BattleDriver';
+import { resolveSubmission } from '../resolver/resolveSubmission';
+import { runScriptedDecision } from '../scripted';
+import type {
+  ActionTable,
+  BattleEventStep,
+  Combatant,
+  CombatantFields,
+  ItemChangeInstruction,
+  ScheduledAction,
+  StateChange,
+  Submission,
+  SubmissionSummary,
+  TurnSignal,
+  WinningTeam,
+} from '../types';
+import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
+import { assignItemInstanceIds, createCombatant, getTeammates } from './createCombatant';
+import { publishCombatantState } from './getCombatantState';
+import type { BattleArenaProps, BattleExitHandler, BattleHandlers } from './types';
+
+/** Frames from an AI combatant's "freeWill" to its decision, and from the decision to the submission. */
+export const aiDecisionDelayFrames = 5;
+export const aiSubmitDelayFrames = 17;
+/** The gap after a step that names none of its own. */
+export const defaultStepDelayFrames = 60;
+
+export interface ControllerHooks {
+  waitFrames: (frames: number, callback: () => void) => void;
+  stopSong: () => void;
+  /** Puts the debug function on the page; the headless runner leaves it out. */
+  publishDebug: (read: () => readonly Combatant[]) => void;
+  /** Sees every signal of the driver before it is answered (the runner's log). */
+  onSignal?: (signal: TurnSignal) => void;
+  /** Sees every submission as it is resolved, after any misfire. */
+  onSubmission?: (submission: Submission, steps: readonly BattleEventStep[]) => void;
+}
+
+export interface ControllerInput {
+  initialCombatants?: readonly CombatantFields[];
+  arenaId?: string;
+  pixelSize?: number;
+  handleBattleExit?: BattleExitHandler;
+  handleTrackTeamOneItemUsage?: (instanceId: string) => void;
+  hooks?: Partial<ControllerHooks>;
+  actions?: ActionTable;
+}
+
+const defaultHooks: ControllerHooks = {
+  waitFrames: waitGameFrames,
+  stopSong: stopCurrentSong,
+  publishDebug: publishCombatantState,
+};
+
+export const arenaMemberId = 'arenaThingA';
+
+export class BattleControllerCore {
+  combatants: Combatant[];
+  items: TeamItems;
+  eventSteps: BattleEventStep[] = [];
+  eventStepsId = 0;
+  waitingOnCombatantToUseMenu: string | null = null;
+  battleStoryPoints: string[] = [];
+  queuedSubmissions: Submission[] = [];
+  turnBlips: Record<string, number> = {};
+  driver: BattleDriver | null = null;
+  readonly handlers: BattleHandlers;
+
+  private readonly input: ControllerInput;
+  private readonly hooks: ControllerHooks;
+  private readonly actions: ActionTable;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: BattleArenaProps | null = null;
+  private hasExited = false;
+  // Work that would otherwise call back into itself (a submission without steps moving the driver on,
+  // whose next signal is answered at once) is queued and run in a loop.
+  private readonly soon: (() => void)[] = [];
+  private draining = false;
+
+  constructor(input: ControllerInput) {
+    this.input = input;
+    this.hooks = { ...defaultHooks, ...input.hooks };
+    this.actions = input.actions ?? allActions;
+    const fields = input.initialCombatants ?? [];
+    const arenaMember = createCombatant({
+      id: arenaMemberId,
+      name: 'Arena Member 1',
+      belongsToTeam: 'arena',
+      useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
+    });
+    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))];
+    const itemsOf = (team: string) =>
+      assignItemInstanceIds(fields.filter((f) => f.belongsToTeam === team).flatMap((f) => f.items ?? []));
+    this.items = { one: itemsOf('one'), two: itemsOf('two') };
+    this.handlers = {
+      onSeenAllEvents: () => this.handleSeenAllEvents(),
+      handleSubmitActionWithForm: (submission) => this.submitAction(submission),
+      handleSubmitBail: () => this.handleSubmitBail(),
+      handleCombatantStateChange: (changes, done) => this.handleCombatantStateChange(changes, done),
+      handleItemsStateChange: (instruction) => this.handleItemsStateChange(instruction),
+      handleSpawnCombatants: (list) => this.handleSpawnCombatants(list),
+      handleScheduleEvent: (rounds, id, event) => this.handleScheduleEvent(rounds, id, event),
+      handleTransitionOutOfBattle: (team) => this.handleTransitionOutOfBattle(team),
+    };
+  }
+
+  // ---------------------------------------------------------------- the screen's view
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  getSnapshot(): BattleArenaProps {
+    this.snapshot ??= {
+      ...this.handlers,
+      pixelSize: this.input.pixelSize ?? 3,
+      arenaId: this.input.arenaId ?? 'office',
+      combatants: this.combatants,
+      turnBlips: this.turnBlips,
+      waitingOnCombatantToUseMenu: this.waitingOnCombatantToUseMenu,
+      eventSteps: this.eventSteps,
+      eventStepsId: this.eventStepsId,
+      teamOneItems: this.items.one,
+      teamTwoItems: this.items.two,
+    };
+    return this.snapshot;
+  }
+
+  private changed(): void {
+    this.snapshot = null;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private runSoon(work: () => void): void {
+    this.soon.push(work);
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      for (let next = this.soon.shift(); next; next = this.soon.shift()) next();
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  // ---------------------------------------------------------------- start and signals
+
+  /** Starts the battle when first shown; later calls do nothing. */
+  start(): void {
+    if (this.driver) return;
+    this.hooks.publishDebug(() => this.combatants);
+    this.driver = new BattleDriver(this.combatants, (signal) => this.handleSignal(signal), {
+      stopSong: this.hooks.stopSong,
+      waitFrames: this.hooks.waitFrames,
+    });
+    this.turnBlips = this.driver.getTurnBlips();
+    this.changed();
+    this.runSoon(() => this.driver?.next());
+  }
+
+  private handleSignal(signal: TurnSignal): void {
+    this.hooks.onSignal?.(signal);
+    const first = this.queuedSubmissions.shift();
+    if (first) {
+      this.submitAction(first);
+      return;
+    }
+    const driver = this.driver as BattleDriver;
+    const notedCombatants = this.combatants;
+    const notedStoryPoints = this.battleStoryPoints;
+    const actor = notedCombatants.find((c) => c.id === signal.combatantId);
+    const winningTeam = signal.type === 'battle-over' ? (signal.winningTeam ?? null) : null;
+    this.turnBlips = driver.getTurnBlips();
+    this.combatants = this.combatants.map((c) =>
+      c.isSteppedForward === false && c.winningTeam === winningTeam
+        ? c
+        : { ...c, isSteppedForward: false, winningTeam },
+    );
+    this.changed();
+
+    if (signal.type === 'freeWill' && actor) {
+      if (actor.isPlayerControlled) {
+        this.waitingOnCombatantToUseMenu = actor.id;
+        this.changed();
+      } else {
+        this.takeAiTurn(actor, notedCombatants, notedStoryPoints);
+      }
+    } else if (signal.type === 'automaticAction' && signal.combatantId && signal.actionId) {
+      this.submitAction({
+        actionId: signal.actionId,
+        casterId: signal.combatantId,
+        targetIds: signal.targetIds ?? [],
+        instanceId: signal.instanceId ?? null,
+        mergeData: signal.mergeData ?? {},
+      });
+    }
+  }
+
+  private takeAiTurn(actor: Combatant, notedCombatants: Combatant[], notedStoryPoints: string[]): void {
+    this.hooks.waitFrames(aiDecisionDelayFrames, () => {
+      const decision = new EnemyAi({
+        combatantId: actor.id,
+        allCombatants: this.combatants,
+        teamOneItems: this.items.one,
+        teamTwoItems: this.items.two,
+      }).getDecision();
+      if (decision.actionId !== 'noop') {
+        this.combatants = this.combatants.map((c) =>
+          c.id === actor.id ? { ...c, isSteppedForward: true } : c,
+        );
+        this.changed();
+      }
+      this.hooks.waitFrames(aiSubmitDelayFrames, () => {
+        const key = actor.useScriptedDecisionFn;
+        if (!key) {
+          this.submitAction(decision);
+          return;
+        }
+        const result = runScriptedDecision(key, {
+          combatants: notedCombatants,
+          battleStoryPoints: notedStoryPoints,
+          roundNumber: this.driver?.roundNumber ?? 0,
+          regularDecision: decision,
+          subject: actor,
+        });
+        this.battleStoryPoints = result.updatedBattleStoryPoints;
+        const list = Array.isArray(result.submission) ? result.submission : [result.submission];
+        const [firstPart, ...rest] = list;
+        if (!firstPart) {
+          this.submitAction(decision);
+          return;
+        }
+        if (rest.length > 0) {
+          this.driver?.setQueuedSubmissions(rest.length);
+          this.queuedSubmissions = rest;
+        }
+        this.submitAction(firstPart);
+      });
+    });
+  }
+
+  // ---------------------------------------------------------------- submissions
+
+  /** A lagging or nervous caster may fumble an action that can be replaced. */
+  applyStatusMisfire(submission: Submission): Submission {
+    if (this.actions[submission.actionId]?.cannotBeReplaced) return submission;
+    const caster = this.combatants.find((c) => c.id === submission.casterId);
+    if (caster?.status === 'lag' && rollChance(50)) {
+      return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
+    }
+    if (caster?.status === 'nervous' && rollChance(50)) {
+      const living = getTeammates(caster.id, this.combatants).filter((c) => (c.hp ?? 0) > 0);
+      const target = shuffle(living.map((c) => c.id))[0] ?? caster.id;
+      return { actionId: 'natural_nervous-mistake', casterId: caster.id, targetIds: [target] };
+    }
+    return submission;
+  }
+
+  submitAction(chosen: Submission): void {
+    const submission = this.applyStatusMisfire(chosen);
+    const action = this.actions[submission.actionId];
+    const caster = this.combatants.find((c) => c.id === submission.casterId);
+    let steps: BattleEventStep[] = [];
+    if (action && caster) {
+      const targets: Combatant[] = [];
+      for (const id of submission.targetIds) {
+        const target = this.combatants.find((c) => c.id === id);
+        if (target) targets.push(target);
+      }
+      steps = resolveSubmission({
+        actionModelRaw: action,
+        casterModel: caster,
+        targetModels: targets,
+        actionMergeData: submission.mergeData ?? null,
+        teamOneItems: this.items.one,
+        teamTwoItems: this.items.two,
+        instanceId: submission.instanceId ?? null,
+      }).map((step, index) => ({
+        ...step,
+        id: `event${index}`,
+        delayFramesAfter: step.delayFramesAfter ?? defaultStepDelayFrames,
+      }));
+    } else {
+      console.warn('cannot resolve submission', submission);
+    }
+
+    if (caster?.belongsToTeam === 'one' && submission.instanceId) {
+      this.input.handleTrackTeamOneItemUsage?.(submission.instanceId);
+    }
+    this.hooks.onSubmission?.(submission, steps);
+
+    const driver = this.driver;
+    if (driver) {
+      driver.updateSummary(this.buildSubmissionSummary(submission, caster, steps));
+      driver.addRoundSubmission(submission.casterId);
+      this.turnBlips = driver.getTurnBlips();
+    }
+    this.waitingOnCombatantToUseMenu = null;
+    this.eventSteps = steps;
+    this.eventStepsId += 1;
+    this.changed();
+    if (steps.length === 0) this.handleSeenAllEvents();
+  }
+
+  private buildSubmissionSummary(
+    submission: Submission,
+    caster: Combatant | undefined,
+    steps: readonly BattleEventStep[],
+  ): SubmissionSummary {
+    const summary: SubmissionSummary = {
+      casterId: submission.casterId,
+      actionId: submission.actionId,
+      targetIds: submission.targetIds,
+      casterUpgradeId: caster?.activeUpgradeId ?? null,
+    };
+    for (let i = steps.length - 1; i >= 0; i -= 1) {
+      const step = steps[i] as BattleEventStep;
+      const instruction = step.type === 'eventBlippy' ? step.teamItemChangeInstructions : undefined;
+      if (instruction?.type === 'steal' && instruction.instanceIds && instruction.stolenActionIds) {
+        summary.stolenInstanceIds = [...instruction.instanceIds];
+        summary.stolenActionIds = [...instruction.stolenActionIds];
+        break;
+      }
+    }
+    return summary;
+  }
+
+  // ---------------------------------------------------------------- what the screen reports
+
+  handleSeenAllEvents(): void {
+    this.eventSteps = [];
+    this.changed();
+    this.runSoon(() => {
+      const driver = this.driver;
+      if (!driver) return;
+      driver.updateCombatants(this.combatants);
+      driver.next();
+    });
+  }
+
+  handleCombatantStateChange(changes: readonly StateChange[] = [], done?: () => void): void {
+    this.combatants = applyStateChanges(this.combatants, changes);
+    this.changed();
+    done?.();
+  }
+
+  handleItemsStateChange(instruction?: ItemChangeInstruction): void {
+    const next = applyItemInstruction(this.items, instruction);
+    if (next === this.items) return;
+    this.items = next;
+    this.changed();
+  }
+
+  handleSpawnCombatants(list: readonly CombatantFields[] = []): void {
+    if (list.length === 0) return;
+    this.combatants = [...this.combatants, ...list.map((fields) => createCombatant(fields))];
+    this.changed();
+  }
+
+  handleScheduleEvent(roundsFromNow: number, combatantId: string, event: ScheduledAction): void {
+    this.driver?.addScheduledEvent(roundsFromNow, combatantId, event);
+  }
+
+  handleSubmitBail(): void {
+    this.waitingOnCombatantToUseMenu = null;
+    this.combatants = this.combatants.map((c) => ({ ...c, winningTeam: 'bail' }));
+    this.changed();
+  }
+
+  /** Hands the battle back to the host once, at the end of the result banner. */
+  handleTransitionOutOfBattle(winningTeam: WinningTeam | 'bail'): void {
+    if (this.hasExited) return;
+    this.hasExited = true;
+    this.input.handleBattleExit?.(winningTeam === 'one' ? 'win' : 'lose', this.combatants, this.items.one);
+  }
+
+  /** The result shown by the first combatant of the list, once the battle has ended. */
+  get winningTeam(): WinningTeam | 'bail' | null {
+    return this.combatants[0]?.winningTeam ?? null;
+  }
+}

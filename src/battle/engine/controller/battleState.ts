@@ -1,0 +1,87 @@
+// Pure updates of the controller's lists: state changes on combatants and item instructions on the two
+// teams' item lists. Each returns new lists and leaves its input alone.
+import type {
+  Combatant,
+  ItemChangeInstruction,
+  NumericCombatantField,
+  StateChange,
+  TeamItem,
+} from '../types';
+
+export interface TeamItems {
+  one: TeamItem[];
+  two: TeamItem[];
+}
+
+/**
+ * Relative changes add first, then absolute changes set, change by change in list order; afterwards
+ * hp at or below 0 forces the status back to "normal".
+ */
+export function applyStateChanges(
+  combatants: readonly Combatant[],
+  changes: readonly StateChange[] = [],
+): Combatant[] {
+  const list = combatants.map((c) => ({ ...c }));
+  for (const change of changes) {
+    for (const combatant of list) {
+      if (combatant.id !== change.combatantId) continue;
+      const relative = change.relativeChanges;
+      if (relative) {
+        for (const field in relative) {
+          const key = field as NumericCombatantField;
+          combatant[key] = ((combatant[key] as number | undefined) ?? 0) + (relative[key] ?? 0);
+        }
+      }
+      if (change.absoluteChanges) Object.assign(combatant, change.absoluteChanges);
+    }
+  }
+  for (const combatant of list) {
+    if (typeof combatant.hp === 'number' && combatant.hp <= 0) combatant.status = 'normal';
+  }
+  return list;
+}
+
+function isTeamList(team: unknown): team is 'one' | 'two' {
+  return team === 'one' || team === 'two';
+}
+
+/** The two item lists after one instruction of a blippy step; unknown types change nothing. */
+export function applyItemInstruction(
+  items: TeamItems,
+  instruction: ItemChangeInstruction | undefined,
+): TeamItems {
+  if (!instruction) return items;
+  switch (instruction.type) {
+    case 'steal': {
+      const [from, to] = instruction.teamSwap ?? [];
+      if (!isTeamList(from) || !isTeamList(to)) return items;
+      const source = items[from];
+      const taken: TeamItem[] = [];
+      for (const id of instruction.instanceIds ?? []) {
+        const item = source.find((entry) => entry.instanceId === id);
+        if (item) taken.push({ ...item, isBugged: false });
+      }
+      const takenIds = new Set(taken.map((item) => item.instanceId));
+      const next: TeamItems = { ...items };
+      next[from] = source.filter((item) => !takenIds.has(item.instanceId));
+      next[to] = [...next[to], ...taken];
+      return next;
+    }
+    case 'bug': {
+      const ids = new Set(instruction.instanceIds ?? []);
+      const bug = (list: TeamItem[]) =>
+        list.map((item) => (ids.has(item.instanceId) ? { ...item, isBugged: true } : item));
+      return { one: bug(items.one), two: bug(items.two) };
+    }
+    case 'delete': {
+      const ids = new Set(instruction.instanceIds ?? []);
+      const keep = (list: TeamItem[]) => list.filter((item) => !ids.has(item.instanceId));
+      return { one: keep(items.one), two: keep(items.two) };
+    }
+    case 'deleteAll':
+      if (!isTeamList(instruction.teamId)) return items;
+      return { ...items, [instruction.teamId]: [] };
+    default:
+      return items;
+  }
+}

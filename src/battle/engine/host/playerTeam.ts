@@ -1,0 +1,56 @@
+// The player's team of a battle, built from the saved progress: the battle party in slot order at the
+// team's level, with the owned upgrades, and the whole inventory carried by the hero.
+import { getBattleSkeln, getLevelForXp } from '../../../core/progress';
+import type { AcquiredMember } from '../../../core/progressTypes';
+import { getState, type PlayerData } from '../../../core/store';
+import { isActionId } from '../actions/catalogue';
+import type { CombatantFields } from '../types';
+
+const attackSlots = ['slot1', 'slot2', 'slot3', 'slot4'] as const;
+
+function knownAction(id: unknown, memberId: string): id is string {
+  if (id === null || id === undefined || id === '') return false;
+  if (isActionId(id)) return true;
+  console.warn(`member "${memberId}": unknown action skipped:`, id);
+  return false;
+}
+
+export function buildPlayerTeamFrom(playerData: Partial<PlayerData>): CombatantFields[] {
+  const level = getLevelForXp(playerData.teamXp);
+  const upgrades = (playerData.allPlayerUpgrades ?? [])
+    .map((upgrade) => upgrade?.libraryId)
+    .filter((id): id is string => typeof id === 'string');
+  const members: AcquiredMember[] = getBattleSkeln(
+    Array.isArray(playerData.acquiredMembers) ? playerData.acquiredMembers : [],
+  );
+  return members.map((member) => {
+    const equipped = member.equippedAttacks ?? ({} as AcquiredMember['equippedAttacks']);
+    const record: CombatantFields = {
+      id: member.id,
+      name: member.name,
+      class: member.class as CombatantFields['class'],
+      skinId: member.skinId,
+      hp: member.hp,
+      level,
+      activeUpgradeId: member.activeUpgradeId ?? null,
+      attacks: attackSlots
+        .map((slot) => equipped[slot])
+        .filter((id) => knownAction(id, member.id))
+        .map((actionId) => ({ actionId: actionId as string })),
+      supers: knownAction(equipped.slotSuper, member.id) ? [{ actionId: equipped.slotSuper as string }] : [],
+      upgrades: [...upgrades],
+      belongsToTeam: 'one',
+      isPlayerControlled: true,
+    };
+    if (member.id === 'hero') {
+      record.speedModifier = 1;
+      record.attackModifier = 1;
+      record.items = (playerData.inventory ?? []).map((item) => ({ ...item, isBugged: false }));
+    }
+    return record;
+  });
+}
+
+export function buildPlayerTeamCombatants(): CombatantFields[] {
+  return buildPlayerTeamFrom(getState().playerData);
+}
