@@ -6,7 +6,6 @@ import {
   clientRequestsFullScreen,
   clientRequestsNotFullScreen,
   clientWriteSaveToLocalMachine,
-  hasDesktopSaves,
   type BridgeFunctionName,
 } from './bridge';
 
@@ -29,7 +28,6 @@ describe('bridge calls in a plain browser', () => {
     clientGetSavesFromLocalMachine(listed);
     expect(listed).toHaveBeenCalledWith({});
     expect(clientWriteSaveToLocalMachine('local-1-12345', {})).toBe(false);
-    expect(hasDesktopSaves()).toBe(false);
     expect(() => {
       clientRequestsCloseApp();
       clientRequestsFullScreen();

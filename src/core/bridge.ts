@@ -19,11 +19,6 @@ export function getBridgeFunction<Name extends BridgeFunctionName>(name: Name): 
   return typeof found === 'function' ? (found as SavesApi[Name]) : null;
 }
 
-/** True when the page runs in the desktop window, whose host keeps the save files. */
-export function hasDesktopSaves(): boolean {
-  return getBridgeFunction('clientWriteSaveToLocalMachine') !== null;
-}
-
 /** The host's save files; without the host the callback gets an empty record at once. */
 export function clientGetSavesFromLocalMachine(callback: (files: SaveFilesRecord) => void): void {
   const bridge = getBridgeFunction('clientGetSavesFromLocalMachine');
