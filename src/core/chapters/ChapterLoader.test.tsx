@@ -5,6 +5,7 @@ import { chapterData, type ChapterData } from './chapterData';
 import { chapterList } from './chapterList';
 import { ChapterLoader, loadChapter, type FetchJson } from './ChapterLoader';
 import { devChapterData } from './devChapter';
+import { getBattleSkeln } from '../progress';
 import {
   getDefaultPlayerData,
   getState,
@@ -148,6 +149,28 @@ describe('loading a save', () => {
     const { heroEntranceX: _x, heroEntranceY: _y, heroEntranceDirection: _d, ...plain } = save;
     await loadChapter('chapterMTG', { ...plain, ...entrance }, serving({ '/chapters/chapterMTG.json': mtg }));
     expect(getState().overworld.returnFromLoadGameInteractives).toStrictEqual([hero]);
+  });
+
+  it('entries of the wrong kind in a save are dropped, so the progress rules never meet them', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const hero = getDefaultPlayerData().acquiredMembers[0];
+    const playerData = {
+      acquiredStoryPoints: ['SP_a', 7, null],
+      acquiredMembers: [null, hero, 'memberB'],
+      inventory: [{ actionId: 'item_x', instanceId: 'inv_1' }, 3],
+      allPlayerAttacks: [[], { actionId: 'script_slice' }],
+      allPlayerUpgrades: [null],
+    };
+    await loadChapter('chapterMTG', { ...save, playerData }, serving({ '/chapters/chapterMTG.json': mtg }));
+    expect(getState().playerData).toMatchObject({
+      acquiredStoryPoints: ['SP_a'],
+      acquiredMembers: [hero],
+      inventory: [{ actionId: 'item_x', instanceId: 'inv_1' }],
+      allPlayerAttacks: [{ actionId: 'script_slice' }],
+      allPlayerUpgrades: [],
+    });
+    expect(warn).toHaveBeenCalled();
+    expect(getBattleSkeln(getState().playerData.acquiredMembers)).toEqual([hero]);
   });
 
   it('a list field of the wrong kind in a save keeps a new game value', async () => {

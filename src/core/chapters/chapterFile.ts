@@ -38,17 +38,30 @@ const listFields = [
   'allPlayerUpgrades',
 ] as const;
 
+/** Story points are texts; every other list holds records. */
+function isListEntry(field: (typeof listFields)[number], entry: unknown): boolean {
+  return field === 'acquiredStoryPoints' ? typeof entry === 'string' : isRecord(entry);
+}
+
 /**
  * The player data of a save, laid over a new game's record so that a field the save lacks starts fresh
- * rather than carrying over from the game in play. A field of the wrong kind keeps the new game's value.
+ * rather than carrying over from the game in play. A field of the wrong kind keeps the new game's value,
+ * and a list entry of the wrong kind is dropped.
  */
 export function playerDataFromSave(saved: Record<string, unknown>): PlayerData {
   const merged: Record<string, unknown> = { ...getDefaultPlayerData(), ...saved };
   const fresh = getDefaultPlayerData();
   for (const field of listFields) {
-    if (!Array.isArray(merged[field])) {
+    const list = merged[field];
+    if (!Array.isArray(list)) {
       console.warn(`save file: ${field} is not a list; a new game's value is used`);
       merged[field] = fresh[field];
+      continue;
+    }
+    const kept = list.filter((entry: unknown) => isListEntry(field, entry));
+    if (kept.length < list.length) {
+      console.warn(`save file: ${list.length - kept.length} broken entries of ${field} are left out`);
+      merged[field] = kept;
     }
   }
   if (!isRecord(merged.currency)) merged.currency = fresh.currency;
