@@ -67,8 +67,8 @@ interface TriggerSpaceBase extends StoryPointGate {
   /** The cell; the built-in developer chapter writes decimal text. */
   x: number | string;
   y: number | string;
-  /** A space with an empty list never fires. */
-  interaction: CutsceneEvent[];
+  /** A space with an empty list never fires; one without a list claims its cell and plays nothing. */
+  interaction?: CutsceneEvent[];
 }
 
 export interface CutsceneSpace extends TriggerSpaceBase {

@@ -4,6 +4,7 @@ import { readCutsceneEvents, readIdleSteps } from './readCutsceneEvents';
 import { externalEventTypes, internalEventTypes } from './cutsceneEvents';
 import { devChapterData } from '../core/chapters/devChapter';
 import { buildMapPeople } from './buildMapPeople';
+import { getTriggerInteractionAt } from './interactions';
 
 let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
@@ -179,6 +180,26 @@ describe('readChapterMap', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('keeps a trigger space without an event list, which holds its cell and plays nothing', () => {
+    const map = readChapterMap(
+      {
+        triggers: [
+          { id: 'cutscene_silent', type: 'cutscene', x: 2, y: 3 },
+          { id: 'cutscene_later', type: 'cutscene', x: 2, y: 3, interaction: [{ type: 'saveGame' }] },
+          { id: 'cutscene_elsewhere', type: 'cutscene', x: 4, y: 3, interaction: [{ type: 'saveGame' }] },
+        ],
+      },
+      'silent',
+    );
+    expect(map.triggers.map((space) => space.id)).toEqual([
+      'cutscene_silent',
+      'cutscene_later',
+      'cutscene_elsewhere',
+    ]);
+    expect(getTriggerInteractionAt('2x3', [], map.triggers)).toBeNull();
+    expect(getTriggerInteractionAt('4x3', [], map.triggers)).toEqual([{ type: 'saveGame' }]);
+  });
+
   it('reads a broken record as an empty map that still builds the hero', () => {
     const map = readChapterMap('not a map', 'lost');
     expect(map).toMatchObject({ walls: [], interactives: [], triggers: [], playerX: null, playerY: null });
@@ -269,9 +290,10 @@ describe('readChapterMap', () => {
     ]);
     expect(map.triggers).toEqual([
       { id: 'transition_a', type: 'transition', x: 0, y: 1, transitionDirection: 'LEFT', interaction: [] },
+      { id: 'cutscene_b', type: 'cutscene', x: 1, y: 1 },
     ]);
     // The song, a wall, the "hero" interactive, the skin, a scenario, a facing, an idle step, a
-    // watcher event, an action without id and two trigger spaces.
+    // watcher event, an action without id, a space without a list and a space of no known type.
     expect(warn).toHaveBeenCalledTimes(11);
   });
 });

@@ -141,22 +141,24 @@ function readTrigger(raw: unknown, where: string): TriggerSpace | null {
   const at = `${where} ${raw.id}`;
   const x = toNumber(raw.x);
   const y = toNumber(raw.y);
+  const hasNoList = raw.interaction === undefined || raw.interaction === null;
   if (
     !triggerTypes.includes(raw.type as TriggerSpaceType) ||
     x === undefined ||
     y === undefined ||
-    !Array.isArray(raw.interaction)
+    !(hasNoList || Array.isArray(raw.interaction))
   ) {
     console.warn('trigger space skipped, it needs a type, a cell and an event list:', at);
     return null;
   }
-  const space: Fields = {
-    ...raw,
-    ...readGate(raw, at),
-    x,
-    y,
-    interaction: readCutsceneEvents(raw.interaction, at),
-  };
+  const space: Fields = { ...raw, ...readGate(raw, at), x, y };
+  if (hasNoList) {
+    // Still claims its cell: it plays nothing, and later spaces on the cell stay unreached.
+    console.warn('trigger space has no event list, it plays nothing:', at);
+    delete space.interaction;
+  } else {
+    space.interaction = readCutsceneEvents(raw.interaction, at);
+  }
   if (typeof space.transitionDirection === 'string')
     space.transitionDirection = space.transitionDirection.toUpperCase();
   if (space.transitionDirection !== undefined && !isDirection(space.transitionDirection)) {
