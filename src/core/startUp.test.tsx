@@ -10,6 +10,7 @@ import { getState, replaceStoreForTests } from './store';
 import { startGame } from './startUp';
 
 afterEach(() => {
+  vi.unstubAllEnvs();
   setAnalytics(null);
   delete window.__vraskStore;
 });
@@ -38,6 +39,7 @@ describe('page start-up', () => {
   });
 
   it('hands the store to end-to-end tests only when the page asks for it', async () => {
+    vi.stubEnv('MODE', 'e2e');
     replaceStoreForTests();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     resetAudioForTests(createFakePlayback());
