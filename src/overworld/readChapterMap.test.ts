@@ -200,6 +200,30 @@ describe('readChapterMap', () => {
     expect(getTriggerInteractionAt('4x3', [], map.triggers)).toEqual([{ type: 'saveGame' }]);
   });
 
+  it('a scenario skin the sprite table lacks is dropped, so the person keeps its own', () => {
+    const map = readChapterMap({
+      interactives: [
+        {
+          id: 'clerk',
+          skinId: 'vendingMachine',
+          scenarios: [{ scenarioId: 'default', x: 1, y: 1, direction: 'DOWN', skinId: 'notASkin' }],
+        },
+        {
+          id: 'twin',
+          skinId: 'vendingMachine',
+          scenarios: [{ scenarioId: 'default', x: 2, y: 1, direction: 'DOWN', skinId: 'shirmond' }],
+        },
+      ],
+    });
+    const skins = buildMapPeople(map).interactives.map((person) => [person.id, person.skinId]);
+    expect(skins).toEqual([
+      ['hero', 'mystery'],
+      ['clerk', 'vendingMachine'],
+      ['twin', 'shirmond'],
+    ]);
+    expect(warnings()).toEqual([expect.stringContaining('notASkin')]);
+  });
+
   it('reads a broken record as an empty map that still builds the hero', () => {
     const map = readChapterMap('not a map', 'lost');
     expect(map).toMatchObject({ walls: [], interactives: [], triggers: [], playerX: null, playerY: null });

@@ -81,7 +81,11 @@ function readScenario(raw: unknown, where: string): Scenario | null {
       `${where} lineOfSightInteraction`,
     );
   }
-  if (raw.skinId !== undefined) scenario.skinId = readSkin(raw.skinId, where);
+  if (raw.skinId !== undefined && !isSkinId(raw.skinId)) {
+    // The person keeps the skin of its interactive.
+    console.warn('unknown scenario skinId skipped:', raw.skinId, where);
+    delete scenario.skinId;
+  }
   if (raw.customMovingSpeed !== undefined) {
     const speed = toNumber(raw.customMovingSpeed);
     if (speed !== undefined && speed > 0) scenario.customMovingSpeed = speed;
