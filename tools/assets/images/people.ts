@@ -64,11 +64,12 @@ interface Pose {
   stride: number; // -1, 0, 1: which leg is forward
 }
 
+// Standing, one foot forward, passing (the body at its highest), the other foot forward.
 const poses: Pose[] = [
   { bob: 0, stride: 0 },
-  { bob: 1, stride: 1 },
-  { bob: 0, stride: 0 },
-  { bob: 1, stride: -1 },
+  { bob: 0, stride: 1 },
+  { bob: 1, stride: 0 },
+  { bob: 0, stride: -1 },
 ];
 
 function roundedRect(r: Raster, x: number, y: number, w: number, h: number, colour: string): void {
