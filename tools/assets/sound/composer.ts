@@ -118,6 +118,14 @@ interface MelodyNote {
   note: number;
 }
 
+/** Where a four-bar melody heads, bar by bar, in semitones above the tonic. */
+const contours: number[][] = [
+  [2, 7, 12, 4], // arch
+  [0, 4, 9, 12], // rise
+  [12, 9, 5, 0], // fall
+  [9, 4, 2, 7], // valley
+];
+
 /** A four-bar melody over the chords: a motif, its answer, the motif moved to the third chord, a cadence. */
 function sectionMelody(
   recipe: SongRecipe,
@@ -131,12 +139,12 @@ function sectionMelody(
   const pool = rhythmPools[beats];
   const first = pick(random, pool[density]);
   const rhythms = [first, pick(random, pool[density]), first, pick(random, pool.cadence)];
+  const contour = pick(random, contours);
   const low = recipe.tonic - 3;
   const high = recipe.tonic + 16;
-  const centre = recipe.tonic + 7;
   const rests = recipe.rests ?? 0.12;
   const notes: MelodyNote[] = [];
-  let previous = centre;
+  let previous = recipe.tonic + (contour[0] ?? 0);
   const firstBar: number[] = [];
   rhythms.forEach((rhythm, bar) => {
     const chord = chords[bar] as Chord;
@@ -147,29 +155,37 @@ function sectionMelody(
       high,
     );
     const allowed = notesInRange(recipe.tonic, pitchSetOver(scale, chord), low, high);
+    const from = recipe.tonic + (contour[bar] ?? 0);
+    const to = recipe.tonic + (contour[Math.min(3, bar + 1)] ?? 0);
     let position = 0;
     rhythm.forEach((length, index) => {
       const strong = position % 4 === 0;
       const last = bar === 3 && index === rhythm.length - 1;
+      const target = from + ((to - from) * position) / barSteps;
       let note: number;
       if (bar === 2 && firstBar[index] !== undefined) {
         // The motif again, moved by the distance between the chords' roots.
-        const from = (chords[0] as Chord).root;
-        let shift = (chord.root - from + 12) % 12;
+        let shift = (chord.root - (chords[0] as Chord).root + 12) % 12;
         if (shift > 6) shift -= 12;
-        note = nearest(strong ? chordNotes : allowed, (firstBar[index] as number) + shift);
+        let moved = (firstBar[index] as number) + shift;
+        if (moved > high) moved -= 12;
+        if (moved < low) moved += 12;
+        note = nearest(strong ? chordNotes : allowed, moved);
       } else if (last) {
-        const roots = notesInRange(recipe.tonic, [chord.root], low, high);
-        note = nearest(roots, previous);
+        note = nearest(notesInRange(recipe.tonic, [chord.root], low, high), previous);
       } else if (strong) {
-        const sorted = [...chordNotes].sort((a, b) => Math.abs(a - previous) - Math.abs(b - previous));
-        note = sorted[random() < 0.65 ? 0 : 1] ?? previous;
-        if (note === previous && sorted[1] !== undefined && random() < 0.5) note = sorted[1];
+        const aim = (previous + target) / 2;
+        const sorted = [...chordNotes].sort((a, b) => Math.abs(a - aim) - Math.abs(b - aim));
+        note = sorted[random() < 0.7 ? 0 : 1] ?? previous;
+        // A melody that keeps landing on the note it is on goes nowhere.
+        if (note === previous && random() < 0.8) note = sorted.find((n) => n !== previous) ?? note;
       } else {
         const at = allowed.indexOf(nearest(allowed, previous));
-        const drift = previous > centre + 5 ? -1 : previous < centre - 5 ? 1 : random() < 0.5 ? -1 : 1;
+        const towards = target > previous ? 1 : target < previous ? -1 : random() < 0.5 ? -1 : 1;
+        let direction = random() < 0.75 ? towards : -towards;
         const stride = random() < 0.7 ? 1 : 2;
-        note = allowed[Math.max(0, Math.min(allowed.length - 1, at + drift * stride))] ?? previous;
+        if (at + direction * stride < 0 || at + direction * stride >= allowed.length) direction = -direction;
+        note = allowed[Math.max(0, Math.min(allowed.length - 1, at + direction * stride))] ?? previous;
       }
       const rest = !last && !strong && bar !== 2 && random() < rests;
       if (bar === 0) firstBar[index] = note;
