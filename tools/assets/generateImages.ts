@@ -9,6 +9,7 @@ import { drawPersonSheet } from './images/people';
 import { drawObjectSheet } from './images/objects';
 import { isObjectSkin, lookForSkin } from './images/skinLooks';
 import { Raster } from './images/raster';
+import { chapterMapPictures } from './images/chapterMaps';
 import { characterShadowSvg, devMapTwoSvg, drawArena, drawDevMapOne } from './images/places';
 
 export function drawSkin(id: string): Raster {
@@ -17,8 +18,10 @@ export function drawSkin(id: string): Raster {
 }
 
 /** Every file to write, by address under public/. Two ids sharing a sheet are drawn from the first. */
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+
 export function imageFiles(): Map<string, () => Buffer | string> {
-  const files = new Map<string, () => Buffer | string>();
+  const files = new Map<string, () => Buffer | string>(chapterMapPictures(join(publicDir, 'chapters')));
   for (const [id, address] of Object.entries(skinSheets)) {
     if (!files.has(address)) files.set(address, () => drawSkin(id).toPng());
   }
@@ -44,6 +47,5 @@ export function writeImages(publicDir: string): number {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
   console.log(`wrote ${writeImages(publicDir)} pictures into ${publicDir}`);
 }
