@@ -5,6 +5,7 @@ import { chapterData } from './chapters/chapterData';
 import { now, shuffle } from './random';
 import {
   getState,
+  isDirection,
   readLocalStorage,
   setGlobalValue,
   setOverworldValue,
@@ -26,8 +27,6 @@ export interface SaveFile {
 
 export const webSaveFilesKey = 'vraskskeln-web-save-files';
 export const savingIndicatorMs = 3000;
-
-const directions: readonly string[] = ['UP', 'DOWN', 'LEFT', 'RIGHT'];
 
 /** A new save id: the owner, the time in milliseconds and five random digits, joined by "-". */
 export function makeGameFileId(owner: string): string {
@@ -53,8 +52,7 @@ export function buildSaveFile(): SaveFile {
   if (x !== undefined) record.heroEntranceX = x;
   if (y !== undefined) record.heroEntranceY = y;
   const direction = overworld.heroEntranceDirection;
-  if (typeof direction === 'string' && directions.includes(direction))
-    record.heroEntranceDirection = direction;
+  if (isDirection(direction)) record.heroEntranceDirection = direction;
   return record;
 }
 

@@ -7,6 +7,10 @@ export type GameArea = 'title' | 'changingChapter' | 'overworld' | 'battle' | 'c
 export type AudioMode = 'full' | 'sfx' | 'off';
 export type Direction = 'UP' | 'DOWN' | 'LEFT' | 'RIGHT';
 
+export function isDirection(value: unknown): value is Direction {
+  return value === 'UP' || value === 'DOWN' || value === 'LEFT' || value === 'RIGHT';
+}
+
 /** Slices are open records: writers may add fields the initial record lacks. */
 type Open = { [field: string]: unknown };
 

@@ -1,7 +1,7 @@
 // Reading chapter files and save records at the boundary: anything that is not the expected shape is
 // refused or replaced with a console line, so a broken file never reaches the game's rules.
 import type { ChapterData } from './chapterData';
-import { getDefaultPlayerData, type Direction, type PlayerData } from '../store';
+import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -89,16 +89,12 @@ export interface SavedHeroEntrance {
   direction: Direction;
 }
 
-const directions: readonly unknown[] = ['UP', 'DOWN', 'LEFT', 'RIGHT'];
-
 /**
  * Where a loaded save puts the hero on the first map: its entrance cell, facing the saved way ("DOWN" when
  * it has none). A cell the save lacks is left out, so the map's own start stands in for it.
  */
 export function savedHeroEntrance(save: SaveToApply): SavedHeroEntrance {
-  const direction = directions.includes(save.heroEntranceDirection)
-    ? (save.heroEntranceDirection as Direction)
-    : 'DOWN';
+  const direction = isDirection(save.heroEntranceDirection) ? save.heroEntranceDirection : 'DOWN';
   const hero: SavedHeroEntrance = { id: 'hero', direction };
   if (Number.isFinite(save.heroEntranceX)) hero.x = save.heroEntranceX as number;
   if (Number.isFinite(save.heroEntranceY)) hero.y = save.heroEntranceY as number;
