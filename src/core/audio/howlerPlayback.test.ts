@@ -12,6 +12,7 @@ vi.mock('howler', () => {
   class Howl {
     record: MadeHowl;
     constructor(options: MadeHowl['options']) {
+      if (options.src === 'throw') throw new Error('no audio here');
       this.record = { options, calls: [] };
       made.push(this.record);
     }
@@ -78,6 +79,21 @@ describe('howler playback', () => {
     player.play();
     player.play();
     expect(made[0]?.calls).toEqual([]);
+  });
+
+  it('gives a silent player where the library cannot make one', () => {
+    const player = howlerPlayback.createPlayer({
+      src: 'throw' as unknown as string[],
+      volume: 1,
+      loop: false,
+      preload: true,
+    });
+    expect(() => {
+      player.play();
+      player.volume(0.5);
+      player.stop();
+      player.unload();
+    }).not.toThrow();
   });
 
   it('sets the master volume', () => {

@@ -38,21 +38,28 @@ class HowlPlayer implements SoundPlayer {
   }
 }
 
+const silentPlayer: SoundPlayer = { play() {}, stop() {}, volume() {}, unload() {} };
+
 export const howlerPlayback: Playback = {
   createPlayer(options: PlayerOptions): SoundPlayer {
     let player: HowlPlayer | null = null;
     let failedEarly = false;
-    const howl = new Howl({
-      src: options.src,
-      volume: options.volume,
-      loop: options.loop,
-      preload: options.preload,
-      ...(options.sprite ? { sprite: options.sprite } : {}),
-      onloaderror: () => {
-        if (player) player.failed = true;
-        else failedEarly = true;
-      },
-    });
+    let howl: Howl;
+    try {
+      howl = new Howl({
+        src: options.src,
+        volume: options.volume,
+        loop: options.loop,
+        preload: options.preload,
+        ...(options.sprite ? { sprite: options.sprite } : {}),
+        onloaderror: () => {
+          if (player) player.failed = true;
+          else failedEarly = true;
+        },
+      });
+    } catch {
+      return silentPlayer;
+    }
     player = new HowlPlayer(howl);
     player.failed = failedEarly;
     return player;
