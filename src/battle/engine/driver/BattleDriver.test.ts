@@ -131,6 +131,25 @@ describe('BattleDriver.next', () => {
     expect(signals[3]).toEqual({ type: 'freeWill', combatantId: 'mate', tags: [] });
   });
 
+  it('drops the use of a just-stolen item when the recoil before it felled the thief', () => {
+    const furyEnemy = fighter('enemy0', { belongsToTeam: 'two', status: 'fury' });
+    const { driver, signals } = setup([arena, fighter('hero'), fighter('mate'), furyEnemy]);
+    driver.next(); // arena
+    driver.next(); // hero
+    driver.updateSummary({
+      ...summary('hero', 'script_copy-paste', ['enemy0']),
+      stolenInstanceIds: ['e1'],
+      stolenActionIds: ['item_battery-pack'],
+    });
+    driver.next(); // recoil, then pending: the stolen pack's use
+    expect(signals[2]?.actionId).toBe('natural_recoil-by-fury');
+    expect(driver.pendingSignals.map((s) => s.isAutoUseItemMove)).toEqual([true]);
+    driver.updateSummary(summary('enemy0', 'natural_recoil-by-fury', ['hero']));
+    driver.updateCombatants([arena, fighter('hero', { hp: 0 }), fighter('mate'), furyEnemy]);
+    driver.next();
+    expect(signals[3]).toEqual({ type: 'freeWill', combatantId: 'mate', tags: [] });
+  });
+
   it('counts only scripts, items and the two misfires as used turns', () => {
     const { driver } = setup(team());
     driver.next();

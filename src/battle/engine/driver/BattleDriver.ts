@@ -187,13 +187,14 @@ export class BattleDriver {
 
   /**
    * The next pending signal. A bonus turn for a combatant that has fallen meanwhile (to a
-   * fury recoil, say) is dropped together with the line announcing it.
+   * fury recoil, say) is dropped together with the line announcing it, and so is a fallen
+   * thief's use of the item it just took (which stays with its team).
    */
   private takePendingSignal(): TurnSignal | undefined {
     while (this.pendingSignals.length > 0) {
       const first = this.pendingSignals[0] as TurnSignal;
       const second = this.pendingSignals[1];
-      if (this.isFallenFreeWill(first)) {
+      if (this.isFallenFreeWill(first) || this.isFallenAutoUse(first)) {
         this.pendingSignals.shift();
         continue;
       }
@@ -214,6 +215,12 @@ export class BattleDriver {
 
   private isFallenFreeWill(signal: TurnSignal): boolean {
     if (signal.type !== 'freeWill') return false;
+    const combatant = findCombatant(this.combatants, signal.combatantId);
+    return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+  }
+
+  private isFallenAutoUse(signal: TurnSignal): boolean {
+    if (!signal.isAutoUseItemMove) return false;
     const combatant = findCombatant(this.combatants, signal.combatantId);
     return typeof combatant?.hp === 'number' && combatant.hp <= 0;
   }
