@@ -61,6 +61,15 @@ describe('Troll, Clean and Shut Down', () => {
     },
   );
 
+  it.each<[ActionId, string]>([
+    ['script_troll', 'Furious'],
+    ['script_disable', 'DISABLED!'],
+    ['script_clean', 'FAILED!'],
+  ])('%s treats a target without any status field as normal', (actionId, text) => {
+    const { status: _none, ...bare } = fighter('t');
+    expect(messagesOf(play(actionId, caster, bare))).toContain(text);
+  });
+
   it('Clean also resets the accuracy modifier', () => {
     const target = fighter('t', { status: 'lag', accuracyModifier: -13 });
     expect(applySteps([target], play('script_clean', caster, target))[0]?.accuracyModifier).toBe(0);

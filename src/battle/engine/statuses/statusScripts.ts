@@ -1,7 +1,10 @@
 // The status scripts Troll, Clean and Shut Down.
 import { makeAction, vraskMeterGainMixin } from '../actions/base';
 import { makeBlippy, makeFailBlippy, makeStatusChange, makeStatusEndSchedule } from '../rules/stepBuilders';
-import type { BattleAction, BattleEventStep, Combatant, FailResult, ScriptActionId } from '../types';
+import type { BattleAction, BattleEventStep, Combatant, FailResult, ScriptActionId, Status } from '../types';
+
+/** A combatant without a status field holds none. */
+const statusOf = (target: Combatant): Status => target.status ?? 'normal';
 
 function failWithBlippy(_caster: Combatant, target: Combatant, failInfo: FailResult): BattleEventStep[] {
   return makeFailBlippy({ targetModel: target, failInfo });
@@ -13,7 +16,7 @@ const troll = makeAction(vraskMeterGainMixin, {
   icon: 'support',
   targetingType: 'single-friendly',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
-    return target.status !== 'normal' ? { failCode: 'has-status' } : false;
+    return statusOf(target) !== 'normal' ? { failCode: 'has-status' } : false;
   },
   failEventsPerTarget: failWithBlippy,
   successEventsPerTarget(_caster: Combatant, target: Combatant): BattleEventStep[] {
@@ -30,7 +33,7 @@ const clean = makeAction(vraskMeterGainMixin, {
   icon: 'support',
   targetingType: 'single-friendly',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
-    return target.status === 'normal' ? { failCode: 'no-status' } : false;
+    return statusOf(target) === 'normal' ? { failCode: 'no-status' } : false;
   },
   failEventsPerTarget: failWithBlippy,
   successEventsPerTarget(_caster: Combatant, target: Combatant): BattleEventStep[] {
@@ -52,7 +55,7 @@ const shutDown = makeAction(vraskMeterGainMixin, {
   icon: 'disrupt',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
     if (target.immunities?.includes('disabled')) return { failCode: 'immune' };
-    if (target.status !== 'normal') return { failCode: 'has-status' };
+    if (statusOf(target) !== 'normal') return { failCode: 'has-status' };
     return false;
   },
   failEventsPerTarget: failWithBlippy,
