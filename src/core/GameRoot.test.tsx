@@ -6,6 +6,13 @@ import { DARK_PAGE, pageColourFor, SKY_GRADIENT } from './PageBackground';
 import { setOnlineBackend, type OnlineBackend } from './online/services';
 import { getState, replaceStoreForTests, setGlobalValue, setOverworldValue, type GameStore } from './store';
 
+// The battle host runs a whole battle; here only what the root hands it matters.
+vi.mock('../battle/engine/host/BattleScreenHost', () => ({
+  BattleScreenHost: ({ pixelSize, arenaId }: { pixelSize: number; arenaId: string }) => (
+    <div data-screen="BattleScreenHost" data-pixel-size={pixelSize} data-arena-id={arenaId} />
+  ),
+}));
+
 let store: GameStore;
 
 function shownScreens(): string[] {
@@ -74,6 +81,18 @@ describe('area switch', () => {
       'SavingIndicator',
       'OverworldFader',
     ]);
+  });
+
+  it.each([
+    { arenaId: 'coffeeshop', given: 'coffeeshop' },
+    { arenaId: null, given: 'office' },
+  ])('the battle host is given the scale and the arena $arenaId as $given', ({ arenaId, given }) => {
+    setGlobalValue({ gameArea: 'battle', pixelSize: 2 });
+    setOverworldValue({ battle_arenaId: arenaId });
+    showRoot();
+    const host = document.querySelector('[data-screen="BattleScreenHost"]');
+    expect(host?.getAttribute('data-arena-id')).toBe(given);
+    expect(host?.getAttribute('data-pixel-size')).toBe('2');
   });
 
   it('the account overlay stands over a battle', () => {
