@@ -9,17 +9,11 @@ function Placeholder({ name }: { name: string }) {
   return <div data-screen={name} />;
 }
 
-export function TitleScreen() {
-  return <Placeholder name="TitleScreen" />;
-}
+export { TitleScreen } from '../menus/title/TitleScreen';
 
-export function CreditsScreen(_props: PixelSizeProps) {
-  return <Placeholder name="CreditsScreen" />;
-}
+export { CreditsScreen } from '../menus/endScreens/CreditsScreen';
 
-export function ComingSoonScreen(_props: PixelSizeProps) {
-  return <Placeholder name="ComingSoonScreen" />;
-}
+export { ComingSoonScreen } from '../menus/endScreens/ComingSoonScreen';
 
 export function OverworldMapPiece(_props: PixelSizeProps) {
   return <Placeholder name="OverworldMapPiece" />;
@@ -29,9 +23,7 @@ export function OverworldMapManager(_props: PixelSizeProps) {
   return <Placeholder name="OverworldMapManager" />;
 }
 
-export function OverworldPopupSwitch(_props: PixelSizeProps) {
-  return <Placeholder name="OverworldPopupSwitch" />;
-}
+export { OverworldPopupSwitch } from '../overworld/popups/OverworldPopupSwitch';
 
 export function PauseMenu() {
   return <Placeholder name="PauseMenu" />;
@@ -45,16 +37,10 @@ export function RecoverMenu() {
   return <Placeholder name="RecoverMenu" />;
 }
 
-export function SavingIndicator(_props: PixelSizeProps) {
-  return <Placeholder name="SavingIndicator" />;
-}
+export { SavingIndicator } from '../overworld/fader/SavingIndicator';
 
-export function OverworldFader() {
-  return <Placeholder name="OverworldFader" />;
-}
+export { OverworldFader } from '../overworld/fader/OverworldFader';
 
 export { BattleScreenHost } from '../battle/engine/host/BattleScreenHost';
 
-export function AuthMenu(_props: { launchAuthMenuInState: string }) {
-  return <Placeholder name="AuthMenu" />;
-}
+export { AuthMenu } from '../menus/account/AuthMenu';
