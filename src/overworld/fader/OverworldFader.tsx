@@ -1,0 +1,56 @@
+// One colour over the whole window, faded in or out for the cutscene's fades.
+import { useEffect, useRef, useState, type TransitionEvent } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { FaderCore } from './faderCore';
+import { initialFadeStyle } from './fadeTypeStyles';
+
+// The overlay's first look must be on the page before a new style applies, or no fade would run.
+function settleFirstLook(element: HTMLDivElement | null): void {
+  if (element) void getComputedStyle(element).opacity;
+}
+
+export function OverworldFader() {
+  const fadeType = useSelector((state: RootState) => state.overworld.overworldFadeType ?? null);
+  const [style, setStyle] = useState(initialFadeStyle);
+  const core = useRef<FaderCore | null>(null);
+  core.current ??= new FaderCore(setStyle);
+  const alive = useRef(true);
+  const previousType = useRef(fadeType);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (previousType.current === fadeType) return;
+    previousType.current = fadeType;
+    core.current!.typeChanged(fadeType, () => alive.current);
+  }, [fadeType]);
+
+  if (fadeType === null) return <div data-screen="OverworldFader" />;
+  const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
+    if (event.propertyName === 'opacity' || event.propertyName === '') core.current!.handleTransitionEnd();
+  };
+  return (
+    <div data-screen="OverworldFader">
+      <div
+        className="OverworldFader"
+        data-fade-type={String(fadeType)}
+        ref={settleFirstLook}
+        onTransitionEnd={onTransitionEnd}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          background: style.backgroundColor,
+          opacity: style.opacity,
+          transition: `opacity ${style.transitionTimeMs}ms ${style.transitionEase}`,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+// A number counted up with an ease-out, one value per game tick.
+import { onEveryTick } from '../../core/frames';
+
+/** The value of frame f of a count of `frames` frames: halves round up. */
+export function easeOutValue(start: number, gain: number, f: number, frames: number): number {
+  return Math.floor(gain * ((f / frames - 1) ** 3 + 1) + start + 0.5);
+}
+
+/**
+ * Hands one value a tick to `onValue`, starting one tick after the call with `start`; after the last value,
+ * in the same tick, calls `onDone`. It cannot be stopped; the callers ignore values they no longer want.
+ */
+export function animateEaseOutCount(
+  start: number,
+  gain: number,
+  frames: number,
+  onValue: (value: number) => void,
+  onDone: () => void,
+): void {
+  const total = Math.max(1, Math.round(frames));
+  let f = 0;
+  const stop = onEveryTick(() => {
+    if (f >= total) return;
+    onValue(easeOutValue(start, gain, f, total));
+    f += 1;
+    if (f >= total) {
+      stop();
+      onDone();
+    }
+  });
+}
