@@ -1,10 +1,6 @@
 // Stand-ins for the screens of the game areas and overlays whose own modules are still to come.
 // Each keeps the name and properties the root gives it, so a real screen replaces it by one import.
 
-interface PixelSizeProps {
-  pixelSize: number;
-}
-
 function Placeholder({ name }: { name: string }) {
   return <div data-screen={name} />;
 }
@@ -15,13 +11,9 @@ export { CreditsScreen } from '../menus/endScreens/CreditsScreen';
 
 export { ComingSoonScreen } from '../menus/endScreens/ComingSoonScreen';
 
-export function OverworldMapPiece(_props: PixelSizeProps) {
-  return <Placeholder name="OverworldMapPiece" />;
-}
+export { OverworldMapPiece } from '../overworld/mapManager/OverworldMapPiece';
 
-export function OverworldMapManager(_props: PixelSizeProps) {
-  return <Placeholder name="OverworldMapManager" />;
-}
+export { OverworldMapManager } from '../overworld/mapManager/OverworldMapManager';
 
 export { OverworldPopupSwitch } from '../overworld/popups/OverworldPopupSwitch';
 
