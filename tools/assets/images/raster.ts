@@ -1,5 +1,6 @@
 // A tiny indexed raster for drawing pixel art in code, written out as PNG with pngjs.
 import { PNG } from 'pngjs';
+import { seededRandom } from '../../../src/core/random';
 
 export type Rgba = [number, number, number, number];
 
@@ -125,18 +126,11 @@ export class Raster {
   }
 }
 
-/** A small deterministic generator so the same run gives the same pictures. */
+/** A deterministic generator seeded from a text, so the same run gives the same pictures. */
 export function makeRng(seedText: string): () => number {
   let h = 2166136261;
   for (const ch of seedText) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(h >>> 0);
 }
 
 export function pick<T>(rng: () => number, list: readonly T[]): T {
