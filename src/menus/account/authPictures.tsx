@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { pictureFromRows, RunPicture } from '../../pixel/picture';
 
-const checkPicture = pictureFromRows(['.....oo', '....olo', 'oo.oldo', 'olold..', '.oddo..', '..oo...'], {
+const checkPicture = pictureFromRows(['.....oo', '....olo', 'o..oldo', 'oloold.', '.oldo..', '..oo...'], {
   o: '#40a018',
   l: '#a6e88a',
   d: '#2b8008',
