@@ -33,7 +33,9 @@ export function OverworldFader() {
 
   if (fadeType === null) return <div data-screen="OverworldFader" />;
   const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
-    if (event.propertyName === 'opacity' || event.propertyName === '') core.current!.handleTransitionEnd();
+    // Only the opacity is ever faded; a page that names no property means it too.
+    if (event.propertyName && event.propertyName !== 'opacity') return;
+    core.current!.handleTransitionEnd();
   };
   return (
     <div data-screen="OverworldFader">

@@ -20,7 +20,8 @@ export function saveDiskStripRows(): string[] {
   const edge = edgeCells();
   const rows = Array.from({ length: DISK_SIZE }, () => Array<string>(DISK_SIZE * DISK_FRAMES).fill('.'));
   for (let frame = 0; frame < DISK_FRAMES; frame += 1) {
-    const start = Math.round((frame * edge.length) / DISK_FRAMES);
+    // Two like marks look the same after half a turn, so the six frames share out half the edge.
+    const start = Math.round((frame * edge.length) / (2 * DISK_FRAMES));
     for (const offset of [0, edge.length / 2]) {
       for (let i = 0; i < MARK_LENGTH; i += 1) {
         const [x, y] = edge[(start + offset + i) % edge.length];

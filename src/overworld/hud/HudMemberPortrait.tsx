@@ -72,6 +72,7 @@ export function HudMemberPortrait({ pixelSize, skinId, hp, maxHp, showLevel }: H
       {showLevel ? (
         <div
           className={`HudLevel ${NO_DPAD_CLASS}`}
+          data-level={showLevel}
           style={{ position: 'absolute', right: -u, top: -u, zIndex: 1 }}
         >
           <BlockText string={String(showLevel)} pixelSize={u} theme="level" />

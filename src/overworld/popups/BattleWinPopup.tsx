@@ -1,5 +1,5 @@
 // The popup after a won battle: the XP counted into the bar, and a level-up when the bar fills.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { getState, type RootState } from '../../core/store';
 import { BlockText } from '../../pixel/blockFont';
@@ -15,18 +15,19 @@ export function battleWinTitle(view: Pick<BattleWinView, 'fillPercent' | 'level'
   return view.fillPercent < 1 ? `Gained ${view.xpGained} XP!` : `Level ${view.level + 1}!`;
 }
 
-function LevelBox({
-  pixelSize,
-  children,
-  style,
-}: {
+interface LevelBoxProps {
   pixelSize: number;
+  data: { level: number; theme: string };
   children: ReactNode;
-  style?: object;
-}) {
+  style?: CSSProperties;
+}
+
+function LevelBox({ pixelSize, data, children, style }: LevelBoxProps) {
   return (
     <div
-      className={NO_DPAD_CLASS}
+      className={`BattleWinLevel ${NO_DPAD_CLASS}`}
+      data-level={data.level}
+      data-theme={data.theme}
       style={{
         width: 12 * pixelSize,
         height: 12 * pixelSize,
@@ -89,11 +90,18 @@ export function BattleWinPopup() {
             <PixelText pixelSize={u} text={title} />
           </div>
           <div className={NO_DPAD_CLASS} style={{ display: 'flex', alignItems: 'center' }}>
-            <LevelBox pixelSize={u} style={{ opacity: isFull ? 0 : 1, transition: 'opacity 0.2s' }}>
+            <LevelBox
+              pixelSize={u}
+              data={{ level: view.level, theme: 'level' }}
+              style={{ opacity: isFull ? 0 : 1, transition: 'opacity 0.2s' }}
+            >
               <BlockText string={String(view.level)} pixelSize={u} theme="level" />
             </LevelBox>
             <XpBar pixelSize={u} totalWidth={60} fillPercent={view.fillPercent} />
-            <LevelBox pixelSize={u}>
+            <LevelBox
+              pixelSize={u}
+              data={{ level: view.level + 1, theme: isFull ? 'level' : 'deactive-level' }}
+            >
               <BlockText
                 key={isFull ? 'level' : 'deactive-level'}
                 string={String(view.level + 1)}

@@ -62,12 +62,17 @@ export function JournalPopup() {
             >
               <PixelIcon category={isComplete ? 'check' : 'journal'} pixelSize={u} />
             </div>
-            <div className={`JournalPopupTitle ${NO_DPAD_CLASS}`} style={{ marginLeft: 10 * u }}>
+            <div
+              className={`JournalPopupTitle ${NO_DPAD_CLASS}`}
+              data-text={journalTitle(isComplete)}
+              style={{ marginLeft: 10 * u }}
+            >
               <PixelText pixelSize={u} text={journalTitle(isComplete)} />
             </div>
           </div>
           <div
             className={`JournalPopupName ${NO_DPAD_CLASS}`}
+            data-text={String(notice.name ?? '')}
             style={{ display: 'flex', justifyContent: 'center', marginTop: 2 * u }}
           >
             <PixelText pixelSize={u} text={String(notice.name ?? '')} />

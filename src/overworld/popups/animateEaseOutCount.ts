@@ -1,5 +1,5 @@
 // A number counted up with an ease-out, one value per game tick.
-import { onEveryTick } from '../../core/frames';
+import { waitFrames } from '../../core/frames';
 
 /** The value of frame f of a count of `frames` frames: halves round up. */
 export function easeOutValue(start: number, gain: number, f: number, frames: number): number {
@@ -18,14 +18,12 @@ export function animateEaseOutCount(
   onDone: () => void,
 ): void {
   const total = Math.max(1, Math.round(frames));
-  let f = 0;
-  const stop = onEveryTick(() => {
-    if (f >= total) return;
+  // One wait per value: waits started from a value's callback then count from the next tick, as every
+  // other wait of the game does.
+  const frame = (f: number) => {
     onValue(easeOutValue(start, gain, f, total));
-    f += 1;
-    if (f >= total) {
-      stop();
-      onDone();
-    }
-  });
+    if (f + 1 < total) waitFrames(1, () => frame(f + 1));
+    else onDone();
+  };
+  waitFrames(1, () => frame(0));
 }
