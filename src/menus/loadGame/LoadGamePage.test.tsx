@@ -54,6 +54,7 @@ afterEach(() => {
   localStorage.clear();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('load list', () => {
@@ -128,5 +129,22 @@ describe('load list', () => {
     tap(KEY.enter);
     const loaded = getState().global.loadGameData as SaveFile;
     expect(loaded.playerData.acquiredMembers[0]?.name).toBe('FromDesk');
+  });
+
+  it('a desktop host that never answers leaves the browser saves listed after a while', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer: (files: Record<string, unknown>) => void = () => {};
+    vi.stubGlobal('clientGetSavesFromLocalMachine', (callback: typeof answer) => {
+      answer = callback;
+    });
+    storeWebSaves({ a: save('A', 1) });
+    showPage();
+    act(() => vi.advanceTimersByTime(4999));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(shownRows()).toHaveLength(1);
+    act(() => answer({ b: save('B', 2), c: save('C', 3) }));
+    expect(shownRows()).toHaveLength(1);
   });
 });

@@ -49,10 +49,34 @@ export function mergeSaveFiles(web: Record<string, SaveFile>, host: SaveFilesRec
     .sort((a, b) => timestampOf(b) - timestampOf(a));
 }
 
-/** Reads both lists once; the callback gets the joined list when the host has answered. */
+/** How long the list waits for the desktop host before it shows this browser's saves alone. */
+export const HOST_SAVES_TIMEOUT_MS = 5000;
+
+/**
+ * Reads both lists once; the callback gets the joined list when the host has answered, exactly once.
+ * A host that does not answer in time would leave the page loading for ever with no way out, so the
+ * browser's saves are listed without it and a late answer is dropped.
+ */
 export function readSaveList(onList: (saves: ListedSave[]) => void): void {
   const web = getWebSaveFiles();
-  clientGetSavesFromLocalMachine((host) => onList(mergeSaveFiles(web, host)));
+  let isAnswered = false;
+  const answer = (host: SaveFilesRecord) => {
+    if (isAnswered) return;
+    isAnswered = true;
+    clearTimeout(timer);
+    onList(mergeSaveFiles(web, host));
+  };
+  const timer = setTimeout(() => {
+    if (isAnswered) return;
+    console.warn('the saves of this machine did not arrive in time; listing the browser saves alone');
+    answer({});
+  }, HOST_SAVES_TIMEOUT_MS);
+  try {
+    clientGetSavesFromLocalMachine(answer);
+  } catch (error) {
+    console.warn('the saves of this machine could not be asked for:', error);
+    answer({});
+  }
 }
 
 export function saveViewBag(save: ListedSave): SaveViewBag {
