@@ -152,6 +152,9 @@ describe('title screen', () => {
       await page.fill('#input_login_password', 'not-shown-anywhere');
       expect(await page.getAttribute('#input_login_password', 'type')).toBe('password');
       await page.press('#input_login_password', 'Enter');
+      await page.locator('.AuthLoadingOverlay .RunningCharacterAnimation').waitFor();
+      expect(await page.locator('.AuthMenu-close').count()).toBe(0);
+      await saveScreenshot(page, 'account-overlay-loading');
       await page.locator('.AuthGlobalError').waitFor({ timeout: 5000 });
       expect(await page.locator('.AuthGlobalError').textContent()).toBe('There was an error!');
       await saveScreenshot(page, 'account-overlay-login-failed');
