@@ -1,0 +1,70 @@
+// A line of dialog typed out in a box, over its speaker or across the top of the arena. It ends only when
+// the player dismisses it.
+import { useRef, useState } from 'react';
+import { buildLetterStream } from '../../../pixel/dialog/letterStream';
+import { DialogEndMarker } from '../../../pixel/dialog/DialogEndMarker';
+import { LetterStreamRevealer } from '../../../pixel/dialog/LetterStreamRevealer';
+import { BoxDiv, BoxDivBox } from '../../../pixel/panels';
+import { LetterStreamText } from '../../../pixel/text';
+import type { DialogBoxStep } from '../../engine/types';
+import { CAPTION_LAYER } from './BattleMessageEvent';
+import type { PlacedRendererProps } from './types';
+
+export const DIALOG_LAYER = CAPTION_LAYER;
+
+export function BattleDialogBoxEvent({
+  event,
+  onEventDone,
+  pixelSize,
+  positions,
+}: PlacedRendererProps<DialogBoxStep>) {
+  const [letterStream] = useState(() => buildLetterStream(event.textArray ?? [], { theme: 'dark' }));
+  const reported = useRef(false);
+  const dismiss = () => {
+    if (reported.current) return;
+    reported.current = true;
+    onEventDone();
+  };
+  const speaker = event.subject ? positions[event.subject] : undefined;
+  const placement = speaker
+    ? {
+        left: speaker.leftPosition + 16 * pixelSize,
+        top: speaker.topPosition - 32 * pixelSize,
+        transform: 'translateX(-50%)',
+        whiteSpace: 'nowrap' as const,
+      }
+    : { left: 0, right: 0, top: 0 };
+
+  return (
+    <div
+      data-dialog-box={event.subject ?? 'top'}
+      style={{ position: 'absolute', zIndex: DIALOG_LAYER, cursor: 'pointer', ...placement }}
+    >
+      <LetterStreamRevealer
+        letterStream={letterStream}
+        onUserPrompted={dismiss}
+        render={({ isDoneWorking, lettersRevealed }) => (
+          <BoxDiv pixelSize={pixelSize}>
+            <BoxDivBox
+              pixelSize={pixelSize}
+              className="Dpad--NoShow"
+              style={{
+                position: 'relative',
+                lineHeight: 0,
+                padding: `${4 * pixelSize}px ${8 * pixelSize}px ${3 * pixelSize}px`,
+              }}
+            >
+              <LetterStreamText
+                letterStream={letterStream}
+                pixelSize={pixelSize}
+                useReveal
+                lettersRevealed={lettersRevealed}
+              />
+              {!speaker && <DialogEndMarker pixelSize={pixelSize} status={isDoneWorking ? 'solid' : null} />}
+            </BoxDivBox>
+          </BoxDiv>
+        )}
+      />
+    </div>
+  );
+}
