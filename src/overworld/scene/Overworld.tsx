@@ -184,7 +184,13 @@ export function Overworld(props: OverworldProps) {
             data-x={String(hero.x)}
             data-y={String(hero.y)}
             data-direction={hero.direction}
-            style={{ position: 'absolute', left: HERO_VIEW_CELL * cell, top: HERO_VIEW_CELL * cell }}
+            style={{
+              position: 'absolute',
+              left: HERO_VIEW_CELL * cell,
+              top: HERO_VIEW_CELL * cell,
+              width: cell,
+              height: cell,
+            }}
           >
             <Person
               {...personDrawing(hero)}

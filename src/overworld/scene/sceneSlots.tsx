@@ -1,25 +1,9 @@
-// Places in the map scene for the HUD and the people's indicators, whose screens are drawn elsewhere.
-// Each slot keeps the properties the scene hands its screen, so the screen replaces it by one import.
-
-export interface InteractiveIndicatorSlotProps {
-  pixelSize: number;
-  cellSize: number;
-  skinId: string;
-  isHostile?: boolean;
-  hasQuestIndicator?: boolean;
-  currentActionType?: string;
-  x: number;
-  y: number;
-}
-
-export function InteractiveIndicatorSlot(_props: InteractiveIndicatorSlotProps) {
-  return null;
-}
-
-export interface OverworldHudSlotProps {
-  handlePauseClick: () => void;
-}
-
-export function OverworldHudSlot(_props: OverworldHudSlotProps) {
-  return null;
-}
+// The HUD and the people's indicators that the map scene draws, under the names the scene uses for them.
+export {
+  InteractiveIndicator as InteractiveIndicatorSlot,
+  type InteractiveIndicatorProps as InteractiveIndicatorSlotProps,
+} from '../hud/InteractiveIndicator';
+export {
+  OverworldHud as OverworldHudSlot,
+  type OverworldHudProps as OverworldHudSlotProps,
+} from '../hud/OverworldHud';

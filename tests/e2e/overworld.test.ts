@@ -1,0 +1,141 @@
+// The walking part in Chromium: the developer chapter's first map, the hero walked with real key
+// presses, blocked by walls and people, and a conversation with the vending machine played through.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  openGamePage,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+  type GamePage,
+} from './harness';
+
+let game: GamePage;
+
+beforeAll(async () => {
+  game = await openGamePage();
+  await game.page.waitForFunction(() => Boolean(window.__vraskStore));
+  await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
+  await waitForGameArea(game.page, 'overworld');
+  await game.page.waitForSelector('.OverworldHero');
+});
+afterAll(async () => {
+  await game?.close();
+  await shutdownHarness();
+});
+
+const heroCell = async () => {
+  const hero = await game.page.$('.OverworldHero');
+  return hero ? `${await hero.getAttribute('data-x')}x${await hero.getAttribute('data-y')}` : null;
+};
+const heroFacing = () => game.page.getAttribute('.OverworldHero', 'data-direction');
+
+/** Holds a direction key long enough for the next game tick to take it up, like a quick tap. */
+async function tap(key: string): Promise<void> {
+  await game.page.keyboard.down(key);
+  await game.page.waitForTimeout(60);
+  await game.page.keyboard.up(key);
+}
+
+async function waitForHeroAt(cell: string): Promise<void> {
+  await game.page.waitForFunction(
+    (expected) => {
+      const hero = document.querySelector('.OverworldHero');
+      return hero && `${hero.getAttribute('data-x')}x${hero.getAttribute('data-y')}` === expected;
+    },
+    cell,
+    { timeout: 5000 },
+  );
+}
+
+/** Lets a walk that might have started run out (a cell takes 22 ticks). */
+const settle = () => game.page.waitForTimeout(600);
+
+describe('the overworld of the developer chapter', () => {
+  it('shows the map picture, the hero on its starting cell and the people', async () => {
+    expect(await heroCell()).toBe('1x2');
+    expect(await readGameState(game.page, 'overworld.heroEntranceX')).toBe(1);
+    expect(await readGameState(game.page, 'overworld.heroEntranceY')).toBe(2);
+    const people = await game.page.$$eval('.OverworldPerson', (all) =>
+      all.map(
+        (person) =>
+          `${person.getAttribute('data-person-id')}@${person.getAttribute('data-x')}x${person.getAttribute('data-y')}`,
+      ),
+    );
+    expect(people).toEqual(['itemBox@2x1', 'shirmond@10x6']);
+    // The map picture has been painted onto its canvas.
+    await game.page.waitForFunction(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('.MapContainer canvas');
+      const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
+      return Boolean(pixel && pixel[3] && pixel[3] > 0);
+    });
+    expect(game.errors).toEqual([]);
+  });
+
+  it('walks the hero cell by cell with arrow keys and W, A, S, D, and stops it at walls and people', async () => {
+    await tap('ArrowLeft');
+    await waitForHeroAt('0x2');
+    await tap('d');
+    await waitForHeroAt('1x2');
+    await tap('w');
+    await waitForHeroAt('1x1');
+    // A wall stands above; the hero only turns.
+    await tap('ArrowUp');
+    await settle();
+    expect(await heroCell()).toBe('1x1');
+    expect(await heroFacing()).toBe('UP');
+    await tap('s');
+    await waitForHeroAt('1x2');
+    await tap('ArrowRight');
+    await waitForHeroAt('2x2');
+    // The vending machine stands above.
+    await tap('ArrowUp');
+    await settle();
+    expect(await heroCell()).toBe('2x2');
+    expect(await heroFacing()).toBe('UP');
+  });
+
+  it('plays the vending machine: a hop, its pages, a story point and its screen switched off', async () => {
+    const glowing = () =>
+      game.page.$$('.OverworldPerson[data-person-id="itemBox"] .BlinkingVendingMachineScreen');
+    expect(await glowing()).toHaveLength(1);
+    await game.page.keyboard.press('Enter');
+    await game.page.waitForFunction(
+      () => window.__vraskStore?.getState().overworld.dialogMessageContent !== null,
+    );
+    const pages = await readGameState<string[][]>(game.page, 'overworld.dialogMessageContent');
+    expect(pages).toEqual([
+      ['** NEW GEAR NOW AVAILABLE IN MARKET! **'],
+      ["They're going to think twice before crossing you!"],
+    ]);
+    await game.page.waitForSelector('.OverworldDialogBox');
+    await saveScreenshot(game.page, 'overworld-vending-dialog');
+    // Enter shows a page whole, the next Enter turns it; the last turn closes the box.
+    for (let press = 0; press < 12; press += 1) {
+      const open = await readGameState(game.page, 'overworld.dialogMessageContent');
+      if (open === null) break;
+      await game.page.keyboard.press('Enter');
+      await game.page.waitForTimeout(200);
+    }
+    await game.page.waitForFunction(() =>
+      window.__vraskStore?.getState().playerData.acquiredStoryPoints.includes('marketJRQ-2'),
+    );
+    await game.page.waitForFunction(
+      () =>
+        !document.querySelector('.OverworldPerson[data-person-id="itemBox"] .BlinkingVendingMachineScreen'),
+    );
+    // The Enter that closed the last page did not start the conversation again.
+    await game.page.waitForTimeout(500);
+    expect(await readGameState(game.page, 'overworld.dialogMessageContent')).toBeNull();
+    expect(await readGameState(game.page, 'playerData.acquiredStoryPoints')).toEqual(['marketJRQ-2']);
+    await saveScreenshot(game.page, 'overworld-after-vending');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('starts the conversation again on a fresh press once it is over', async () => {
+    await game.page.keyboard.press('Enter');
+    await game.page.waitForFunction(
+      () => window.__vraskStore?.getState().overworld.dialogMessageContent !== null,
+    );
+  });
+});
