@@ -6,6 +6,7 @@ import { RunPicture } from '../../pixel/picture';
 import { NO_DPAD_CLASS, PixelText } from '../../pixel/text';
 import { ensureOverworldKeyframes } from '../hud/hudKeyframes';
 import { DISK_FRAMES, DISK_SIZE, saveDiskStrip } from './saveDiskStrip';
+import { PANEL_LEVEL } from '../popups/panelLevel';
 
 export function SavingIndicator({ pixelSize }: { pixelSize: number }) {
   useEffect(() => ensureOverworldKeyframes(), []);
@@ -14,7 +15,7 @@ export function SavingIndicator({ pixelSize }: { pixelSize: number }) {
     <div
       data-screen="SavingIndicator"
       className={`SavingIndicator ${NO_DPAD_CLASS}`}
-      style={{ position: 'absolute', right: 4 * u, bottom: 4 * u }}
+      style={{ position: 'absolute', zIndex: PANEL_LEVEL, right: 4 * u, bottom: 4 * u }}
     >
       <BoxDiv pixelSize={u}>
         <BoxDivBox

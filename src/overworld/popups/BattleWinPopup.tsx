@@ -8,6 +8,7 @@ import { BoxDiv, BoxDivBox, BoxHeaderStripe } from '../../pixel/panels';
 import { NO_DPAD_CLASS, PixelText } from '../../pixel/text';
 import { BattleWinSequence, type BattleWinView } from './battleWinSequence';
 import { XpBar } from './XpBar';
+import { PANEL_LEVEL } from './panelLevel';
 
 const SPEED_UP_KEYS = [13, 32] as const;
 
@@ -77,7 +78,7 @@ export function BattleWinPopup() {
     <div
       className={`BattleWinPopup ${NO_DPAD_CLASS}`}
       data-title={title}
-      style={{ position: 'absolute', top: 60 * u, left: 64 * u }}
+      style={{ position: 'absolute', zIndex: PANEL_LEVEL, top: 60 * u, left: 64 * u }}
     >
       <BoxDiv pixelSize={u}>
         <BoxHeaderStripe pixelSize={u} />

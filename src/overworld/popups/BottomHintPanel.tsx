@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { BoxDiv, BoxDivBox, BoxHeaderStripe } from '../../pixel/panels';
 import { NO_DPAD_CLASS, PixelText } from '../../pixel/text';
+import { PANEL_LEVEL } from './panelLevel';
 
 export interface BottomHintPanelProps {
   pixelSize: number;
@@ -15,7 +16,7 @@ export function BottomHintPanel({ pixelSize, lines, className, children }: Botto
   return (
     <div
       className={`${className} ${NO_DPAD_CLASS}`}
-      style={{ position: 'absolute', left: 4 * u, right: 4 * u, bottom: 4 * u }}
+      style={{ position: 'absolute', zIndex: PANEL_LEVEL, left: 4 * u, right: 4 * u, bottom: 4 * u }}
     >
       <BoxDiv pixelSize={u}>
         <BoxHeaderStripe pixelSize={u} />

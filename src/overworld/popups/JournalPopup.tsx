@@ -7,6 +7,7 @@ import { BoxDiv, BoxDivBox, BoxHeaderStripe } from '../../pixel/panels';
 import { NO_DPAD_CLASS, PixelText } from '../../pixel/text';
 import { setOverworldValue } from '../../core/store';
 import { startJournalNotice } from './journalTimers';
+import { PANEL_LEVEL } from './panelLevel';
 
 export const JOURNAL_PANEL_WIDTH = 130;
 
@@ -42,6 +43,7 @@ export function JournalPopup() {
       className={`JournalPopup ${NO_DPAD_CLASS}`}
       style={{
         position: 'absolute',
+        zIndex: PANEL_LEVEL,
         top: 4 * u,
         left: '50%',
         width: JOURNAL_PANEL_WIDTH * u,
