@@ -1,4 +1,13 @@
 // The look of each chapter map picture, by its address; a picture not listed is painted as a street.
 import type { MapThemeName } from './mapPainter';
 
-export const mapArt: Record<string, MapThemeName> = {};
+export const mapArt: Record<string, MapThemeName> = {
+  '/images/maps/onboarding.png': 'apartment',
+  '/images/maps/kettle-row.png': 'street',
+  '/images/maps/lint-park.png': 'park',
+  '/images/maps/steeped-byte.png': 'cafe',
+  '/images/maps/ledger-lobby.png': 'office',
+  '/images/maps/floor-nine.png': 'office',
+  '/images/maps/server-room.png': 'serverRoom',
+  '/images/maps/dev2-yard.png': 'park',
+};

@@ -1,9 +1,23 @@
 // Paints a chapter map's picture from its record: the floor of its theme, its wall cells as solid blocks
-// (a lit top and, where open floor lies below, a front face), and small details on open cells.
+// (a lit top and, where open floor lies below, a front face), and small details on open cells. Walls
+// that stand free of the map's outline are drawn as the theme's furniture (trees, desks, tables, racks),
+// and an opening in the outline as a doorway.
 import { Raster, makeRng, shade } from './raster';
 
 export type MapThemeName =
-  'street' | 'park' | 'office' | 'cafe' | 'serverRoom' | 'venue' | 'highway' | 'rooftop' | 'basement';
+  | 'street'
+  | 'park'
+  | 'office'
+  | 'cafe'
+  | 'serverRoom'
+  | 'venue'
+  | 'highway'
+  | 'rooftop'
+  | 'basement'
+  | 'apartment';
+
+/** How free-standing walls are drawn. */
+type FurnitureKind = 'block' | 'tree' | 'desk' | 'table' | 'rack' | 'planter' | 'cabinet';
 
 interface MapTheme {
   floor: string;
@@ -12,6 +26,7 @@ interface MapTheme {
   wallTop: string;
   wallFront: string;
   wallDetail: string;
+  furniture: FurnitureKind;
 }
 
 export const mapThemes: Record<MapThemeName, MapTheme> = {
@@ -22,6 +37,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#c0735a',
     wallFront: '#8e4a36',
     wallDetail: '#a8d8f0',
+    furniture: 'planter',
   },
   park: {
     floor: '#7cc86a',
@@ -30,6 +46,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#3a8a3a',
     wallFront: '#2a6a2a',
     wallDetail: '#6a4a2a',
+    furniture: 'tree',
   },
   office: {
     floor: '#6f8fa8',
@@ -38,6 +55,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#e8ecf0',
     wallFront: '#b8c0c8',
     wallDetail: '#3f7fd0',
+    furniture: 'desk',
   },
   cafe: {
     floor: '#a8744a',
@@ -46,6 +64,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#e8c8a8',
     wallFront: '#b8906a',
     wallDetail: '#5a3520',
+    furniture: 'table',
   },
   serverRoom: {
     floor: '#e4e6ea',
@@ -54,6 +73,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#3a3f4a',
     wallFront: '#262a33',
     wallDetail: '#7cf07c',
+    furniture: 'rack',
   },
   venue: {
     floor: '#a85a6a',
@@ -62,6 +82,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#5a1a1a',
     wallFront: '#3a0a0a',
     wallDetail: '#f59494',
+    furniture: 'block',
   },
   highway: {
     floor: '#aca99e',
@@ -70,6 +91,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#7c7570',
     wallFront: '#5c5550',
     wallDetail: '#f2c230',
+    furniture: 'block',
   },
   rooftop: {
     floor: '#4a3a5a',
@@ -78,6 +100,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#2a1a3a',
     wallFront: '#1a0a2a',
     wallDetail: '#f2c230',
+    furniture: 'block',
   },
   basement: {
     floor: '#7d8a8c',
@@ -86,6 +109,16 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallTop: '#5a6468',
     wallFront: '#3a4448',
     wallDetail: '#d8c070',
+    furniture: 'block',
+  },
+  apartment: {
+    floor: '#c89a6a',
+    floorDetail: '#aa7e52',
+    pattern: 'planks',
+    wallTop: '#efe2cc',
+    wallFront: '#c8b498',
+    wallDetail: '#7a9ac8',
+    furniture: 'cabinet',
   },
 };
 
@@ -154,6 +187,132 @@ function paintWallCell(
   }
 }
 
+interface Neighbours {
+  left: boolean;
+  right: boolean;
+  up: boolean;
+  down: boolean;
+}
+
+/** One cell of a free-standing piece; neighbours of the same piece join it into one surface. */
+function paintFurnitureCell(
+  r: Raster,
+  theme: MapTheme,
+  x: number,
+  y: number,
+  near: Neighbours,
+  rng: () => number,
+): void {
+  const px = x * CELL;
+  const py = y * CELL;
+  const left = near.left ? 0 : 2;
+  const right = near.right ? CELL : CELL - 2;
+  const span = right - left;
+  switch (theme.furniture) {
+    case 'tree': {
+      r.ellipse(px + 16, py + 28, 10, 3, shade(theme.floor, -0.3));
+      r.rect(px + 13, py + 18, 6, 10, '#6a4a2a');
+      r.rect(px + 13, py + 18, 2, 10, '#7f5a34');
+      r.ellipse(px + 16, py + 13, 13, 11, '#2f7a34');
+      r.ellipse(px + 14, py + 11, 9, 7, '#3f9a44');
+      r.ellipse(px + 11, py + 8, 3, 2, '#6fc070');
+      break;
+    }
+    case 'desk':
+    case 'table': {
+      const top = theme.furniture === 'desk' ? '#d8dde3' : '#b98552';
+      const face = theme.furniture === 'desk' ? '#9aa3ad' : '#7d5432';
+      const surfaceTop = near.up ? 0 : 8;
+      const surfaceBottom = near.down ? CELL : 24;
+      r.rect(px + left, py + surfaceTop, span, surfaceBottom - surfaceTop, top);
+      if (!near.up) r.hline(px + left, py + surfaceTop, span, shade(top, 0.3));
+      if (!near.down) {
+        r.rect(px + left, py + 24, span, 5, face);
+        r.rect(px + left + 1, py + 29, 2, 3, shade(face, -0.3));
+        r.rect(px + right - 3, py + 29, 2, 3, shade(face, -0.3));
+      }
+      if (theme.furniture === 'desk' && !near.up && rng() < 0.7) {
+        r.rect(px + 9, py + 2, 14, 10, '#2a2f3a');
+        r.rect(px + 10, py + 3, 12, 8, theme.wallDetail);
+        r.rect(px + 15, py + 12, 2, 2, '#2a2f3a');
+      } else if (theme.furniture === 'table' && rng() < 0.6) {
+        r.ellipse(px + 12 + Math.floor(rng() * 8), py + 14, 3, 2, '#f2f2f2');
+      }
+      break;
+    }
+    case 'rack': {
+      r.rect(px + 2, py, 28, CELL - 2, '#2a2f3a');
+      r.rect(px + 2, py, 2, CELL - 2, '#3a404c');
+      for (let j = 3; j < CELL - 4; j += 6) {
+        r.hline(px + 5, py + j, 22, '#3f4654');
+        const led = rng() < 0.75 ? theme.wallDetail : '#f05050';
+        r.rect(px + 23, py + j + 2, 2, 2, led);
+      }
+      break;
+    }
+    case 'planter': {
+      r.rect(px + left, py + 16, span, 14, '#8a5a3a');
+      r.hline(px + left, py + 16, span, '#a87050');
+      r.ellipse(px + 16, py + 13, 13, 8, '#3a8a3a');
+      r.ellipse(px + 12, py + 11, 6, 4, '#5aaa4a');
+      if (rng() < 0.5) r.rect(px + 18, py + 9, 3, 3, '#f2c230');
+      break;
+    }
+    case 'cabinet': {
+      const wood = '#9a6a40';
+      r.rect(px + left, py + (near.up ? 0 : 2), span, near.down ? CELL - (near.up ? 0 : 2) : 28, wood);
+      if (!near.up) r.hline(px + left, py + 2, span, shade(wood, 0.3));
+      if (!near.down) r.rect(px + left, py + 24, span, 6, shade(wood, -0.3));
+      if (rng() < 0.5) r.rect(px + 8, py + 8, 16, 8, theme.wallDetail);
+      break;
+    }
+    case 'block':
+      paintWallCell(r, theme, x, y, !near.down, rng);
+      break;
+  }
+}
+
+/** A way out: a mat on the map's edge, a dark opening where the outline has a notch. */
+function paintDoorway(r: Raster, theme: MapTheme, x: number, y: number, onEdge: boolean): void {
+  const px = x * CELL;
+  const py = y * CELL;
+  if (onEdge) {
+    r.rect(px + 4, py + 6, 24, 20, shade(theme.floor, -0.35));
+    r.rect(px + 6, py + 8, 20, 16, shade(theme.floor, -0.2));
+    return;
+  }
+  r.rect(px + 3, py, 26, 26, '#1d1a22');
+  r.rect(px + 3, py, 26, 2, shade(theme.wallFront, -0.3));
+  r.rect(px + 6, py + 26, 20, 6, shade(theme.floor, -0.25));
+}
+
+/** Wall cells whose piece (joined side by side) never touches the map's edge. */
+function freeStandingWalls(walls: Set<string>, width: number, height: number): Set<string> {
+  const free = new Set<string>();
+  const seen = new Set<string>();
+  for (const start of walls) {
+    if (seen.has(start)) continue;
+    const piece: string[] = [];
+    let touchesEdge = false;
+    const stack = [start];
+    seen.add(start);
+    while (stack.length > 0) {
+      const key = stack.pop()!;
+      piece.push(key);
+      const [x, y] = key.split('x').map(Number) as [number, number];
+      if (x <= 0 || y <= 0 || x >= width - 1 || y >= height - 1) touchesEdge = true;
+      for (const next of [`${x - 1}x${y}`, `${x + 1}x${y}`, `${x}x${y - 1}`, `${x}x${y + 1}`]) {
+        if (walls.has(next) && !seen.has(next)) {
+          seen.add(next);
+          stack.push(next);
+        }
+      }
+    }
+    if (!touchesEdge) for (const key of piece) free.add(key);
+  }
+  return free;
+}
+
 export function paintMap(map: PaintableMap, themeName: MapThemeName, seed: string): Raster {
   const theme = mapThemes[themeName];
   const rng = makeRng(seed);
@@ -161,11 +320,29 @@ export function paintMap(map: PaintableMap, themeName: MapThemeName, seed: strin
   const height = Math.max(1, Math.floor(map.height));
   const r = new Raster(width * CELL, height * CELL);
   const walls = new Set(map.walls);
+  const free = freeStandingWalls(walls, width, height);
+  const isWall = (x: number, y: number) => walls.has(`${x}x${y}`);
   for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) paintFloorCell(r, theme, x, y, rng);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      if (walls.has(`${x}x${y}`))
-        paintWallCell(r, theme, x, y, !walls.has(`${x}x${y + 1}`) && y + 1 < height, rng);
+      const key = `${x}x${y}`;
+      if (free.has(key)) {
+        const joined = (nx: number, ny: number) => free.has(`${nx}x${ny}`);
+        paintFurnitureCell(
+          r,
+          theme,
+          x,
+          y,
+          { left: joined(x - 1, y), right: joined(x + 1, y), up: joined(x, y - 1), down: joined(x, y + 1) },
+          rng,
+        );
+      } else if (walls.has(key)) {
+        paintWallCell(r, theme, x, y, !isWall(x, y + 1) && y + 1 < height, rng);
+      } else {
+        const onEdge = x === 0 || y === 0 || x === width - 1 || y === height - 1;
+        const notch = isWall(x - 1, y) && isWall(x + 1, y) && (y === 0 || isWall(x, y - 1));
+        if (onEdge || notch) paintDoorway(r, theme, x, y, onEdge);
+      }
     }
   }
   return r;
