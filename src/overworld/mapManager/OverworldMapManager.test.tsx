@@ -1,0 +1,124 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chapterData, type ChapterData } from '../../core/chapters/chapterData';
+import { createManualFrames, resetFrameClock, setFrameScheduler, type ManualFrames } from '../../core/frames';
+import { getState, replaceStoreForTests, setOverworldValue, store } from '../../core/store';
+import { OverworldDialogBox } from '../../pixel/dialog/OverworldDialogBox';
+import { handFrames, testMap, type HandFrames } from '../scene/sceneTestSupport';
+import { OverworldMapManager } from './OverworldMapManager';
+
+vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
+
+let clock: HandFrames;
+let kitFrames: ManualFrames;
+
+beforeEach(() => {
+  replaceStoreForTests();
+  resetFrameClock();
+  kitFrames = createManualFrames();
+  clock = handFrames();
+});
+afterEach(() => {
+  cleanup();
+  resetFrameClock();
+  setFrameScheduler(null);
+});
+
+function key(type: 'keydown' | 'keyup', keyCode: number): void {
+  const event = new KeyboardEvent(type, { bubbles: true, keyCode } as KeyboardEventInit);
+  if (event.keyCode !== keyCode) Object.defineProperty(event, 'keyCode', { value: keyCode });
+  act(() => {
+    document.body.dispatchEvent(event);
+  });
+}
+
+function press(keyCode: number): void {
+  key('keydown', keyCode);
+  key('keyup', keyCode);
+}
+
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    await act(async () => {
+      clock.step(1);
+      kitFrames.step(1);
+      await Promise.resolve();
+    });
+  }
+}
+
+function useChapter(maps: Record<string, unknown>): void {
+  chapterData.set({ chapterId: 'testChapter', maps } as ChapterData);
+  setOverworldValue({ currentMapId: 'testMap' });
+}
+
+function show() {
+  return render(
+    <Provider store={store}>
+      <OverworldMapManager pixelSize={1} frames={clock.frames} />
+      <OverworldDialogBox />
+    </Provider>,
+  );
+}
+
+const hero = () => document.querySelector('.OverworldHero');
+const ENTER = 13;
+const UP = 38;
+const RIGHT = 39;
+
+describe('the map manager on screen', () => {
+  it('plays a conversation through the dialog box, and the Enter that closes it does not open it again', async () => {
+    useChapter({ testMap: testMap({ playerY: 1 }) });
+    show();
+    key('keydown', UP);
+    await frames(1);
+    key('keyup', UP);
+    expect(hero()?.getAttribute('data-direction')).toBe('UP');
+    expect(hero()?.getAttribute('data-y')).toBe('1');
+
+    press(ENTER);
+    await frames(6);
+    expect(getState().overworld.dialogMessageContent).toEqual([['Halt.']]);
+    expect(document.querySelector('.OverworldDialogBox')).not.toBeNull();
+
+    press(ENTER); // shows the page whole
+    press(ENTER); // turns the last page
+    await frames(10);
+    expect(getState().overworld.dialogMessageContent).toBeNull();
+    expect(document.querySelector('.OverworldDialogBox')).toBeNull();
+
+    press(ENTER);
+    await frames(6);
+    expect(getState().overworld.dialogMessageContent).toEqual([['Halt.']]);
+  });
+
+  it('walks onto a door, swaps the map and plays the fade that followed the change on the new map', async () => {
+    const door = {
+      id: 'transition_a',
+      type: 'transition',
+      x: 3,
+      y: 2,
+      interaction: [
+        { type: 'changeMap', mapId: 'otherMap', playerX: 1, playerY: 1 },
+        { type: 'overworldFade', fadeTypeId: 'fromWhite' },
+      ],
+    };
+    useChapter({
+      testMap: testMap({ triggers: [door as never] }),
+      otherMap: testMap({ interactives: [], mapBattleArenaId: 'coffeeshop' as never }),
+    });
+    show();
+    key('keydown', RIGHT);
+    await frames(24);
+    expect(getState().overworld.currentMapId).toBe('otherMap');
+    expect(getState().overworld.overworldFadeType).toBe('fromWhite');
+    // The hero enters facing the way it walked, on the change's cell, and the held key walks it on.
+    expect(hero()?.getAttribute('data-x')).toBe('1');
+    expect(hero()?.getAttribute('data-direction')).toBe('RIGHT');
+    expect(document.querySelectorAll('.OverworldPerson')).toHaveLength(0);
+    expect(getState().overworld.battle_arenaId).toBe('coffeeshop');
+    key('keyup', RIGHT);
+  });
+});
