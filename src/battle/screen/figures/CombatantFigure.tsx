@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import type { DrawnCombatant } from '../arena/types';
+import { BattlePerson } from './BattlePerson';
+import { EnemyLifebar } from './EnemyLifebar';
+import { StarLifebar } from './StarLifebar';
+import { useFigureDirection } from './useFigureDirection';
+
+export type CombatantFigureProps = DrawnCombatant & {
+  pixelSize: number;
+  leftPosition: number;
+  topPosition: number;
+  isUsingMenu: boolean;
+};
+
+const CELL = 32;
+const STEP_FORWARD = 8;
+
+/** One member of team one or two in its arena cell: the person, its facing, and an enemy's lifebar. */
+export function CombatantFigure(props: CombatantFigureProps): ReactElement {
+  const { pixelSize, leftPosition, topPosition, belongsToTeam, hasEscaped } = props;
+  const unit = pixelSize;
+  const direction = useFigureDirection(props);
+  const isEnemy = belongsToTeam === 'two';
+
+  const renderEnemyLifebar = () => {
+    if (!isEnemy || hasEscaped) return null;
+    if (props.useCustomLifebar === 'richard2') {
+      return (
+        <StarLifebar
+          pixelSize={pixelSize}
+          hp={props.hp}
+          maxHp={props.maxHp}
+          status={props.status}
+          laptopFlash={props.laptopFlash}
+        />
+      );
+    }
+    return (
+      <EnemyLifebar
+        pixelSize={pixelSize}
+        hp={props.hp}
+        maxHp={props.maxHp}
+        level={props.level}
+        class={props.class}
+        useIcon={props.useIcon}
+        status={props.status}
+        turnBlips={props.turnBlips}
+      />
+    );
+  };
+
+  const steppedForward = isEnemy && props.isSteppedForward === true;
+  return (
+    <div
+      className="CombatantFigure"
+      data-combatant-figure={props.id}
+      data-direction={direction}
+      style={{
+        position: 'absolute',
+        left: leftPosition,
+        top: topPosition,
+        width: CELL * unit,
+        height: CELL * unit,
+        isolation: 'isolate',
+        opacity: hasEscaped ? 0 : 1,
+        transform: steppedForward ? `translate3d(0,${STEP_FORWARD * unit}px,0)` : 'translate3d(0,0,0)',
+        transition: 'opacity 0.3s linear, transform 0.3s linear',
+      }}
+    >
+      {renderEnemyLifebar()}
+      <BattlePerson
+        pixelSize={pixelSize}
+        cellSize={CELL * unit}
+        skinId={props.skinId}
+        direction={direction}
+        currentActionType={props.animation}
+        belongsToTeam={belongsToTeam}
+        laptopFlash={props.laptopFlash}
+        hp={props.hp}
+        hasEscaped={hasEscaped}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import type { Combatant } from '../../engine/types';
+import { PartyMemberCard } from './PartyMemberCard';
+
+export interface PartyCardsProps {
+  pixelSize: number;
+  partyCombatants: readonly (Combatant & { turnBlips?: number })[];
+}
+
+/** One card per member of the battle party, placed by its place in the party and the party's size. */
+export function PartyCards({ pixelSize, partyCombatants }: PartyCardsProps): ReactElement {
+  return (
+    <>
+      {partyCombatants.map((combatant, index) => (
+        <PartyMemberCard
+          key={combatant.id}
+          pixelSize={pixelSize}
+          combatant={combatant}
+          position={`${index + 1}x${partyCombatants.length}`}
+        />
+      ))}
+    </>
+  );
+}
