@@ -1,7 +1,7 @@
 // The battle controller on the page: holds one controller core for the battle, starts it when first
 // shown and draws the battle screen from its snapshot.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BattleArenaPlaceholder as BattleArena } from '../../screen/BattleArenaPlaceholder';
+import { BattleArena } from '../../screen/arena/BattleArena';
 import type { CombatantFields } from '../types';
 import { BattleControllerCore, type ControllerHooks } from './BattleControllerCore';
 import type { BattleExitHandler } from './types';

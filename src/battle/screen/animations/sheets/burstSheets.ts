@@ -11,7 +11,7 @@ export const pushSheet: Picture = (() => {
     .frame(2)
     .rect(8, 10, 16, 14, 'b')
     .disc(16, 22, 6, 'B')
-    .rect(8, 24, 16, 4, '.')
+    .rect(8, 24, 16, 6, '.')
     .px(19, 14, 'w')
     .px(20, 14, 'w');
   sheet

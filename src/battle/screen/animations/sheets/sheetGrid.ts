@@ -111,6 +111,14 @@ export class SheetGrid {
   }
 }
 
+/** A whole-number hash that mixes its bits well (for fixed, even-looking scatters). */
+function mix(value: number): number {
+  let h = value | 0;
+  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b);
+  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b);
+  return (h ^ (h >>> 16)) >>> 0;
+}
+
 /** A fixed scatter of points (no randomness: the same picture every time). */
 export function scatter(
   count: number,
@@ -118,12 +126,9 @@ export function scatter(
   box: { x: number; y: number; w: number; h: number },
 ): [number, number][] {
   const points: [number, number][] = [];
-  let value = seed * 9301 + 49297;
   for (let i = 0; i < count; i += 1) {
-    value = (value * 9301 + 49297) % 233280;
-    const x = box.x + (value % box.w);
-    value = (value * 9301 + 49297) % 233280;
-    const y = box.y + (value % box.h);
+    const x = box.x + (mix(seed * 7919 + i * 2 + 1) % box.w);
+    const y = box.y + (mix(seed * 104729 + i * 2 + 2) % box.h);
     points.push([x, y]);
   }
   return points;

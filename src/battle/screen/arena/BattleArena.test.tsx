@@ -1,0 +1,191 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BattleArenaProps } from '../../engine/controller/types';
+import type { BattleEventStep, Combatant } from '../../engine/types';
+import {
+  endAnimations,
+  installSteppedClock,
+  removeSteppedClock,
+  type SteppedClock,
+} from '../queue/testSupport';
+import { BattleArena } from './BattleArena';
+
+const audio = vi.hoisted(() => ({ songs: [] as [number, string][], now: (): number => 0 }));
+vi.mock('../../../core/audio/audioManager', () => ({
+  playSfx: () => {},
+  playSong: (id: string) => audio.songs.push([audio.now(), id]),
+}));
+const figures = vi.hoisted(() => ({ props: new Map<string, Record<string, unknown>>() }));
+vi.mock('../figures/CombatantFigure', () => ({
+  CombatantFigure: (props: Record<string, unknown>) => {
+    figures.props.set(String(props.id), props);
+    return <div data-combatant-figure={String(props.id)} />;
+  },
+}));
+
+let clock: SteppedClock;
+beforeEach(() => {
+  clock = installSteppedClock();
+  audio.songs.length = 0;
+  audio.now = () => clock.now();
+  figures.props.clear();
+});
+afterEach(() => {
+  cleanup();
+  removeSteppedClock();
+});
+
+const combatant = (
+  id: string,
+  belongsToTeam: Combatant['belongsToTeam'],
+  fields: Partial<Combatant> = {},
+): Combatant => ({
+  id,
+  belongsToTeam,
+  hp: 20,
+  maxHp: 20,
+  ...fields,
+});
+
+function arenaProps(fields: Partial<BattleArenaProps> = {}): BattleArenaProps {
+  return {
+    pixelSize: 2,
+    arenaId: 'office',
+    combatants: [
+      combatant('arenaThingA', 'arena'),
+      combatant('hero', 'one'),
+      combatant('billy', 'two'),
+      combatant('floaty', 'two'),
+    ],
+    turnBlips: { hero: 1, billy: 2 },
+    waitingOnCombatantToUseMenu: null,
+    eventSteps: [],
+    eventStepsId: 0,
+    teamOneItems: [],
+    teamTwoItems: [],
+    onSeenAllEvents: vi.fn(),
+    handleSubmitActionWithForm: vi.fn(),
+    handleSubmitBail: vi.fn(),
+    handleCombatantStateChange: vi.fn(),
+    handleItemsStateChange: vi.fn(),
+    handleSpawnCombatants: vi.fn(),
+    handleScheduleEvent: vi.fn(),
+    handleTransitionOutOfBattle: vi.fn(),
+    ...fields,
+  };
+}
+
+describe('the arena', () => {
+  it('draws both teams in their slots, team one first, without the arena member', () => {
+    const { container } = render(<BattleArena {...arenaProps({ waitingOnCombatantToUseMenu: 'hero' })} />);
+    const drawn = [...container.querySelectorAll('[data-combatant-figure]')].map((el) =>
+      el.getAttribute('data-combatant-figure'),
+    );
+    expect(drawn).toEqual(['hero', 'billy', 'floaty']);
+    expect(figures.props.get('hero')).toMatchObject({
+      leftPosition: 192,
+      topPosition: 290,
+      pixelSize: 2,
+      isUsingMenu: true,
+      turnBlips: 1,
+      arenaPosition: 1,
+      totalTeamPositions: 1,
+    });
+    expect(figures.props.get('floaty')).toMatchObject({
+      leftPosition: 320,
+      topPosition: 96,
+      isUsingMenu: false,
+      turnBlips: 0,
+    });
+    const root = container.querySelector<HTMLElement>('[data-battle-arena]')!;
+    expect([root.style.width, root.style.height]).toEqual(['448px', '448px']);
+  });
+
+  it('shows the command menu only while a party member waits for it', () => {
+    const props = arenaProps();
+    const { container, rerender } = render(<BattleArena {...props} />);
+    expect(container.querySelector('[data-command-menu]')).toBeNull();
+    rerender(<BattleArena {...props} waitingOnCombatantToUseMenu="hero" />);
+    expect(container.querySelector('[data-command-menu="hero"]')).not.toBeNull();
+    rerender(<BattleArena {...props} waitingOnCombatantToUseMenu={null} />);
+    expect(container.querySelector('[data-command-menu]')).toBeNull();
+  });
+
+  it('plays each submission in a queue of its own and reports when all its steps are done', () => {
+    const props = arenaProps();
+    const steps = (id: string): BattleEventStep[] => [
+      { id: 'event0', type: 'eventBlippy', stateChanges: [{ combatantId: id, relativeChanges: { hp: -1 } }] },
+    ];
+    const { container, rerender } = render(<BattleArena {...props} />);
+    expect(container.querySelector('[data-event-queue]')).toBeNull();
+    rerender(<BattleArena {...props} eventSteps={steps('billy')} eventStepsId={1} />);
+    expect(props.onSeenAllEvents).toHaveBeenCalledTimes(1);
+    // The next submission arrives before the empty list was drawn: its counter still makes a new queue.
+    rerender(<BattleArena {...props} eventSteps={steps('floaty')} eventStepsId={2} />);
+    expect(props.onSeenAllEvents).toHaveBeenCalledTimes(2);
+    expect(props.handleCombatantStateChange).toHaveBeenLastCalledWith([
+      { combatantId: 'floaty', relativeChanges: { hp: -1 } },
+    ]);
+  });
+});
+
+describe('the result banner', () => {
+  const ended = (winningTeam: 'one' | 'two' | 'bail') =>
+    arenaProps({
+      combatants: arenaProps().combatants.map((c) => ({ ...c, winningTeam })),
+    });
+
+  it.each([
+    ['one', 'music_victory', 140],
+    ['two', 'music_defeat', 210],
+    ['bail', 'music_defeat', 210],
+  ] as const)(
+    'after %s: %s at 20 frames, the cover at %i, then the result handed back once',
+    (winningTeam, song, coverFrame) => {
+      const props = ended(winningTeam);
+      const { container } = render(<BattleArena {...props} />);
+      const banner = () => container.querySelector<HTMLElement>('[data-result-banner]')!;
+      expect(banner().style.opacity).toBe('0');
+      clock.stepTo(19);
+      expect(audio.songs).toEqual([]);
+      clock.stepTo(20);
+      expect(audio.songs).toEqual([[20, song]]);
+      expect([banner().style.opacity, banner().style.transform]).toEqual(['1', 'translate(-50%, -50%)']);
+      clock.stepTo(coverFrame - 1);
+      expect(container.querySelector('[data-result-cover]')).toBeNull();
+      clock.stepTo(coverFrame);
+      const cover = container.querySelector<HTMLElement>('[data-result-cover]')!;
+      expect([cover.style.position, cover.style.zIndex, cover.style.background]).toEqual([
+        'fixed',
+        '10',
+        '#fff',
+      ]);
+      expect(props.handleTransitionOutOfBattle).not.toHaveBeenCalled();
+      endAnimations(container, '[data-result-cover]');
+      endAnimations(container, '[data-result-cover]');
+      clock.step(200);
+      expect(props.handleTransitionOutOfBattle).toHaveBeenCalledTimes(1);
+      expect(props.handleTransitionOutOfBattle).toHaveBeenCalledWith(winningTeam);
+      // The cover stays while the battle screen is shown.
+      expect(container.querySelector('[data-result-cover]')).not.toBeNull();
+    },
+  );
+
+  it('shows the victory picture only for a win of team one', () => {
+    const win = render(<BattleArena {...ended('one')} />);
+    const winPaths = win.container.querySelector('[data-result-banner] svg')?.innerHTML;
+    win.unmount();
+    const loss = render(<BattleArena {...ended('bail')} />);
+    const lossPaths = loss.container.querySelector('[data-result-banner] svg')?.innerHTML;
+    expect(winPaths).toBeTruthy();
+    expect(lossPaths).toBeTruthy();
+    expect(winPaths).not.toEqual(lossPaths);
+  });
+
+  it('is not shown while the battle goes on', () => {
+    const { container } = render(<BattleArena {...arenaProps()} />);
+    clock.step(30);
+    expect(container.querySelector('[data-result-banner]')).toBeNull();
+  });
+});
