@@ -52,6 +52,10 @@ export function countsAsRoundSubmission(actionId: string): boolean {
   );
 }
 
+function pace(c: Combatant): number {
+  return (c.level ?? 0) + (c.speedModifier ?? 0);
+}
+
 export class BattleDriver {
   combatants: Combatant[];
   emitListener: TurnListener;
@@ -122,7 +126,6 @@ export class BattleDriver {
     for (const combatant of this.combatants) {
       (combatant.belongsToTeam === 'arena' ? arena : others).push(combatant);
     }
-    const pace = (c: Combatant) => (c.level ?? 0) + (c.speedModifier ?? 0);
     // Array sort is stable, so equal paces keep their list order.
     others.sort((a, b) => pace(b) - pace(a));
     const order: string[] = [];

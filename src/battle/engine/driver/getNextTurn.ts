@@ -103,6 +103,26 @@ function getPendingRecoil(
   };
 }
 
+// Kept out of getNextTurn so that no closure is made on every call of the driver.
+function statusTick(
+  roundArray: readonly string[],
+  recoil: TurnSignal | null,
+  actorId: string,
+  tickAction: ActionId,
+  tag: TurnTag,
+): NextTurnResult {
+  return {
+    updatedRoundArray: roundArray.slice(),
+    nextTurn: withRecoil(recoil, {
+      type: 'automaticAction',
+      combatantId: actorId,
+      actionId: tickAction,
+      targetIds: [actorId],
+      tags: [tag],
+    }),
+  };
+}
+
 export function getNextTurn(input: NextTurnInput): NextTurnResult {
   const upgrades: UpgradeTable = input.allUpgrades ?? upgradeTable;
   const actions: ActionTable = input.allActions ?? catalogue;
@@ -113,7 +133,6 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   const previousWasSpeech = previousTurn?.type === 'automaticAction' && previousTurn.actionId === 'speak';
   const actorId = previousWasSpeech ? undefined : previousTurn?.combatantId;
   const actor = findCombatant(combatants, actorId);
-  const keep = (): string[] => currentRoundArray.slice();
 
   // 1. The fury recoil, emitted ahead of whatever comes next (rage quit excepted).
   const recoil = getPendingRecoil(input, actorId, previousTags);
@@ -134,7 +153,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       action?.isItem
     ) {
       return {
-        updatedRoundArray: keep(),
+        updatedRoundArray: currentRoundArray.slice(),
         nextTurn: withRecoil(recoil, speakSignal(actorId, 'Bonus Item Ninja turn!'), {
           type: 'freeWill',
           combatantId: actorId,
@@ -150,7 +169,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       !previousTags.includes('bonusTurnAfterUsingItemStealingAction')
     ) {
       return {
-        updatedRoundArray: keep(),
+        updatedRoundArray: currentRoundArray.slice(),
         nextTurn: withRecoil(recoil, speakSignal(actorId, 'Mischief turn!'), {
           type: 'freeWill',
           combatantId: actorId,
@@ -185,7 +204,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
     };
     const firstInstance = summary.stolenInstanceIds?.[0];
     if (firstInstance !== undefined) autoUse.instanceId = firstInstance;
-    return { updatedRoundArray: keep(), nextTurn: withRecoil(recoil, autoUse) };
+    return { updatedRoundArray: currentRoundArray.slice(), nextTurn: withRecoil(recoil, autoUse) };
   }
 
   // 4. Rage quit: the kill of its targets, or the immune target's retort.
@@ -209,7 +228,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
           tags: [],
           mergeData: {},
         };
-    return { updatedRoundArray: keep(), nextTurn };
+    return { updatedRoundArray: currentRoundArray.slice(), nextTurn };
   }
 
   // 5. Ticks of the previous actor's status.
@@ -228,7 +247,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       )
     ) {
       return {
-        updatedRoundArray: keep(),
+        updatedRoundArray: currentRoundArray.slice(),
         nextTurn: withRecoil(recoil, speakSignal(actorId, 'Deadline turn!'), {
           type: 'freeWill',
           combatantId: actorId,
@@ -236,21 +255,11 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
         }),
       };
     }
-    const tick = (tickAction: ActionId, tag: TurnTag): NextTurnResult => ({
-      updatedRoundArray: keep(),
-      nextTurn: withRecoil(recoil, {
-        type: 'automaticAction',
-        combatantId: actorId,
-        actionId: tickAction,
-        targetIds: [actorId],
-        tags: [tag],
-      }),
-    });
     if (status === 'memory-leak' && !previousTags.includes('memoryLeakTurn') && !lastWasNatural) {
-      return tick('natural_hurt-by-leak', 'memoryLeakTurn');
+      return statusTick(currentRoundArray, recoil, actorId, 'natural_hurt-by-leak', 'memoryLeakTurn');
     }
     if (status === 'fire' && !previousTags.includes('fireLeakTurn') && !lastWasNatural) {
-      return tick('natural_hurt-by-fire', 'fireLeakTurn');
+      return statusTick(currentRoundArray, recoil, actorId, 'natural_hurt-by-fire', 'fireLeakTurn');
     }
     if (
       status === 'focus' &&
@@ -258,9 +267,9 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       !lastWasNatural &&
       summary?.actionId !== 'script_headphones'
     ) {
-      return tick('natural_recover-by-focus', 'focusRecoverTurn');
+      return statusTick(currentRoundArray, recoil, actorId, 'natural_recover-by-focus', 'focusRecoverTurn');
     }
-    if (recoil) return { updatedRoundArray: keep(), nextTurn: recoil };
+    if (recoil) return { updatedRoundArray: currentRoundArray.slice(), nextTurn: recoil };
   }
 
   const headId = currentRoundArray[0];
@@ -281,7 +290,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       };
       if (entry.mergeData) signal.mergeData = entry.mergeData;
       return {
-        updatedRoundArray: keep(),
+        updatedRoundArray: currentRoundArray.slice(),
         nextTurn: signal,
         updatedSchedule: removeScheduledEntry(input.schedule, input.roundNumber, index),
       };
