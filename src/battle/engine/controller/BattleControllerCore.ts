@@ -61,7 +61,25 @@ const defaultHooks: ControllerHooks = {
   publishDebug: publishCombatantState,
 };
 
+/** A team's item list: the items of its combatants, in list order, each with an instance id. */
+function teamItemsOf(fields: readonly CombatantFields[], team: 'one' | 'two') {
+  return assignItemInstanceIds(fields.filter((f) => f.belongsToTeam === team).flatMap((f) => f.items ?? []));
+}
+
+function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
+  return c.isSteppedForward === false && c.winningTeam === winningTeam;
+}
+
+const stepIds = Array.from({ length: 64 }, (_, i) => `event${i}`);
+
 export const arenaMemberId = 'arenaThingA';
+
+/** The fields the controller itself sets, present from the start so every record has one shape. */
+function withPresentation(combatant: Combatant): Combatant {
+  combatant.isSteppedForward = false;
+  combatant.winningTeam = null;
+  return combatant;
+}
 
 export class BattleControllerCore {
   combatants: Combatant[];
@@ -97,19 +115,18 @@ export class BattleControllerCore {
       belongsToTeam: 'arena',
       useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
     });
-    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))];
-    const itemsOf = (team: string) =>
-      assignItemInstanceIds(fields.filter((f) => f.belongsToTeam === team).flatMap((f) => f.items ?? []));
-    this.items = { one: itemsOf('one'), two: itemsOf('two') };
+    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))].map(withPresentation);
+    this.items = { one: teamItemsOf(fields, 'one'), two: teamItemsOf(fields, 'two') };
+    // Bound once: the screen keeps these for the whole battle.
     this.handlers = {
-      onSeenAllEvents: () => this.handleSeenAllEvents(),
-      handleSubmitActionWithForm: (submission) => this.submitAction(submission),
-      handleSubmitBail: () => this.handleSubmitBail(),
-      handleCombatantStateChange: (changes, done) => this.handleCombatantStateChange(changes, done),
-      handleItemsStateChange: (instruction) => this.handleItemsStateChange(instruction),
-      handleSpawnCombatants: (list) => this.handleSpawnCombatants(list),
-      handleScheduleEvent: (rounds, id, event) => this.handleScheduleEvent(rounds, id, event),
-      handleTransitionOutOfBattle: (team) => this.handleTransitionOutOfBattle(team),
+      onSeenAllEvents: this.handleSeenAllEvents.bind(this),
+      handleSubmitActionWithForm: this.submitAction.bind(this),
+      handleSubmitBail: this.handleSubmitBail.bind(this),
+      handleCombatantStateChange: this.handleCombatantStateChange.bind(this),
+      handleItemsStateChange: this.handleItemsStateChange.bind(this),
+      handleSpawnCombatants: this.handleSpawnCombatants.bind(this),
+      handleScheduleEvent: this.handleScheduleEvent.bind(this),
+      handleTransitionOutOfBattle: this.handleTransitionOutOfBattle.bind(this),
     };
   }
 
@@ -140,7 +157,7 @@ export class BattleControllerCore {
 
   private changed(): void {
     this.snapshot = null;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of this.listeners) listener();
   }
 
   private runSoon(work: () => void): void {
@@ -182,11 +199,11 @@ export class BattleControllerCore {
     const actor = notedCombatants.find((c) => c.id === signal.combatantId);
     const winningTeam = signal.type === 'battle-over' ? (signal.winningTeam ?? null) : null;
     this.turnBlips = driver.getTurnBlips();
-    this.combatants = this.combatants.map((c) =>
-      c.isSteppedForward === false && c.winningTeam === winningTeam
-        ? c
-        : { ...c, isSteppedForward: false, winningTeam },
-    );
+    if (!this.combatants.every((c) => isSettled(c, winningTeam))) {
+      this.combatants = this.combatants.map((c) =>
+        isSettled(c, winningTeam) ? c : { ...c, isSteppedForward: false, winningTeam },
+      );
+    }
     this.changed();
 
     if (signal.type === 'freeWill' && actor) {
@@ -278,6 +295,7 @@ export class BattleControllerCore {
         const target = this.combatants.find((c) => c.id === id);
         if (target) targets.push(target);
       }
+      // The resolver builds fresh steps for every submission, so they are numbered in place.
       steps = resolveSubmission({
         actionModelRaw: action,
         casterModel: caster,
@@ -286,11 +304,12 @@ export class BattleControllerCore {
         teamOneItems: this.items.one,
         teamTwoItems: this.items.two,
         instanceId: submission.instanceId ?? null,
-      }).map((step, index) => ({
-        ...step,
-        id: `event${index}`,
-        delayFramesAfter: step.delayFramesAfter ?? defaultStepDelayFrames,
-      }));
+      });
+      for (let index = 0; index < steps.length; index += 1) {
+        const step = steps[index] as BattleEventStep;
+        step.id = stepIds[index] ?? `event${index}`;
+        step.delayFramesAfter ??= defaultStepDelayFrames;
+      }
     } else {
       console.warn('cannot resolve submission', submission);
     }
@@ -364,7 +383,10 @@ export class BattleControllerCore {
 
   handleSpawnCombatants(list: readonly CombatantFields[] = []): void {
     if (list.length === 0) return;
-    this.combatants = [...this.combatants, ...list.map((fields) => createCombatant(fields))];
+    this.combatants = [
+      ...this.combatants,
+      ...list.map((fields) => withPresentation(createCombatant(fields))),
+    ];
     this.changed();
   }
 

@@ -21,10 +21,16 @@ export function applyStateChanges(
   combatants: readonly Combatant[],
   changes: readonly StateChange[] = [],
 ): Combatant[] {
-  const list = combatants.map((c) => ({ ...c }));
+  // Only the combatants a change names, or whose status falls back, are copied; the rest are shared.
+  const list = combatants.slice();
   for (const change of changes) {
-    for (const combatant of list) {
+    for (let i = 0; i < list.length; i += 1) {
+      let combatant = list[i] as Combatant;
       if (combatant.id !== change.combatantId) continue;
+      if (combatant === combatants[i]) {
+        combatant = { ...combatant };
+        list[i] = combatant;
+      }
       const relative = change.relativeChanges;
       if (relative) {
         for (const field in relative) {
@@ -35,8 +41,12 @@ export function applyStateChanges(
       if (change.absoluteChanges) Object.assign(combatant, change.absoluteChanges);
     }
   }
-  for (const combatant of list) {
-    if (typeof combatant.hp === 'number' && combatant.hp <= 0) combatant.status = 'normal';
+  for (let i = 0; i < list.length; i += 1) {
+    const combatant = list[i] as Combatant;
+    if (typeof combatant.hp === 'number' && combatant.hp <= 0 && combatant.status !== 'normal') {
+      if (combatant === combatants[i]) list[i] = { ...combatant, status: 'normal' };
+      else combatant.status = 'normal';
+    }
   }
   return list;
 }

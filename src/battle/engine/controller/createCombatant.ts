@@ -2,19 +2,29 @@
 import { getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
 import type { Combatant, CombatantFields, TeamItem } from '../types';
 
-export const combatantDefaults: Readonly<Partial<Combatant>> = Object.freeze({
-  class: 'dps',
-  status: 'normal',
-  level: 1,
-  attackModifier: 0,
-  defenseModifier: 0,
-  speedModifier: 0,
-  slipperyModifier: 0,
-  accuracyModifier: 0,
-  vraskMeter: 0,
-  attacks: [],
-  upgrades: [],
-});
+/** The defaults as a new record of one fixed shape (a literal is much cheaper to build than a copy). */
+function freshDefaults(): Combatant {
+  return {
+    id: '',
+    class: 'dps',
+    status: 'normal',
+    level: 1,
+    attackModifier: 0,
+    defenseModifier: 0,
+    speedModifier: 0,
+    slipperyModifier: 0,
+    accuracyModifier: 0,
+    vraskMeter: 0,
+    attacks: [],
+    upgrades: [],
+  };
+}
+
+/** Laid under every record before its own fields. */
+export const combatantDefaults: Readonly<Partial<Combatant>> = (() => {
+  const { id: _id, ...defaults } = freshDefaults();
+  return Object.freeze(defaults);
+})();
 
 export const victoryMessages = ['Ohhh nooo!', 'How could this be?!', 'Yeah yeah, whatever.'] as const;
 export const defaultDefeatMessage = 'I crushed you!';
@@ -22,12 +32,14 @@ export const defaultCombatantName = 'Some Battler';
 
 /** A live combatant from a record of fields. Only a level given in the fields sets hp and attack. */
 export function createCombatant(fields: CombatantFields): Combatant {
-  const combatant: Combatant & { items?: unknown } = {
-    ...combatantDefaults,
-    attacks: [],
-    upgrades: [],
-    ...fields,
-  } as Combatant;
+  const combatant = freshDefaults();
+  // The items go to the team's list. Copying around them (rather than deleting them afterwards) keeps
+  // the record a plain fast object, which every state change copies.
+  const target = combatant as unknown as Record<string, unknown>;
+  for (const field in fields) {
+    if (field !== 'items' && Object.prototype.hasOwnProperty.call(fields, field))
+      target[field] = fields[field];
+  }
 
   const givenLevel = fields.level;
   if (givenLevel !== undefined && givenLevel !== null) {
@@ -43,7 +55,6 @@ export function createCombatant(fields: CombatantFields): Combatant {
     console.warn('no name provided!', fields);
     combatant.name = defaultCombatantName;
   }
-  delete combatant.items;
   if (!combatant.playerDefeatMessage) combatant.playerDefeatMessage = defaultDefeatMessage;
   if (!combatant.playerVictoryMessage) {
     combatant.playerVictoryMessage = shuffle([...victoryMessages])[0];

@@ -15,14 +15,14 @@ export class QueuedFrameClock {
   private nextOrder = 0;
 
   /** Same meaning as the page's `waitFrames`: at least one tick, counted from the current tick. */
-  readonly waitFrames = (frames: number, callback: () => void): void => {
+  waitFrames(frames: number, callback: () => void): void {
     const count = Number.isFinite(frames) ? Math.max(1, Math.round(frames)) : 1;
     const wait: QueuedWait = { due: this.now + count, order: this.nextOrder++, callback };
     // Few waits are pending at once, so an ordered insert from the back is the cheap way.
     let i = this.waits.length;
     while (i > 0 && (this.waits[i - 1] as QueuedWait).due > wait.due) i -= 1;
     this.waits.splice(i, 0, wait);
-  };
+  }
 
   pending(): number {
     return this.waits.length;

@@ -45,13 +45,14 @@ export interface HeadlessBattleResult {
 
 export const defaultMaxSignals = 20_000;
 
-const aiChooser: PlayerChooser = (core, combatantId) =>
-  new EnemyAi({
+export function chooseWithEnemyAi(core: BattleControllerCore, combatantId: string): Submission {
+  return new EnemyAi({
     combatantId,
     allCombatants: core.combatants,
     teamOneItems: core.items.one,
     teamTwoItems: core.items.two,
   }).getDecision();
+}
 
 function describeSignal(signal: TurnSignal): string {
   const parts = ['signal', signal.type];
@@ -62,98 +63,132 @@ function describeSignal(signal: TurnSignal): string {
 }
 
 function describeSubmission(submission: Submission, steps: readonly BattleEventStep[]): string {
-  return `submit ${submission.casterId} ${submission.actionId} [${submission.targetIds.join(',')}] steps ${steps.length}`;
+  const targets = submission.targetIds.join(',');
+  return `submit ${submission.casterId} ${submission.actionId} [${targets}] steps ${steps.length}`;
 }
 
-export function runHeadlessBattle(options: HeadlessBattleOptions): HeadlessBattleResult {
-  const clock = new QueuedFrameClock();
-  setRandomSource(options.random ?? seededRandom(options.seed ?? 1));
-  // Item ids carry the clock; the battle's own tick keeps them the same from run to run.
-  setClock(() => clock.now);
-  const keepLog = options.keepLog ?? true;
-  const maxSignals = options.maxSignals ?? defaultMaxSignals;
-  const choose = options.chooseForPlayer ?? aiChooser;
-  const log: string[] = [];
-  const teamOneItemsUsed: string[] = [];
-  let signals = 0;
-  let submissions = 0;
-  let exit: { resultType: BattleResultType; combatants: Combatant[]; items: TeamItem[] } | null = null;
+interface BattleExit {
+  resultType: BattleResultType;
+  combatants: Combatant[];
+  items: TeamItem[];
+}
 
-  try {
-    const core = new BattleControllerCore({
+/** One run: the stand-in screen and the counters. It never answers inside a handler, only from the clock's loop. */
+class HeadlessRun {
+  readonly core: BattleControllerCore;
+  readonly log: string[] = [];
+  readonly teamOneItemsUsed: string[] = [];
+  signals = 0;
+  submissions = 0;
+  exit: BattleExit | null = null;
+  private playedStepsId = 0;
+  private menuOpenFor: string | null = null;
+  private endingShown = false;
+
+  constructor(
+    readonly clock: QueuedFrameClock,
+    options: HeadlessBattleOptions,
+    private readonly keepLog: boolean,
+    private readonly choose: PlayerChooser,
+  ) {
+    this.core = new BattleControllerCore({
       initialCombatants: options.combatants,
       arenaId: options.arenaId,
-      handleBattleExit: (resultType, combatants, items) => {
-        exit = { resultType, combatants, items };
-      },
-      handleTrackTeamOneItemUsage: (instanceId) => teamOneItemsUsed.push(instanceId),
+      handleBattleExit: this.onExit.bind(this),
+      handleTrackTeamOneItemUsage: this.onItemUsed.bind(this),
       hooks: {
-        waitFrames: clock.waitFrames,
-        stopSong: () => {},
-        publishDebug: () => {},
-        onSignal: (signal) => {
-          signals += 1;
-          if (keepLog) log.push(describeSignal(signal));
-        },
-        onSubmission: (submission, steps) => {
-          submissions += 1;
-          if (keepLog) log.push(describeSubmission(submission, steps));
-        },
+        waitFrames: this.clock.waitFrames.bind(this.clock),
+        stopSong: noop,
+        publishDebug: noop,
+        onSignal: this.onSignal.bind(this),
+        onSubmission: this.onSubmission.bind(this),
       },
     });
+    this.core.subscribe(this.onChange.bind(this));
+  }
 
-    // The stand-in screen: it never answers inside a handler, only from the clock's loop.
-    let playedStepsId = 0;
-    let menuOpenFor: string | null = null;
-    let endingShown = false;
-    core.subscribe(() => {
-      if (core.eventStepsId !== playedStepsId && core.eventSteps.length > 0) {
-        playedStepsId = core.eventStepsId;
-        const steps = core.eventSteps;
-        let frames = 0;
-        for (const step of steps) frames += step.delayFramesAfter ?? 1;
-        clock.waitFrames(frames, () => {
-          for (const step of steps) reportStepShown(core.handlers, step);
-          core.handlers.onSeenAllEvents();
-        });
-      }
-      const menu = core.waitingOnCombatantToUseMenu;
-      if (menu && menu !== menuOpenFor) {
-        menuOpenFor = menu;
-        clock.waitFrames(1, () => {
-          menuOpenFor = null;
-          if (core.waitingOnCombatantToUseMenu === menu) {
-            core.handlers.handleSubmitActionWithForm(choose(core, menu));
-          }
-        });
-      }
-      const winner = core.winningTeam;
-      if (winner && !endingShown) {
-        endingShown = true;
-        clock.waitFrames(1, () => core.handlers.handleTransitionOutOfBattle(winner));
-      }
-    });
+  private onExit(resultType: BattleResultType, combatants: Combatant[], items: TeamItem[]): void {
+    this.exit = { resultType, combatants, items };
+  }
 
-    core.start();
-    while (!exit && signals <= maxSignals && clock.runNext()) {
+  private onItemUsed(instanceId: string): void {
+    this.teamOneItemsUsed.push(instanceId);
+  }
+
+  private onSignal(signal: TurnSignal): void {
+    this.signals += 1;
+    if (this.keepLog) this.log.push(describeSignal(signal));
+  }
+
+  private onSubmission(submission: Submission, steps: readonly BattleEventStep[]): void {
+    this.submissions += 1;
+    if (this.keepLog) this.log.push(describeSubmission(submission, steps));
+  }
+
+  private onChange(): void {
+    const core = this.core;
+    if (core.eventStepsId !== this.playedStepsId && core.eventSteps.length > 0) {
+      this.playedStepsId = core.eventStepsId;
+      const steps = core.eventSteps;
+      let frames = 0;
+      for (const step of steps) frames += step.delayFramesAfter ?? 1;
+      this.clock.waitFrames(frames, () => {
+        for (const step of steps) reportStepShown(core.handlers, step);
+        core.handlers.onSeenAllEvents();
+      });
+    }
+    const menu = core.waitingOnCombatantToUseMenu;
+    if (menu && menu !== this.menuOpenFor) {
+      this.menuOpenFor = menu;
+      this.clock.waitFrames(1, () => {
+        this.menuOpenFor = null;
+        if (core.waitingOnCombatantToUseMenu === menu) {
+          core.handlers.handleSubmitActionWithForm(this.choose(core, menu));
+        }
+      });
+    }
+    const winner = core.winningTeam;
+    if (winner && !this.endingShown) {
+      this.endingShown = true;
+      this.clock.waitFrames(1, () => core.handlers.handleTransitionOutOfBattle(winner));
+    }
+  }
+
+  run(maxSignals: number): void {
+    this.core.start();
+    while (!this.exit && this.signals <= maxSignals && this.clock.runNext()) {
       // Each wait runs to its end before the next one starts.
     }
-    clock.clear();
-    const finished = exit as {
-      resultType: BattleResultType;
-      combatants: Combatant[];
-      items: TeamItem[];
-    } | null;
+    this.clock.clear();
+  }
+}
+
+function noop(): void {}
+
+export function runHeadlessBattle(options: HeadlessBattleOptions): HeadlessBattleResult {
+  setRandomSource(options.random ?? seededRandom(options.seed ?? 1));
+  try {
+    const clock = new QueuedFrameClock();
+    // Item ids carry the clock; the battle's own tick keeps them the same from run to run.
+    setClock(() => clock.now);
+    const run = new HeadlessRun(
+      clock,
+      options,
+      options.keepLog ?? true,
+      options.chooseForPlayer ?? chooseWithEnemyAi,
+    );
+    run.run(options.maxSignals ?? defaultMaxSignals);
+    const { exit, core } = run;
     return {
-      outcome: finished ? finished.resultType : 'stalemate',
-      signals,
-      submissions,
-      frames: clock.now,
+      outcome: exit ? exit.resultType : 'stalemate',
+      signals: run.signals,
+      submissions: run.submissions,
+      frames: run.clock.now,
       rounds: core.driver?.roundNumber ?? 0,
-      combatants: finished ? finished.combatants : core.combatants,
-      teamOneItems: finished ? finished.items : core.items.one,
-      teamOneItemsUsed,
-      log,
+      combatants: exit ? exit.combatants : core.combatants,
+      teamOneItems: exit ? exit.items : core.items.one,
+      teamOneItemsUsed: run.teamOneItemsUsed,
+      log: run.log,
     };
   } finally {
     setRandomSource(null);
