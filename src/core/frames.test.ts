@@ -33,6 +33,18 @@ describe('waitFrames', () => {
     expect(calls).toEqual([1, 3]);
   });
 
+  it('a wait started by a per-tick listener counts from the next tick', () => {
+    const calls: number[] = [];
+    let tick = 0;
+    const stop = onEveryTick(() => {
+      tick += 1;
+      if (tick === 1) waitFrames(2, () => calls.push(tick));
+    });
+    frames.step(4);
+    stop();
+    expect(calls).toEqual([3]);
+  });
+
   it('a wait started inside a callback counts from the next tick', () => {
     const calls: string[] = [];
     waitFrames(1, () => {

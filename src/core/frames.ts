@@ -55,18 +55,21 @@ function callKeepingErrors(callback: () => void, failures: unknown[]): void {
 
 function runTick(failures: unknown[]): void {
   tickCount += 1;
+  // Only waits that stood before this tick count it; one started by a listener below counts from the next.
+  const counting = waits;
+  waits = [];
   for (const listener of [...listeners]) {
     if (listeners.has(listener)) callKeepingErrors(listener, failures);
   }
-  if (waits.length === 0) return;
+  if (counting.length === 0) return;
   const due: PendingWait[] = [];
   const kept: PendingWait[] = [];
-  for (const wait of waits) {
+  for (const wait of counting) {
     wait.remaining -= 1;
     (wait.remaining <= 0 ? due : kept).push(wait);
   }
-  // Waits started by a due callback count from the next tick on.
-  waits = kept;
+  // Waits started by a due callback count from the next tick on, like those started by listeners.
+  waits = kept.concat(waits);
   for (const wait of due) callKeepingErrors(wait.callback, failures);
 }
 
