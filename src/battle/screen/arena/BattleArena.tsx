@@ -8,7 +8,9 @@ import type { BattleArenaProps } from '../../engine/controller/types';
 import { CombatantFigure } from '../figures/CombatantFigure';
 import { BattleEventQueue } from '../queue/BattleEventQueue';
 import { BattleResultBanner } from './BattleResultBanner';
-import { BattleCommandMenu, EnemyItemsIndicator, PartyCards } from './pendingPieces';
+import { EnemyItemsIndicator } from '../hud/EnemyItemsIndicator';
+import { PartyCards } from '../hud/PartyCards';
+import { BattleCommandMenu } from './pendingPieces';
 import { ARENA_SIZE, buildDrawnCombatants, buildPositions } from './positions';
 
 export function BattleArena(props: BattleArenaProps) {

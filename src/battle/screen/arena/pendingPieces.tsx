@@ -1,16 +1,8 @@
-// Stand-ins for the HUD pieces and the command menu until their own modules land; each keeps the
-// name and properties the arena passes.
+// A stand-in for the command menu until its own module lands; it keeps the name and properties the
+// arena passes.
 import type { BattleHandlers } from '../../engine/controller/types';
 import type { TeamItem } from '../../engine/types';
 import type { ArenaPositions, DrawnCombatant } from './types';
-
-export function EnemyItemsIndicator(_props: { pixelSize: number; buggedItems: number; stableItems: number }) {
-  return null;
-}
-
-export function PartyCards(_props: { pixelSize: number; partyCombatants: DrawnCombatant[] }) {
-  return null;
-}
 
 export interface BattleCommandMenuProps {
   combatants: DrawnCombatant[];
