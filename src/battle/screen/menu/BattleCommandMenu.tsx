@@ -1,0 +1,197 @@
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { playSfx } from '../../../core/audio/audioManager';
+import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
+import type { MenuResult, OptionModels } from '../../../pixel/menu/types';
+import type { BattleHandlers } from '../../engine/controller/types';
+import type { ActionId, Combatant, TeamItem } from '../../engine/types';
+import type { ArenaPositions } from '../arena/types';
+import { ListPage } from './ListPage';
+import type { BattleMenuId, BattleMenuModel, BattleMenuResult, TargetingOption } from './menuTypes';
+import { buildHomeMenu } from './pages/homeMenu';
+import { buildItemsMenu } from './pages/itemsMenu';
+import { buildBailMenu, buildScriptsMenu, buildUpgradesMenu } from './pages/listMenus';
+import { buildTargetingMenu, casterOwnOption } from './pages/targetingMenu';
+import { TargetingOverlay } from './TargetingOverlay';
+
+export interface BattleCommandMenuProps {
+  /** Team two, then team one, each in the controller's order. */
+  combatants: readonly Combatant[];
+  combatantId: string;
+  combatantLeftPosition: number;
+  /** Passed along by the arena; the menu is placed by the left position alone. */
+  combatantTopPosition?: number;
+  positions: ArenaPositions;
+  teamOneItems: readonly TeamItem[];
+  teamTwoItems: readonly TeamItem[];
+  pixelSize: number;
+  handleCombatantStateChange: BattleHandlers['handleCombatantStateChange'];
+  handleSubmitActionWithForm: BattleHandlers['handleSubmitActionWithForm'];
+  handleSubmitBail: BattleHandlers['handleSubmitBail'];
+}
+
+interface MenuState {
+  menuId: BattleMenuId;
+  stagedActionId: string;
+  stagedInstanceId: string | null;
+  rememberedOptions: Partial<Record<string, string>>;
+  /** A turn ends once: after a submission or a bail nothing more is sent. */
+  isDone: boolean;
+}
+
+const isDead = (c: Combatant) => typeof c.hp === 'number' && c.hp <= 0;
+
+/** How the player commands one turn of one party member: six pages driven by one options controller. */
+export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
+  const { combatants, combatantId, pixelSize } = props;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const state = useRef<MenuState>({
+    menuId: 'home',
+    stagedActionId: '',
+    stagedInstanceId: null,
+    rememberedOptions: {},
+    isDone: false,
+  }).current;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    playSfx('sfx_jump');
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const caster: Combatant = combatants.find((c) => c.id === combatantId) ?? { id: combatantId };
+  const teamOneItems = [...props.teamOneItems];
+  const teamTwoItems = [...props.teamTwoItems];
+
+  const buildPage = (): BattleMenuModel | BattleMenuModel<TargetingOption> => {
+    switch (state.menuId) {
+      case 'scripts':
+        return buildScriptsMenu(caster);
+      case 'items':
+        return buildItemsMenu({ ...caster, items: teamOneItems });
+      case 'upgrades':
+        return buildUpgradesMenu(caster);
+      case 'targeting':
+        return buildTargetingMenu({
+          actionId: state.stagedActionId,
+          combatant: caster,
+          allCombatants: [...combatants],
+          items: { one: teamOneItems, two: teamTwoItems },
+        });
+      case 'bail':
+        return buildBailMenu(combatants);
+      default:
+        return buildHomeMenu({
+          ...caster,
+          items: teamOneItems,
+          enemyHasZeroItems: teamTwoItems.length === 0,
+          anyDeadAllies: combatants.some((c) => c.belongsToTeam === caster.belongsToTeam && isDead(c)),
+        });
+    }
+  };
+  const page = buildPage();
+
+  const showPage = (menuId: BattleMenuId) => {
+    state.menuId = menuId;
+    redraw();
+  };
+
+  const handler = (raw: MenuResult) => {
+    if (state.isDone || !raw || typeof raw !== 'object') return;
+    const result = raw as BattleMenuResult;
+    if (result.stageActionId !== undefined) state.stagedActionId = result.stageActionId;
+    if (result.stageInstanceId !== undefined) state.stagedInstanceId = result.stageInstanceId;
+    if (result.changeCharacterUpgrade !== undefined) {
+      playSfx('sfx_nextPage');
+      props.handleCombatantStateChange(
+        [
+          {
+            combatantId: result.changeCharacterUpgrade,
+            absoluteChanges: { activeUpgradeId: result.newUpgradeId },
+          },
+        ],
+        () => {
+          if (alive.current && !state.isDone) showPage('home');
+        },
+      );
+    }
+    if (result.goToMenuId !== undefined) {
+      playSfx('sfx_nextPage');
+      if (result.goToMenuId !== 'items' && result.goToMenuId !== 'targeting') state.stagedInstanceId = null;
+      showPage(result.goToMenuId);
+    }
+    if (result.submitBail) {
+      state.isDone = true;
+      props.handleSubmitBail();
+    }
+    if (result.submit) {
+      state.isDone = true;
+      playSfx('sfx_submitAction');
+      props.handleSubmitActionWithForm({
+        actionId: state.stagedActionId as ActionId,
+        casterId: combatantId,
+        targetIds: result.targetIds ?? [],
+        instanceId: state.stagedInstanceId,
+      });
+    }
+  };
+
+  const isTargeting = state.menuId === 'targeting';
+  const initiallySelectedOptionId = isTargeting
+    ? casterOwnOption(state.stagedActionId, combatantId, page as BattleMenuModel<TargetingOption>)
+    : null;
+
+  return (
+    <div
+      className="BattleCommandMenu"
+      data-command-menu={combatantId}
+      data-menu-id={state.menuId}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: 224 * pixelSize,
+        height: 224 * pixelSize,
+        pointerEvents: 'none',
+      }}
+    >
+      <OptionsMenuController
+        optionsMap={page.map}
+        optionModels={page.menu as OptionModels}
+        handler={handler}
+        optionsPageId={state.menuId}
+        backOptionId={page.backOptionId}
+        rememberedOptionId={state.rememberedOptions[state.menuId] ?? null}
+        initiallySelectedOptionId={initiallySelectedOptionId}
+        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) => {
+          state.rememberedOptions[String(previousMenuId)] = previousSelectedOptionId;
+        }}
+        shouldAutoSubmit={() => (isTargeting && page.map[0]?.length === 1 ? page.map[0][0] : null)}
+        render={({ selectedOptionId, handlers }) =>
+          isTargeting ? (
+            <TargetingOverlay
+              optionModels={(page as BattleMenuModel<TargetingOption>).menu}
+              optionsMap={page.map}
+              selectedOptionId={selectedOptionId}
+              handlers={handlers}
+              positions={props.positions}
+              pixelSize={pixelSize}
+            />
+          ) : (
+            <ListPage
+              menuId={state.menuId as Exclude<BattleMenuId, 'targeting'>}
+              optionsMap={page.map}
+              optionModels={page.menu as OptionModels}
+              selectedOptionId={selectedOptionId}
+              handlers={handlers}
+              pixelSize={pixelSize}
+              combatantLeftPosition={props.combatantLeftPosition}
+              buggedItemCount={teamOneItems.filter((item) => item.isBugged).length}
+            />
+          )
+        }
+      />
+    </div>
+  );
+}
