@@ -109,14 +109,11 @@ describe('the overworld of the developer chapter', () => {
       ["They're going to think twice before crossing you!"],
     ]);
     await game.page.waitForSelector('.OverworldDialogBox');
+    await game.page.waitForFunction(
+      () => document.querySelectorAll('.OverworldDialogBox .Letter--revealed').length > 20,
+    );
     await saveScreenshot(game.page, 'overworld-vending-dialog');
-    // Enter shows a page whole, the next Enter turns it; the last turn closes the box.
-    for (let press = 0; press < 12; press += 1) {
-      const open = await readGameState(game.page, 'overworld.dialogMessageContent');
-      if (open === null) break;
-      await game.page.keyboard.press('Enter');
-      await game.page.waitForTimeout(200);
-    }
+    await readThroughDialog();
     await game.page.waitForFunction(() =>
       window.__vraskStore?.getState().playerData.acquiredStoryPoints.includes('marketJRQ-2'),
     );
@@ -137,5 +134,59 @@ describe('the overworld of the developer chapter', () => {
     await game.page.waitForFunction(
       () => window.__vraskStore?.getState().overworld.dialogMessageContent !== null,
     );
+    await readThroughDialog();
+  });
+
+  it('plays the victory list when the map comes back after a won battle', async () => {
+    const entranceBefore = await readGameState(game.page, 'overworld.heroEntranceX');
+    // The battle screen is left the way the battle host leaves it after a win.
+    await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'battle' }));
+    await waitForGameArea(game.page, 'battle');
+    await game.page.evaluate(() => {
+      const handle = window.__vraskStore;
+      handle?.setOverworldValue({
+        returnFromBattleInteractives: [{ id: 'hero', x: 2, y: 2, direction: 'UP' }],
+        battleResults: {
+          enemies: [
+            { level: 2, name: 'Berg', dropsCredits: 10, overworldPlayerVictoryMessage: ['You got me.'] },
+          ],
+          addCompoundStoryPointsAfterBattle: [],
+        },
+      });
+      handle?.setGlobalValue({ gameArea: 'overworld' });
+    });
+    await waitForHeroAt('2x2');
+    expect(await readGameState(game.page, 'overworld.heroEntranceX')).toBe(entranceBefore);
+    await waitForDialog([['You got me.']]);
+    await readThroughDialog();
+    await game.page.waitForFunction(() => window.__vraskStore?.getState().overworld.battleWinPopup, null, {
+      timeout: 5000,
+    });
+    await saveScreenshot(game.page, 'overworld-battle-win');
+    await waitForDialog([['[FAST]Received 10 credits for defeating Berg!']], 20_000);
+    await readThroughDialog();
+    await game.page.waitForFunction(() => window.__vraskStore?.getState().global.currentGameFileId !== null);
+    expect(await readGameState(game.page, 'playerData.currency.credits')).toBe(10);
+    expect(await readGameState(game.page, 'playerData.teamXp')).toBe(16);
+    expect(game.errors).toEqual([]);
   });
 });
+
+async function waitForDialog(pages: string[][], timeout = 5000): Promise<void> {
+  await game.page.waitForFunction(
+    (expected) =>
+      JSON.stringify(window.__vraskStore?.getState().overworld.dialogMessageContent) ===
+      JSON.stringify(expected),
+    pages,
+    { timeout },
+  );
+}
+
+/** Enter shows a page whole, the next Enter turns it; the last turn closes the box. */
+async function readThroughDialog(): Promise<void> {
+  for (let press = 0; press < 12; press += 1) {
+    if ((await readGameState(game.page, 'overworld.dialogMessageContent')) === null) return;
+    await game.page.keyboard.press('Enter');
+    await game.page.waitForTimeout(200);
+  }
+}
