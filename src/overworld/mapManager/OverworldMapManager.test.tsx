@@ -94,6 +94,32 @@ describe('the map manager on screen', () => {
     expect(getState().overworld.dialogMessageContent).toEqual([['Halt.']]);
   });
 
+  it('acts on the person in front of the hero whichever person is clicked, and only while roaming', async () => {
+    const bystander = {
+      id: 'bystander',
+      skinId: 'emmy',
+      scenarios: [{ scenarioId: 'default', x: 6, y: 6, direction: 'DOWN' }],
+    };
+    useChapter({
+      testMap: testMap({ playerY: 1, interactives: [...testMap().interactives, bystander as never] }),
+    });
+    show();
+    key('keydown', UP);
+    await frames(1);
+    key('keyup', UP);
+    const click = () =>
+      act(() => {
+        document.querySelector<HTMLElement>('[data-person-id="bystander"]')?.click();
+      });
+    click();
+    await frames(6);
+    expect(getState().overworld.dialogMessageContent).toEqual([['Halt.']]);
+    const trigger = getState().overworld.externalEventTrigger;
+    click();
+    await frames(6);
+    expect(getState().overworld.externalEventTrigger).toBe(trigger);
+  });
+
   it('walks onto a door, swaps the map and plays the fade that followed the change on the new map', async () => {
     const door = {
       id: 'transition_a',
