@@ -115,6 +115,8 @@ describe('title screen', () => {
     const game = await openGamePage();
     try {
       const { page } = game;
+      // The chapter file exists in the build; the page is told it does not.
+      await page.route('**/chapters/chapterJRQ.json', (route) => route.fulfill({ status: 404 }));
       await waitForGameArea(page, 'title');
       await page.locator('.TitleMenu').waitFor();
       await pressKey(page, 'Enter');
