@@ -6,10 +6,16 @@ export type QueueListener = (events: readonly CutsceneEvent[], previous: readonl
 
 export class CutsceneQueue {
   private list: readonly CutsceneEvent[] = [];
+  private changes = 0;
   private readonly listeners = new Set<QueueListener>();
 
   get events(): readonly CutsceneEvent[] {
     return this.list;
+  }
+
+  /** Counts the changes, so the head of one state of the queue is told apart from the same event queued again. */
+  get version(): number {
+    return this.changes;
   }
 
   get head(): CutsceneEvent | undefined {
@@ -43,6 +49,7 @@ export class CutsceneQueue {
   private change(next: readonly CutsceneEvent[]): void {
     const previous = this.list;
     this.list = next;
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener(next, previous);
   }
 }

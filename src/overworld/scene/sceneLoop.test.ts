@@ -259,6 +259,10 @@ describe('playing the queue', () => {
     expect(scene.ran).toEqual([say('One.')]);
     expect(scene.clock.pending()).toBe(0);
     expect(scene.clock.step(5)).toBe(0);
+    // A second start of the loop on the same queue hands nothing out again.
+    scene.loop.beginLoop();
+    scene.clock.step(1);
+    expect(scene.ran).toEqual([say('One.')]);
     // A screen's report drops the head and the loop goes on with the next one.
     scene.queue.dropHead();
     scene.clock.step(1);

@@ -87,6 +87,8 @@ export class SceneLoop {
   /** Whether the latest action or pause press came while the queue held an event. */
   private actionPressedWhileBusy = false;
   private pausePressedWhileBusy = false;
+  /** The queue state whose head went to the runner: each head is handed out once. */
+  private handedOutVersion = -1;
 
   constructor({ mapData, queue, frames = gameTickFrames, runEvent = runExternalEvent }: SceneLoopOptions) {
     this.mapData = mapData;
@@ -342,7 +344,8 @@ export class SceneLoop {
   private handOut(): void {
     if (!this.live) return;
     const head = this.queue.head;
-    if (!head || !isExternalEventType(head.type)) return;
+    if (!head || !isExternalEventType(head.type) || this.handedOutVersion === this.queue.version) return;
+    this.handedOutVersion = this.queue.version;
     if (head.type === 'showPauseMenu') this.cancelFrame();
     this.runEvent(head, this.interactives);
   }
