@@ -17,9 +17,7 @@ export { OverworldMapManager } from '../overworld/mapManager/OverworldMapManager
 
 export { OverworldPopupSwitch } from '../overworld/popups/OverworldPopupSwitch';
 
-export function PauseMenu() {
-  return <Placeholder name="PauseMenu" />;
-}
+export { PauseMenu } from '../menus/pause/PauseMenu';
 
 export function CreatePersonMenu() {
   return <Placeholder name="CreatePersonMenu" />;

@@ -1,0 +1,148 @@
+// The market page: the wares of every open market by tab, a confirmation, and the purchase.
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { playSfx } from '../../../core/audio/audioManager';
+import { setOverworldValue, type RootState } from '../../../core/store';
+import { PixelIcon, type IconKey } from '../../../pixel/icons';
+import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
+import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
+import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
+import { PixelText } from '../../../pixel/text';
+import { DescriptionBox, PlainNotice, PriceTag } from '../pageParts';
+import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
+import { resultField, resultType, type PageProps } from '../pauseResults';
+import {
+  buildMarketBuyMenu,
+  buildMarketConfirmMenu,
+  buyWare,
+  marketTabs,
+  tabOfWare,
+  type MarketMenuId,
+  type MarketTabId,
+  type StagedWare,
+} from './marketMenus';
+import { getMarketStock } from './marketStock';
+import { MarketTabBar } from './MarketTabBar';
+
+function PriceRight(row: MenuOptionRowProps) {
+  if (typeof row.price !== 'number') return null;
+  return (
+    <PriceTag pixelSize={row.pixelSize} price={row.price} theme={row.isTooExpensive ? 'red' : undefined} />
+  );
+}
+
+export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
+  const playerData = useSelector((s: RootState) => s.playerData);
+  const [marketMenuId, setMarketMenuId] = useState<MarketMenuId>('buyAttacks');
+  const [staged, setStaged] = useState<StagedWare | null>(null);
+  const rememberedOptions = useRef<Partial<Record<MarketMenuId, string>>>({});
+  // The handler may run twice before a redraw (two confirmations in one frame); this sees the latest.
+  const stagedRef = useRef<StagedWare | null>(null);
+
+  useEffect(() => {
+    setOverworldValue({ showUnreadMarketBadge: false });
+  }, []);
+
+  if (getMarketStock({ acquiredStoryPoints: playerData.acquiredStoryPoints }).length === 0) {
+    return <PlainNotice text="Nothing to buy!" />;
+  }
+
+  const goHome = () => handleChangeMenuPage('home');
+  const model =
+    marketMenuId === 'confirm' && staged
+      ? buildMarketConfirmMenu(staged)
+      : buildMarketBuyMenu(marketMenuId === 'confirm' ? 'buyAttacks' : marketMenuId, playerData);
+
+  const optionHandler = (result: unknown) => {
+    switch (resultType(result)) {
+      case 'STAGE_FOR_CONFIRMATION': {
+        playSfx('sfx_nextPage');
+        const ware = resultField<StagedWare>(result, 'stagedTransaction') ?? null;
+        stagedRef.current = ware;
+        setStaged(ware);
+        setMarketMenuId('confirm');
+        return;
+      }
+      case 'CONFIRM': {
+        const ware = stagedRef.current;
+        stagedRef.current = null;
+        setStaged(null);
+        buyWare(ware);
+        if (ware) setMarketMenuId(tabOfWare(ware));
+        return;
+      }
+      case 'SET_MARKET_MENU_ID':
+        playSfx('sfx_nextPage');
+        setMarketMenuId(resultField<MarketMenuId>(result, 'marketMenuId') ?? 'buyAttacks');
+        return;
+      case 'GO_BACK':
+        goHome();
+        return;
+      default:
+    }
+  };
+
+  const unit = pixelSize;
+  const isConfirm = marketMenuId === 'confirm' && staged !== null;
+  return (
+    <div className="MarketPage" data-menu={marketMenuId} style={{ width: 168 * unit }}>
+      <PauseMenuPageHeader title="Market" handleBackClick={goHome} rightPreset="credits" />
+      <OptionsMenuController
+        optionsMap={model.map}
+        optionModels={model.menu}
+        handler={optionHandler}
+        backOptionId={model.backOptionId}
+        optionsPageId={marketMenuId}
+        rememberedOptionId={rememberedOptions.current[marketMenuId] ?? null}
+        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) => {
+          if (previousSelectedOptionId === 'marketCancel') return;
+          rememberedOptions.current[previousMenuId as MarketMenuId] = previousSelectedOptionId;
+        }}
+        render={({ selectedOptionId, handlers }) => (
+          <div className="MarketMenu" data-selected={selectedOptionId}>
+            {isConfirm ? (
+              <div className="MarketStaged" style={{ marginBottom: 4 * unit }}>
+                <div style={{ display: 'flex', alignItems: 'center' }}>
+                  <div style={{ marginRight: 3 * unit, display: 'flex' }}>
+                    <PixelIcon category={staged.icon as IconKey} pixelSize={pixelSize} />
+                  </div>
+                  <PixelText pixelSize={pixelSize} text={staged.name} />
+                </div>
+                <div style={{ marginTop: 4 * unit }}>
+                  <PixelText pixelSize={pixelSize} text={staged.description} />
+                </div>
+              </div>
+            ) : (
+              <div style={{ marginBottom: 6 * unit }}>
+                <MarketTabBar
+                  pixelSize={pixelSize}
+                  data={marketTabs}
+                  activeId={marketMenuId}
+                  handleNewActiveId={(id) => setMarketMenuId(id as MarketTabId)}
+                />
+              </div>
+            )}
+            <ScrollingOptionList
+              key={marketMenuId}
+              optionsMap={model.map}
+              optionModels={model.menu}
+              selectedOptionId={selectedOptionId}
+              handlers={handlers}
+              pixelSize={pixelSize}
+              optionsLimit={6}
+              optionsMinimum={isConfirm ? undefined : 5}
+              renderOptionRight={PriceRight}
+            />
+            <DescriptionBox
+              pixelSize={pixelSize}
+              text={model.menu[selectedOptionId]?.description}
+              top={2}
+              minHeight={40}
+              inset
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
