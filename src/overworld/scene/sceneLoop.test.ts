@@ -284,6 +284,7 @@ describe('playing the queue', () => {
     show();
     scene.queue.replace([{ type: 'characterDance', subjectId: 'hero', postDelayMs: 36 } as never]);
     scene.clock.step(3);
+    expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(
       'not known as external event type:',
       'characterDance',

@@ -89,6 +89,8 @@ export class SceneLoop {
   private pausePressedWhileBusy = false;
   /** The queue state whose head went to the runner: each head is handed out once. */
   private handedOutVersion = -1;
+  /** The queue state whose head of an unlisted type was written to the console. */
+  private reportedUnknownVersion = -1;
 
   constructor({ mapData, queue, frames = gameTickFrames, runEvent = runExternalEvent }: SceneLoopOptions) {
     this.mapData = mapData;
@@ -286,7 +288,8 @@ export class SceneLoop {
       this.frames.defer(() => this.handOut());
       return;
     }
-    if (!isInternalEventType(head.type)) {
+    if (!isInternalEventType(head.type) && this.reportedUnknownVersion !== this.queue.version) {
+      this.reportedUnknownVersion = this.queue.version;
       console.log('not known as external event type:', head.type, this.queue.events);
     }
     const subjectId = (head as { subjectId?: unknown }).subjectId;
