@@ -39,7 +39,12 @@ export function PartyMemberStatus({ pixelSize, combatant }: PartyCardProps): Rea
         }}
       >
         <div className="PartyMemberStatus-name" data-name={cardName(combatant.name)}>
-          <PixelText pixelSize={pixelSize} text={cardName(combatant.name)} theme="dark" />
+          <PixelText
+            key={cardName(combatant.name)}
+            pixelSize={pixelSize}
+            text={cardName(combatant.name)}
+            theme="dark"
+          />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div

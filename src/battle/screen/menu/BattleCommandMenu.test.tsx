@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PixelText } from '../../../pixel/text';
+import { allActions } from '../../engine/actions/catalogue';
 import type { Combatant, StateChange, Submission, TeamItem } from '../../engine/types';
 import type { ArenaPositions } from '../arena/types';
 import { BattleCommandMenu, type BattleCommandMenuProps } from './BattleCommandMenu';
@@ -257,6 +259,22 @@ describe('battle command menu: pages and choices', () => {
 });
 
 describe('battle command menu: drawing and pointer', () => {
+  it('shows the description of the option selected now', () => {
+    const menu = showMenu();
+    const drawn = () => menu.container.querySelector('.BattleMenu-description .PixelText')!.innerHTML;
+    const expected = (text: string) => {
+      const { container, unmount } = render(<PixelText pixelSize={1} text={text} />);
+      const html = container.querySelector('.PixelText')!.innerHTML;
+      unmount();
+      return html;
+    };
+    expect(drawn()).toBe(expected("Select a Script from Hank's computer..."));
+    keys('enter');
+    expect(drawn()).toBe(expected(allActions.script_slice!.description!));
+    keys('down');
+    expect(drawn()).toBe(expected(allActions.script_block!.description!));
+  });
+
   it('places the list by the caster and the description across the arena bottom', () => {
     const menu = showMenu({ pixelSize: 2, combatantLeftPosition: 192 });
     const list = menu.container.querySelector<HTMLElement>('.BattleMenu-list')!;

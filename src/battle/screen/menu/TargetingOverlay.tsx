@@ -49,7 +49,12 @@ export function TargetingOverlay({
     >
       <BoxDiv pixelSize={pixelSize} style={{ pointerEvents: 'auto' }}>
         <BoxDivBox pixelSize={pixelSize} style={{ padding: `${2 * unit}px ${4 * unit}px ${unit}px` }}>
-          <PixelText pixelSize={pixelSize} text={selected.targetingText} theme="dark" />
+          <PixelText
+            key={selected.targetingText}
+            pixelSize={pixelSize}
+            text={selected.targetingText}
+            theme="dark"
+          />
         </BoxDivBox>
         <div
           className="TargetingOverlay-back"

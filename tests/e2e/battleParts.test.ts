@@ -1,0 +1,70 @@
+// The battle figures, command menu and HUD in Chromium: the pieces stand where the arena expects them, the
+// menu is driven by the keys and the pointer, and a picture of each page is kept.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
+
+let game: GamePage;
+
+beforeAll(async () => {
+  game = await openGamePage('/index.html?fixture=battleParts');
+  await game.page.waitForSelector('.BattlePartsFixture [data-command-menu="hero"]');
+  await game.page.waitForFunction(() =>
+    [...document.querySelectorAll('.BattlePartsFixture-arena canvas')].every((canvas) => {
+      const surface = canvas as HTMLCanvasElement;
+      const pixels = surface.getContext('2d')?.getImageData(0, 0, surface.width, surface.height).data;
+      return !!pixels && pixels.some((value, index) => index % 4 === 3 && value > 0);
+    }),
+  );
+  // Let the first turn of the caster and the pips' entry settle.
+  await game.page.waitForTimeout(400);
+});
+afterAll(async () => {
+  await game?.close();
+  await shutdownHarness();
+});
+
+const box = async (selector: string) => (await game.page.locator(selector).first().boundingBox())!;
+const press = async (key: string) => {
+  await game.page.keyboard.press(key);
+  await game.page.waitForTimeout(120);
+};
+
+describe('battle parts in the browser', () => {
+  it('draws the figures, cards and enemy items in their places', async () => {
+    const arena = await box('.BattlePartsFixture-arena');
+    const thug = await box('[data-combatant-figure="e1"]');
+    // Team two of three: the first cell at (32, 52) art pixels, drawn three screen pixels each.
+    expect([thug.x - arena.x, thug.y - arena.y, thug.width]).toEqual([96, 156, 96]);
+    const cards = await game.page
+      .locator('.PartyMemberCard')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.position));
+    expect(cards).toEqual(['1x3', '2x3', '3x3']);
+    const items = await box('.EnemyItemsIndicator');
+    expect(items.x + items.width).toBeGreaterThan(arena.x + arena.width);
+    expect(await game.page.locator('[data-combatant-figure="hero"]').getAttribute('data-direction')).toBe(
+      'DOWN',
+    );
+    await saveScreenshot(game.page, 'battle-parts-home');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('walks the menu to the targeting page and sends the target clicked', async () => {
+    await press('Enter');
+    expect(await game.page.locator('[data-command-menu]').getAttribute('data-menu-id')).toBe('scripts');
+    await saveScreenshot(game.page, 'battle-parts-scripts');
+    await press('Enter');
+    expect(await game.page.locator('[data-command-menu]').getAttribute('data-menu-id')).toBe('targeting');
+    await saveScreenshot(game.page, 'battle-parts-targeting');
+    await game.page.locator('.TargetingOverlay-pointerArea[data-target-id="e2"]').click();
+    const choices = await game.page.evaluate(() => window.__battlePartsChoices);
+    expect(choices?.submissions).toEqual([
+      { actionId: 'script_slice', casterId: 'hero', targetIds: ['e2'], instanceId: null },
+    ]);
+    expect(await game.page.locator('[data-command-menu]').count()).toBe(0);
+    await game.page.waitForTimeout(300);
+    expect(await game.page.locator('[data-combatant-figure="hero"]').getAttribute('data-direction')).toBe(
+      'UP',
+    );
+    expect(game.errors).toEqual([]);
+  });
+});
