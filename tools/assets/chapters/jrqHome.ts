@@ -375,7 +375,7 @@ export function kettleRowMap(): Fields {
     triggers: [
       cutscene('cutscene_meetPim', { x: 3, y: 3 }, meetPim, { requires: [SP.movedIn], bypass: [SP.metPim] }),
       door('transition_toApartment', markAt(g, '1'), 'UP', changeMap('onboarding', 4, 6, 'UP')),
-      door('transition_toCafe', markAt(g, '2'), 'UP', changeMap('steepedByte', 6, 7, 'UP')),
+      door('transition_toCafe', markAt(g, '2'), 'UP', changeMap('steepedByte', 6, 8, 'UP')),
       door('transition_toLobby', markAt(g, '3'), 'UP', changeMap('ledgerLobby', 6, 8, 'UP')),
       door('transition_toPark', markAt(g, '5'), 'RIGHT', changeMap('lintPark', 1, 5, 'RIGHT')),
     ],

@@ -116,12 +116,13 @@ export function lintParkMap(): Fields {
 const cafe = parseGrid([
   '############',
   '#SSSSS#..c.#',
-  '#CCbCC#....#',
+  '#CCCb.#....#',
   '#.........j#',
   '#.TT....TT.#',
   '#.t......f.#',
   '#..........#',
   '#.TT....TT.#',
+  '#..........#',
   '######1#####',
 ]);
 
@@ -139,7 +140,7 @@ export function steepedByteMap(): Fields {
     song: 'music_map_coffeeshop',
     arena: 'coffeeshop',
     background: '#5a3520',
-    start: { x: 6, y: 7 },
+    start: { x: 6, y: 8 },
     people: [
       person(juno, 'baristaB', [
         {
