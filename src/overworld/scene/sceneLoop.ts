@@ -4,7 +4,6 @@
 // a screen to report it finished). The loop owns the people on screen; the React scene only draws them.
 import { playSfx, playSong, stopSong } from '../../core/audio/audioManager';
 import { getState, nextExternalEventTrigger, setOverworldValue, store } from '../../core/store';
-import { buildMapPeople } from '../buildMapPeople';
 import { getOppositeDirection, toCellKey, type CellKey, type Direction } from '../cells';
 import {
   FACE_PLAYER_MARKER,
@@ -21,10 +20,10 @@ import {
 import { HERO_ID, type Interactive, type MapData, type StepBehavior } from '../interactive';
 import type { InteractiveAction, TriggerSpace } from '../mapRecords';
 import { MovementStepper } from '../movementStepper';
-import { getChapterMap } from '../mapManager/chapterMaps';
 import type { CutsceneQueue } from '../mapManager/cutsceneQueue';
 import { runExternalEvent } from '../runner/runExternalEvent';
 import { getBattleVictoryEvents } from '../victory/getBattleVictoryEvents';
+import { mergeFreshPeople, mergePropertyChanges, placePeopleAgain } from './peopleRefresh';
 import { gameTickFrames, type CancelFrame, type SceneFrames } from './sceneFrames';
 
 export interface SceneSnapshot {
@@ -42,16 +41,6 @@ export interface SceneLoopOptions {
   frames?: SceneFrames;
   runEvent?: (event: CutsceneEvent, persons: readonly Interactive[]) => void;
 }
-
-/** The fields a scenario refresh takes from the fresh record, false when the fresh one lacks them. */
-const freshFlags = [
-  'isHostile',
-  'hasQuestIndicator',
-  'isInvisible',
-  'hasBattleLaptop',
-  'hasFriendlyLaptop',
-  'isBlinkingVendingMachine',
-] as const;
 
 function heldStoryPoints(): readonly string[] {
   const held = getState().playerData.acquiredStoryPoints;
@@ -414,14 +403,7 @@ export class SceneLoop {
 
   /** Merges the store's pending property changes into their persons, then reports the event finished. */
   refreshPeople(): void {
-    const list = getState().overworld.refreshPeopleList;
-    const entries = Array.isArray(list)
-      ? list.filter((entry): entry is Record<string, unknown> => isEntry(entry))
-      : [];
-    this.interactives = this.interactives.map((person) => {
-      const entry = entries.find((candidate) => candidate.id === person.id);
-      return entry ? ({ ...person, ...entry } as Interactive) : person;
-    });
+    this.interactives = mergePropertyChanges(this.interactives, getState().overworld.refreshPeopleList);
     this.stepId += 1;
     this.draw();
     setOverworldValue({ refreshPeopleList: null, externalEventTrigger: nextExternalEventTrigger() });
@@ -429,22 +411,7 @@ export class SceneLoop {
 
   /** Places the people again after a story point changed, keeping everyone's place on screen. */
   refreshPeopleScenariosAfterNewStoryPoint(): void {
-    const { overworld, playerData } = getState();
-    const map = getChapterMap(overworld.currentMapId) ?? {};
-    const fresh = buildMapPeople(map, {
-      currentHero: this.getHero() ?? null,
-      acquiredStoryPoints: heldStoryPoints(),
-      acquiredMembers: playerData.acquiredMembers,
-      mergeInteractives: (overworld.returnFromBattleInteractives as Interactive[] | null) ?? null,
-    }).interactives;
-    this.interactives = fresh.map((record) => {
-      const onScreen = this.interactives.find((person) => person.id === record.id);
-      if (!onScreen) return record;
-      const kept: Interactive = { ...onScreen };
-      for (const flag of freshFlags) kept[flag] = record[flag] ?? false;
-      if (record.customMovingSpeed !== undefined) kept.customMovingSpeed = record.customMovingSpeed;
-      return kept;
-    });
+    this.interactives = mergeFreshPeople(this.interactives, placePeopleAgain(this.getHero()));
     this.stepId += 1;
     this.draw();
     this.setSneakingCheck();
@@ -454,10 +421,6 @@ export class SceneLoop {
   setSneakingCheck(): void {
     this.checkSneakingChanges = this.interactives.some(hasLineOfSight);
   }
-}
-
-function isEntry(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 }
 
 /** Follows the store of the page as it is when the scene is shown (tests swap it). */
