@@ -136,6 +136,25 @@ describe('roaming', () => {
     expect(scene.queue.events).toEqual(catchList);
   });
 
+  it.each([
+    ['with nothing between', [], true],
+    ['behind a wall', ['4x3'], false],
+  ])('lets a still watcher see the hero walking into its sight %s', (_name, walls, seen) => {
+    const catchList: CutsceneEvent[] = [say('There you are.')];
+    const watcher = {
+      id: 'watcher',
+      skinId: 'hank' as const,
+      scenarios: [
+        { scenarioId: 'default', x: 6, y: 3, direction: 'LEFT' as const, lineOfSightInteraction: catchList },
+      ],
+    };
+    show(testMap({ walls, interactives: [watcher], playerX: 2, playerY: 2 }));
+    hold('DOWN');
+    scene.clock.step(HERO_FRAMES_PER_CELL);
+    expect(scene.hero().y).toBe(3);
+    expect(scene.queue.events).toEqual(seen ? catchList : []);
+  });
+
   it('never keeps more than one frame pending', () => {
     show();
     hold('RIGHT');

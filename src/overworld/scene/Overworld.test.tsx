@@ -1,0 +1,96 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getState, setPlayerDataValue, store } from '../../core/store';
+import { buildMapPeople } from '../buildMapPeople';
+import type { MapData } from '../interactive';
+import { CutsceneQueue } from '../mapManager/cutsceneQueue';
+import type { ChapterMap, TriggerSpace } from '../mapRecords';
+import { Overworld } from './Overworld';
+import { handFrames, makeScene, testMap } from './sceneTestSupport';
+
+vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
+
+afterEach(() => cleanup());
+
+const battleSpace = (id: string, x: number, y: number, bypass?: string[]): TriggerSpace => ({
+  id,
+  type: 'battle',
+  x,
+  y,
+  bypassOnStoryPoints: bypass,
+  interaction: [{ type: 'goToBattle', battleId: id }],
+});
+
+function draw(map: ChapterMap, extra: Partial<MapData> = {}, held: string[] = []) {
+  makeScene(map);
+  setPlayerDataValue({ acquiredStoryPoints: held });
+  const { playerData } = getState();
+  const mapData = { ...buildMapPeople(map, playerData), ...extra };
+  const clock = handFrames();
+  const queue = new CutsceneQueue();
+  const view = render(
+    <Provider store={store}>
+      <Overworld
+        mapData={mapData}
+        pixelSize={1}
+        queue={queue}
+        directionArrows={[]}
+        actionKeyFireCache={0}
+        pauseKeyFireCache={0}
+        mapTransition={null}
+        handleMapTransitionOut={() => undefined}
+        frames={clock.frames}
+      />
+    </Provider>,
+  );
+  return { ...view, queue, clock };
+}
+
+describe('drawing the map scene', () => {
+  it('draws the battle spaces with their battle ids, lit while the hero stands on one', () => {
+    const { container } = draw(
+      testMap({
+        triggers: [battleSpace('battleSpace_here', 2, 2, ['win_here']), battleSpace('battleSpace_far', 6, 6)],
+      }),
+    );
+    const spaces = [...container.querySelectorAll('.BattleSpace')].map((el) => [
+      el.getAttribute('data-battle-id'),
+      el.getAttribute('data-activated'),
+    ]);
+    expect(spaces).toEqual([
+      ['win_here', 'true'],
+      ['', 'false'],
+    ]);
+  });
+
+  it('leaves out a battle space whose battle is won, and bursts on the hero after a win on a space', () => {
+    const map = testMap({
+      triggers: [battleSpace('battleSpace_won', 4, 4, ['won_already']), battleSpace('battleSpace_b', 5, 5)],
+    });
+    const { container } = draw(map, { addExplodingSpaceAtHeroPosition: true }, ['won_already']);
+    expect(container.querySelectorAll('.BattleSpace')).toHaveLength(1);
+    const burst = container.querySelector<HTMLElement>('.ExplodingSpace');
+    expect([burst?.style.left, burst?.style.top]).toEqual(['32px', '32px']);
+  });
+
+  it('draws a door arrow and the people with the hero at its fixed place', () => {
+    const door: TriggerSpace = {
+      id: 'transition_a',
+      type: 'transition',
+      x: 0,
+      y: 3,
+      transitionDirection: 'LEFT',
+      interaction: [{ type: 'changeMap', mapId: 'x', playerX: 0, playerY: 0 }],
+    };
+    const { container } = draw(testMap({ triggers: [door] }));
+    expect(container.querySelector('.TransitionArrow')?.getAttribute('data-direction')).toBe('LEFT');
+    expect(container.querySelector('[data-person-id="guard"]')?.getAttribute('data-x')).toBe('2');
+    const hero = container.querySelector<HTMLElement>('.OverworldHero');
+    expect([hero?.style.left, hero?.style.top]).toEqual(['96px', '96px']);
+    expect(container.querySelector<HTMLElement>('.MapContainer')?.style.transform).toBe(
+      'translate3d(32px, 48px, 0)',
+    );
+  });
+});
