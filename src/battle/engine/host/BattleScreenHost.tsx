@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { playSong } from '../../../core/audio/audioManager';
 import type { RootState } from '../../../core/store';
+import { DevBattleSetupScreen } from '../../screen/devSetup/DevBattleSetupScreen';
+import { setupBattleFromForm } from '../../screen/devSetup/setupBattleFromForm';
 import { BattleController } from '../controller/BattleController';
 import type { BattleExitHandler } from '../controller/types';
 import { handleBattleEnd } from './battleEnd';
@@ -15,25 +17,25 @@ export interface BattleScreenHostProps {
   arenaId?: string;
 }
 
-export const battleFormNotice = 'The developer battle form is not part of this build yet.';
-
 export function BattleScreenHost(props: BattleScreenHostProps) {
   const storedPixelSize = useSelector((s: RootState) => s.global.pixelSize);
   const storedArenaId = useSelector((s: RootState) => s.overworld.battle_arenaId ?? 'office');
   const pixelSize = props.pixelSize ?? storedPixelSize;
   const arenaId = props.arenaId ?? storedArenaId;
-  const [battle] = useState(() => prepareBattle());
+  const [battle, setBattle] = useState(() => prepareBattle());
   const teamOneItemsUsed = useRef<string[]>([]);
 
   useEffect(() => {
     playSong(chooseBattleSong(battle.battleEnemies));
-  }, [battle]);
+  }, [battle.battleEnemies]);
 
   if (battle.isBattleEditForm) {
     return (
-      <div data-battle-notice style={{ color: 'white', padding: 16 }}>
-        {battleFormNotice}
-      </div>
+      <DevBattleSetupScreen
+        onDone={(result) =>
+          setBattle({ ...battle, isBattleEditForm: false, combatants: setupBattleFromForm(result) })
+        }
+      />
     );
   }
 
