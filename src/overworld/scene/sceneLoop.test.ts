@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSfx, playSong, stopSong } from '../../core/audio/audioManager';
 import { getState, setOverworldValue, setPlayerDataValue } from '../../core/store';
 import type { CutsceneEvent } from '../cutsceneEvents';
-import type { TriggerSpace } from '../mapRecords';
+import type { ChapterMap, TriggerSpace } from '../mapRecords';
 import { makeScene, testMap, type TestScene } from './sceneTestSupport';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
@@ -139,7 +139,7 @@ describe('roaming', () => {
   it.each([
     ['with nothing between', [], true],
     ['behind a wall', ['4x3'], false],
-  ])('lets a still watcher see the hero walking into its sight %s', (_name, walls, seen) => {
+  ] as [string, ChapterMap['walls'], boolean][])('lets a still watcher see the hero walking into its sight %s', (_name, walls, seen) => {
     const catchList: CutsceneEvent[] = [say('There you are.')];
     const watcher = {
       id: 'watcher',
