@@ -4,10 +4,11 @@ import { ensureBattlePartsKeyframes } from '../figures/battleKeyframes';
 
 export type TurnBlipTheme = 'player' | 'enemy';
 
-export const PIP_SIZE = 4;
+export const PIP_SIZE = 3;
 
-// A round pip in the HP bar's colours of the same theme: dark rim, light top, main fill.
-const pipRows = ['.kk.', 'kiik', 'kffk', '.kk.'];
+// A small square in the HP bar's colours of the same theme: light top, main fill, dark foot. Three units
+// tall, so that 4 units below a lifebar's top it ends where the level above the HP bar does.
+const pipRows = ['iii', 'fff', 'kkk'];
 
 export const turnBlipPictures: Readonly<Record<TurnBlipTheme, Picture>> = Object.freeze({
   player: pictureFromRows(pipRows, { k: '#1f2b13', i: '#84cf3d', f: '#99e550' }),
