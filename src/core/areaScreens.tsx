@@ -1,9 +1,4 @@
-// Stand-ins for the screens of the game areas and overlays whose own modules are still to come.
-// Each keeps the name and properties the root gives it, so a real screen replaces it by one import.
-
-function Placeholder({ name }: { name: string }) {
-  return <div data-screen={name} />;
-}
+// The screens of the game areas and overlays that the root mounts, each under the name the root uses.
 
 export { TitleScreen } from '../menus/title/TitleScreen';
 
@@ -19,13 +14,9 @@ export { OverworldPopupSwitch } from '../overworld/popups/OverworldPopupSwitch';
 
 export { PauseMenu } from '../menus/pause/PauseMenu';
 
-export function CreatePersonMenu() {
-  return <Placeholder name="CreatePersonMenu" />;
-}
+export { CreatePersonMenu } from '../menus/overlays/createPerson/CreatePersonMenu';
 
-export function RecoverMenu() {
-  return <Placeholder name="RecoverMenu" />;
-}
+export { RecoverMenu } from '../menus/overlays/recover/RecoverMenu';
 
 export { SavingIndicator } from '../overworld/fader/SavingIndicator';
 
