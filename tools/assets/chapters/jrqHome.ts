@@ -6,6 +6,7 @@ import {
   cutscene,
   door,
   facePlayer,
+  fade,
   itemBox,
   jump,
   markAt,
@@ -156,6 +157,16 @@ export function kettleRowMap(): Fields {
     addStoryPoint(SP.metPim),
   ];
 
+  // Moved by their cells rather than walked, so the scene is right wherever they happen to stand.
+  const ruddStepsAside = [
+    say("RUDD: Fine. The Byte is all yours. Don't spill anything on your laptop."),
+    fade('fastToWhite'),
+    setProperty(rudd, { x: 13, y: 4, direction: 'LEFT' }),
+    setProperty(wren, { x: 23, y: 7, direction: 'LEFT' }),
+    fade('fastFromWhite'),
+    addStoryPoint(SP.ruddAside),
+  ];
+
   return buildMap({
     id: 'kettleRow',
     grid: g,
@@ -200,6 +211,9 @@ export function kettleRowMap(): Fields {
           direction: 'DOWN',
           bypass: ['JRQ-bully'],
           extra: { isHostile: true },
+          // Rudd guards the door with his back to it: he is challenged from the front.
+          onlyFacing: ['UP'],
+          wrongFacingTalk: [say('RUDD: Hey! Over here, in front of me, where I can see you.')],
           talk: [
             facePlayer(rudd),
             say(
@@ -374,6 +388,11 @@ export function kettleRowMap(): Fields {
     ],
     triggers: [
       cutscene('cutscene_meetPim', { x: 3, y: 3 }, meetPim, { requires: [SP.movedIn], bypass: [SP.metPim] }),
+      // Right after the win, in front of the cafe door: Rudd clears the way, and so does Wren.
+      cutscene('cutscene_ruddStepsAside', { x: 11, y: 4 }, ruddStepsAside, {
+        requires: ['JRQ-bully'],
+        bypass: [SP.ruddAside],
+      }),
       door('transition_toApartment', markAt(g, '1'), 'UP', changeMap('onboarding', 4, 6, 'UP')),
       door('transition_toCafe', markAt(g, '2'), 'UP', changeMap('steepedByte', 6, 8, 'UP')),
       door('transition_toLobby', markAt(g, '3'), 'UP', changeMap('ledgerLobby', 6, 8, 'UP')),

@@ -4,11 +4,13 @@
 export const SP = {
   movedIn: 'SP_JRQ_MovedIn',
   metPim: 'SP_JRQ_MetPim',
+  ruddAside: 'SP_JRQ_RuddStepsAside',
   heardTroll: 'SP_JRQ_HeardTroll',
   trusted: 'SP_JRQ_TrustedByDevs',
   metJacob: 'SP_JRQ_MetJacob',
   friendJoined: 'SP_JRQ_FriendJoined',
   lobbyPass: 'SP_JRQ_LobbyPass',
+  kipAside: 'SP_JRQ_KipStepsAside',
   metVex: 'SP_JRQ_MetVex',
   finale: 'SP_JRQ_Finale',
 } as const;

@@ -128,6 +128,13 @@ export function floorNineMap(): Fields {
     ...startBattle([lookout], 'JRQ-floor-lookout'),
   ];
   const elevatorCell = markAt(g, '3');
+  const kipStepsAside: Event[] = [
+    say('KIP: Fine! The door is yours.'),
+    fade('fastToWhite'),
+    setProperty(kip, { x: 14, y: 4, direction: 'LEFT' }),
+    fade('fastFromWhite'),
+    addStoryPoint(SP.kipAside),
+  ];
   return buildMap({
     id: 'floorNine',
     grid: g,
@@ -271,6 +278,11 @@ export function floorNineMap(): Fields {
     triggers: [
       battleSpace('battleSpace_floorPair', markAt(g, '2'), 'JRQ-floor-pair'),
       door('transition_toServerRoom', markAt(g, '1'), 'UP', changeMap('serverRoom', 6, 8, 'UP')),
+      // Right after the win, below the door: Kip gets out of the way.
+      cutscene('cutscene_kipStepsAside', { x: 12, y: 3 }, kipStepsAside, {
+        requires: ['JRQ-floor-doorkeeper'],
+        bypass: [SP.kipAside],
+      }),
       cutscene('cutscene_elevatorDown', elevatorCell, [
         playSfx('sfx_nextPage'),
         ...sceneChange('ledgerLobby', 8, 2, 'DOWN'),
