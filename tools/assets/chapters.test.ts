@@ -109,7 +109,36 @@ describe('chapter files', () => {
       for (const list of gatedLists(maps)) {
         for (const event of ofType(list.events, 'changeMap')) {
           const target = event.mapId === '[dynamic-current-map]' ? list.mapId : event.mapId;
-          check(target, event.playerX, event.playerY, `${list.mapId} ${list.where} → ${target}`);
+          const what = `${list.mapId} ${list.where} → ${target}`;
+          check(target, event.playerX, event.playerY, what);
+          // Arriving on a door would send the hero straight back out.
+          const door = maps[target]?.triggers.find(
+            (t) => t.type === 'transition' && `${t.x}x${t.y}` === `${event.playerX}x${event.playerY}`,
+          );
+          if (door) problems.push(`${what}: arrives on the door ${door.id}`);
+        }
+      }
+      for (const [mapId, map] of Object.entries(maps)) {
+        for (const door of map.triggers.filter((t) => t.type === 'transition')) {
+          const types = (door.interaction ?? []).map((event) => event.type);
+          if (types.join() !== 'changeMap') problems.push(`${mapId} ${door.id} plays ${types.join()}`);
+        }
+      }
+      expect(problems).toEqual([]);
+    });
+
+    it('gives every placement of a person its own talk, behind the same gate', () => {
+      const problems: string[] = [];
+      const gate = (g: { bypassOnStoryPoints?: string[]; requiresStoryPoints?: string[] }) =>
+        JSON.stringify([g.bypassOnStoryPoints ?? [], g.requiresStoryPoints ?? []]);
+      for (const [mapId, map] of Object.entries(readMaps(readChapter(id)))) {
+        for (const person of map.interactives) {
+          const actions = map.interactiveActions?.[person.id] ?? [];
+          for (const scenario of person.scenarios) {
+            const own = actions.filter((action) => action.id === scenario.scenarioId);
+            if (own.length !== 1 || gate(own[0]!) !== gate(scenario))
+              problems.push(`${mapId} ${person.id} ${scenario.scenarioId}`);
+          }
         }
       }
       expect(problems).toEqual([]);
