@@ -222,6 +222,20 @@ describe('battle command menu: pages and choices', () => {
     expect(submissions).toEqual([]);
   });
 
+  it('comes home at once when the controller applies the upgrade change before it returns', () => {
+    const menu = showMenu({
+      handleCombatantStateChange: (changes = [], done) => {
+        stateChanges.push({ changes });
+        done?.();
+      },
+    });
+    keys('down', 'down', 'enter', 'enter');
+    expect(stateChanges).toHaveLength(1);
+    expect(menu.page()).toBe('home');
+    expect(menu.selected()).toBe('upgrades');
+    expect(sounds.filter((id) => id === 'sfx_nextPage')).toHaveLength(2);
+  });
+
   it('bails from the bail page, and only there', () => {
     const menu = showMenu();
     keys('down', 'down', 'down', 'down', 'enter');
