@@ -137,6 +137,24 @@ describe('the overworld of the developer chapter', () => {
     await readThroughDialog();
   });
 
+  it('opens the pause menu with Escape, and the Escape that closes it does not open it again', async () => {
+    const pauseOpen = () => readGameState<boolean>(game.page, 'overworld.isPauseMenuOpen');
+    await game.page.keyboard.press('Escape');
+    await game.page.waitForFunction(() => window.__vraskStore?.getState().overworld.isPauseMenuOpen === true);
+    await saveScreenshot(game.page, 'overworld-pause-menu');
+    await game.page.keyboard.press('Escape');
+    await game.page.waitForFunction(
+      () => window.__vraskStore?.getState().overworld.isPauseMenuOpen === false,
+    );
+    await game.page.waitForTimeout(500);
+    expect(await pauseOpen()).toBe(false);
+    // The hero still walks: the queue is empty again.
+    await tap('ArrowLeft');
+    await waitForHeroAt('1x2');
+    await tap('ArrowRight');
+    await waitForHeroAt('2x2');
+  });
+
   it('plays the victory list when the map comes back after a won battle', async () => {
     const entranceBefore = await readGameState(game.page, 'overworld.heroEntranceX');
     // The battle screen is left the way the battle host leaves it after a win.

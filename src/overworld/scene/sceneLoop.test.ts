@@ -139,21 +139,30 @@ describe('roaming', () => {
   it.each([
     ['with nothing between', [], true],
     ['behind a wall', ['4x3'], false],
-  ] as [string, ChapterMap['walls'], boolean][])('lets a still watcher see the hero walking into its sight %s', (_name, walls, seen) => {
-    const catchList: CutsceneEvent[] = [say('There you are.')];
-    const watcher = {
-      id: 'watcher',
-      skinId: 'hank' as const,
-      scenarios: [
-        { scenarioId: 'default', x: 6, y: 3, direction: 'LEFT' as const, lineOfSightInteraction: catchList },
-      ],
-    };
-    show(testMap({ walls, interactives: [watcher], playerX: 2, playerY: 2 }));
-    hold('DOWN');
-    scene.clock.step(HERO_FRAMES_PER_CELL);
-    expect(scene.hero().y).toBe(3);
-    expect(scene.queue.events).toEqual(seen ? catchList : []);
-  });
+  ] as [string, ChapterMap['walls'], boolean][])(
+    'lets a still watcher see the hero walking into its sight %s',
+    (_name, walls, seen) => {
+      const catchList: CutsceneEvent[] = [say('There you are.')];
+      const watcher = {
+        id: 'watcher',
+        skinId: 'hank' as const,
+        scenarios: [
+          {
+            scenarioId: 'default',
+            x: 6,
+            y: 3,
+            direction: 'LEFT' as const,
+            lineOfSightInteraction: catchList,
+          },
+        ],
+      };
+      show(testMap({ walls, interactives: [watcher], playerX: 2, playerY: 2 }));
+      hold('DOWN');
+      scene.clock.step(HERO_FRAMES_PER_CELL);
+      expect(scene.hero().y).toBe(3);
+      expect(scene.queue.events).toEqual(seen ? catchList : []);
+    },
+  );
 
   it('never keeps more than one frame pending', () => {
     show();
@@ -221,6 +230,18 @@ describe('the action and pause keys', () => {
     scene.loop.firePauseButton();
     expect(scene.queue.events).toEqual([{ type: 'showPauseMenu' }]);
     expect(playSfx).toHaveBeenCalledWith('sfx_nextPage');
+  });
+
+  it('opens the pause menu once a hop of the hero has ended', () => {
+    show();
+    scene.queue.replace([{ type: 'characterJump', subjectId: 'hero', postDelayMs: 100 }]);
+    scene.clock.step(3);
+    scene.loop.firePauseButton();
+    expect(scene.queue.events[0]?.type).toBe('characterJump');
+    scene.clock.step(5);
+    expect(scene.hero().currentActionType).toBe('characterJump');
+    scene.loop.firePauseButton();
+    expect(scene.queue.events).toEqual([{ type: 'showPauseMenu' }]);
   });
 
   it('does nothing on the action key with nobody in front', () => {
