@@ -95,7 +95,10 @@ describe('load list', () => {
 
   it.each([
     { name: 'Escape', leave: () => tap(KEY.escape) },
-    { name: 'the back link', leave: () => fireEvent.click(document.querySelector('.LoadGameHeader-back')!) },
+    {
+      name: 'the back link',
+      leave: () => fireEvent.click(document.querySelector('.PauseMenuPageHeader-back')!),
+    },
   ])('with saves, $name leaves the page although Close is not drawn', ({ leave }) => {
     storeWebSaves({ a: save('A', 1) });
     const goBack = showPage();

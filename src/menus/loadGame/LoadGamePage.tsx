@@ -6,7 +6,7 @@ import { OptionsMenuController } from '../../pixel/menu/OptionsMenuController';
 import { ScrollingOptionList } from '../../pixel/menu/ScrollingOptionList';
 import { PixelText } from '../../pixel/text';
 import { PAGE_FONT_FAMILY } from '../feedback/pageFont';
-import { LoadGameHeader } from './LoadGameHeader';
+import { PauseMenuPageHeader } from '../pause/PauseMenuPageHeader';
 import { SaveFileRow } from './SaveFileRow';
 import { buildLoadMenu, handleLoadResult, readSaveList, type ListedSave } from './saveList';
 
@@ -43,7 +43,7 @@ export function LoadGamePage({ handleGoBack }: LoadGamePageProps) {
   const unit = pixelSize;
   return (
     <div className="LoadGamePage" data-save-count={saves.length} style={{ width: LOAD_PAGE_WIDTH * unit }}>
-      <LoadGameHeader pixelSize={pixelSize} title="Load Game" handleBackClick={handleGoBack} />
+      <PauseMenuPageHeader title="Load Game" handleBackClick={handleGoBack} />
       <OptionsMenuController
         optionsMap={model.map}
         optionModels={model.menu}
