@@ -12,6 +12,8 @@ import {
 } from '../queue/testSupport';
 import { animationViews, BattleAnimationEvent } from './BattleAnimationEvent';
 import { hitSpecs } from './hitAnimations';
+import { binarySheet } from './sheets';
+import { SpriteSheetAnimation } from './SpriteSheetAnimation';
 
 const sounds = vi.hoisted(() => ({ log: [] as [number, string][], now: (): number => 0 }));
 vi.mock('../../../core/audio/audioManager', () => ({
@@ -322,4 +324,45 @@ describe('hit animations', () => {
     expect(flat).toEqual([]);
     expect(reports).toEqual([28]);
   });
+});
+
+describe('sprite-sheet player', () => {
+  it.each([
+    // A sheet of 32 per step, and the binary sheet, 352 wide in 5 jumps of 70.4.
+    [160, 5, '0.4s', 'svg_run-animation 0.4s steps(5, end) forwards'],
+    [352, 5, '0.5s', 'svg_run-animation 0.5s steps(5, end) forwards'],
+  ])(
+    'runs a %i-pixel strip through a one-cell window in %i jumps over %s',
+    (width, frames, duration, animation) => {
+      const onDone = vi.fn();
+      const { container } = render(
+        <SpriteSheetAnimation
+          pixelSize={3}
+          widthOfSpriteSheet={width}
+          frames={frames}
+          duration={duration}
+          renderPaths={binarySheet}
+          left={288}
+          top={132}
+          onDone={onDone}
+        />,
+      );
+      const window = container.querySelector<HTMLElement>('[data-sprite-sheet]')!;
+      expect([
+        window.style.left,
+        window.style.top,
+        window.style.width,
+        window.style.height,
+        window.style.overflow,
+      ]).toEqual(['288px', '132px', '96px', '96px', 'hidden']);
+      const strip = window.firstElementChild as HTMLElement;
+      expect([strip.style.width, strip.style.animation]).toEqual([`${width * 3}px`, animation]);
+      // Art beyond the played width is not drawn: the picture's box ends there.
+      expect(strip.querySelector('svg')?.getAttribute('viewBox')).toBe(`0 -0.5 ${width} 32`);
+      endAnimations(container, '[data-sprite-sheet] > div');
+      endAnimations(container, '[data-sprite-sheet] > div');
+      clock.step(100);
+      expect(onDone).toHaveBeenCalledTimes(1);
+    },
+  );
 });
