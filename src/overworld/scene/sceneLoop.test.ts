@@ -232,14 +232,19 @@ describe('the action and pause keys', () => {
     expect(playSfx).toHaveBeenCalledWith('sfx_nextPage');
   });
 
-  it('opens the pause menu once a hop of the hero has ended', () => {
+  it('leaves the hero standing after a hop, so the next hop plays and the pause key works', () => {
     show();
-    scene.queue.replace([{ type: 'characterJump', subjectId: 'hero', postDelayMs: 100 }]);
-    scene.clock.step(3);
-    scene.loop.firePauseButton();
-    expect(scene.queue.events[0]?.type).toBe('characterJump');
-    scene.clock.step(5);
+    const hop: CutsceneEvent = { type: 'characterJump', subjectId: 'hero', postDelayMs: 100 };
+    scene.queue.replace([hop, say('Hup.'), hop]);
+    scene.clock.step(1);
     expect(scene.hero().currentActionType).toBe('characterJump');
+    scene.clock.step(6);
+    expect(scene.hero().currentActionType).toBe('characterStand');
+    scene.queue.dropHead();
+    scene.clock.step(1);
+    expect(scene.hero().currentActionType).toBe('characterJump');
+    scene.clock.step(6);
+    expect(scene.queue.events).toEqual([]);
     scene.loop.firePauseButton();
     expect(scene.queue.events).toEqual([{ type: 'showPauseMenu' }]);
   });

@@ -301,6 +301,8 @@ export class SceneLoop {
         if (head.type === 'characterWalk' && following && following.subjectId !== subjectId) {
           record.currentActionType = 'characterStand';
         }
+        // A finished hop leaves the person standing, so its next hop plays again and the hero can pause.
+        if (head.type === 'characterJump') record.currentActionType = 'characterStand';
       }
       return record;
     });
@@ -388,11 +390,8 @@ export class SceneLoop {
   /** The pause key, or a click on the HUD: opens the pause menu while nothing plays and the hero stands. */
   firePauseButton = (): void => {
     if (!this.live || !this.queue.isEmpty) return;
-    const hero = this.getHero();
-    const action = hero?.currentActionType;
-    // A hop that has ended leaves its action type on the hero, who stands still all the same.
-    const hopDone = action === 'characterJump' && !hero?.currentlyExecutingBehavior;
-    if (action !== undefined && action !== null && action !== 'characterStand' && !hopDone) return;
+    const action = this.getHero()?.currentActionType;
+    if (action !== undefined && action !== null && action !== 'characterStand') return;
     this.cancelFrame();
     playSfx('sfx_nextPage');
     this.queue.replace([{ type: 'showPauseMenu' }]);
