@@ -6,11 +6,11 @@ import { MapCanvas } from '../../../pixel/sprites/MapCanvas';
 import { getArena } from '../../engine/arenas';
 import type { BattleArenaProps } from '../../engine/controller/types';
 import { CombatantFigure } from '../figures/CombatantFigure';
-import { BattleEventQueue } from '../queue/BattleEventQueue';
-import { BattleResultBanner } from './BattleResultBanner';
 import { EnemyItemsIndicator } from '../hud/EnemyItemsIndicator';
 import { PartyCards } from '../hud/PartyCards';
-import { BattleCommandMenu } from './pendingPieces';
+import { BattleCommandMenu } from '../menu/BattleCommandMenu';
+import { BattleEventQueue } from '../queue/BattleEventQueue';
+import { BattleResultBanner } from './BattleResultBanner';
 import { ARENA_SIZE, buildDrawnCombatants, buildPositions } from './positions';
 
 export function BattleArena(props: BattleArenaProps) {
