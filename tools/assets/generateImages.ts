@@ -10,7 +10,7 @@ import { drawObjectSheet } from './images/objects';
 import { isObjectSkin, lookForSkin } from './images/skinLooks';
 import { Raster } from './images/raster';
 import { chapterMapPictures } from './images/chapterMaps';
-import { characterShadowSvg, devMapTwoSvg, drawArena, drawDevMapOne } from './images/places';
+import { drawAuthCover, characterShadowSvg, devMapTwoSvg, drawArena, drawDevMapOne } from './images/places';
 
 export function drawSkin(id: string): Raster {
   if (id === 'invisibleStub') return new Raster(128, 128);
@@ -32,6 +32,7 @@ export function imageFiles(): Map<string, () => Buffer | string> {
   files.set('/images/skins/character-shadow.svg', characterShadowSvg);
   files.set('/images/png/OutsideApartment.manual-new-entrance.png', () => drawDevMapOne().toPng());
   files.set('/images/svg/OutdoorTileDemo.svg', devMapTwoSvg);
+  files.set('/images/auth/auth-cover-photo-2.png', () => drawAuthCover().toPng());
   return files;
 }
 

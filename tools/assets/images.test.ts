@@ -34,6 +34,7 @@ describe('generated pictures', () => {
       '/images/skins/character-shadow.svg',
       '/images/svg/OutdoorTileDemo.svg',
       '/images/png/OutsideApartment.manual-new-entrance.png',
+      '/images/auth/auth-cover-photo-2.png',
     ]) {
       expect(existsSync(join(publicDir, address)), address).toBe(true);
     }

@@ -383,3 +383,29 @@ export function devMapTwoSvg(): string {
 export function characterShadowSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32" shape-rendering="crispEdges"><path stroke="#000000" stroke-opacity="0.22" d="M11 28.5h10M9 29.5h14M11 30.5h10"/></svg>\n`;
 }
+
+/** The account overlay's cover strip: the city skyline at dusk, drawn at 130×56 and scaled up three times. */
+export function drawAuthCover(): Raster {
+  const art = new Raster(130, 56);
+  const rng = makeRng('authCover');
+  for (let y = 0; y < 56; y += 1) art.hline(0, y, 130, shade('#ff9a6a', -y / 90));
+  art.ellipse(98, 30, 9, 9, '#ffe08a');
+  for (let i = 0; i < 20; i += 1) art.set(Math.floor(rng() * 130), Math.floor(rng() * 18), '#fff4d8');
+  for (let x = 0; x < 130;) {
+    const w = 8 + Math.floor(rng() * 10);
+    const h = 14 + Math.floor(rng() * 30);
+    const colour = shade('#3a2a5a', rng() * 0.3 - 0.15);
+    art.rect(x, 56 - h, w, h, colour);
+    for (let wy = 56 - h + 3; wy < 54; wy += 4)
+      for (let wx = x + 2; wx < x + w - 2; wx += 3) if (rng() < 0.45) art.set(wx, wy, '#f2e28a');
+    x += w + (rng() < 0.3 ? 1 : 0);
+  }
+  const scaled = new Raster(390, 167);
+  for (let y = 0; y < 167; y += 1) {
+    for (let x = 0; x < 390; x += 1) {
+      const i = (Math.min(55, Math.floor(y / 3)) * 130 + Math.floor(x / 3)) * 4;
+      scaled.set(x, y, [art.data[i]!, art.data[i + 1]!, art.data[i + 2]!, 255]);
+    }
+  }
+  return scaled;
+}
