@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSfx, stopSong } from '../../core/audio/audioManager';
@@ -13,6 +13,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../core/store';
+import { PixelText } from '../../pixel/text';
 import { KEY, tap } from '../title/keysForTests';
 import { resetMenuSaveForTests } from './home/saveFromMenu';
 import { PauseMenu } from './PauseMenu';
@@ -37,6 +38,13 @@ function openMenu(atPage: string | null = null) {
 }
 const page = () => document.querySelector('.PauseMenu')?.getAttribute('data-page');
 const selected = (menu: string) => document.querySelector(`.${menu}`)?.getAttribute('data-selected');
+/** Whether the element draws exactly this text in the pixel font. */
+function drawsText(selector: string, text: string): boolean {
+  const probe = render(<PixelText pixelSize={1} text={text} />);
+  const expected = probe.container.innerHTML;
+  probe.unmount();
+  return document.querySelector(selector)?.outerHTML === expected;
+}
 const rowLabels = () =>
   [...document.querySelectorAll('.PauseHomeMenu .MenuOption')].map((row) =>
     row.getAttribute('data-option-id'),
@@ -163,6 +171,7 @@ describe('pages reached from home', () => {
     expect(saveGameToLocalMachine).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.MarketPage')?.getAttribute('data-menu')).toBe('buyItems');
     expect(document.querySelector('.PauseMenuPageHeader-credits')?.getAttribute('data-credits')).toBe('90');
+    expect(drawsText('.PauseMenuPageHeader-credits > .PixelText', '90')).toBe(true);
     tap(KEY.escape);
     expect(page()).toBe('home');
     expect(rowLabels()).toContain('homeMarket');
@@ -253,9 +262,10 @@ describe('pages reached from home', () => {
     });
     setPlayerDataValue({ acquiredMembers: [hero, friend('b'), friend('c'), friend('d')] });
     openMenu('swap');
-    act(() => {});
+    expect(drawsText('.LineupMenu .PixelText', '2 slots available')).toBe(true);
     tap(RIGHT);
     tap(KEY.enter);
+    expect(drawsText('.LineupMenu .PixelText', '1 slot available')).toBe(true);
     expect(getState().playerData.acquiredMembers.map((member) => member.battleSkelnSlot)).toEqual([
       1,
       null,

@@ -55,7 +55,7 @@ export function PauseMenuPageHeader({ title, handleBackClick, rightPreset }: Pau
           pointerEvents: 'none',
         }}
       >
-        <PixelText pixelSize={pixelSize} text={title} />
+        <PixelText key={title} pixelSize={pixelSize} text={title} />
       </div>
       {rightPreset === 'credits' && (
         <div
@@ -66,7 +66,7 @@ export function PauseMenuPageHeader({ title, handleBackClick, rightPreset }: Pau
           <div style={{ marginRight: 2 * unit, position: 'relative', top: -unit, display: 'flex' }}>
             <PixelIcon category="credit" pixelSize={pixelSize} />
           </div>
-          <PixelText pixelSize={pixelSize} text={String(credits)} />
+          <PixelText key={String(credits)} pixelSize={pixelSize} text={String(credits)} />
         </div>
       )}
     </div>

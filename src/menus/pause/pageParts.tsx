@@ -55,7 +55,7 @@ export function DescriptionBox({
             boxSizing: 'border-box',
           }}
         >
-          <PixelText pixelSize={pixelSize} text={text} />
+          <PixelText key={text} pixelSize={pixelSize} text={text} />
         </BoxDivBox>
       </BoxDiv>
     </div>
@@ -78,7 +78,7 @@ export function PriceTag({
       <div style={{ marginRight: 2 * unit, display: 'flex' }}>
         <PixelIcon category="credit" pixelSize={pixelSize} />
       </div>
-      <PixelText pixelSize={pixelSize} text={String(price)} theme={theme} />
+      <PixelText key={String(price)} pixelSize={pixelSize} text={String(price)} theme={theme} />
     </div>
   );
 }

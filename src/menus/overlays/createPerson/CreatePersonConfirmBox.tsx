@@ -42,7 +42,7 @@ export function CreatePersonConfirmBox(props: CreatePersonConfirmBoxProps) {
         <div style={{ marginRight: 3 * unit, position: 'relative', top: 2 * unit, display: 'flex' }}>
           <PixelIcon category={memberClass as IconKey} pixelSize={pixelSize} />
         </div>
-        <PixelText pixelSize={pixelSize} text={userProvidedName} />
+        <PixelText key={userProvidedName} pixelSize={pixelSize} text={userProvidedName} />
       </div>
       <div style={{ width: 40 * unit, height: 40 * unit, margin: '0 auto', position: 'relative' }}>
         <div style={{ position: 'absolute', left: 4 * unit, top: -2 * unit }}>

@@ -68,7 +68,7 @@ export function NameEntryBox({ pixelSize, defaultValue, isHero, handleSubmission
         />
         {error !== null && (
           <div className="NameEntryError" data-error={error} style={{ marginBottom: 4 * unit }}>
-            <PixelText pixelSize={pixelSize} text={error} theme="red" />
+            <PixelText key={error} pixelSize={pixelSize} text={error} theme="red" />
           </div>
         )}
         <div style={{ position: 'relative' }}>

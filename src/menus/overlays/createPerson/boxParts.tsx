@@ -42,7 +42,7 @@ export function CentredTitle({
       data-title={text}
       style={{ display: 'flex', justifyContent: 'center', marginBottom: marginBottom * pixelSize }}
     >
-      <PixelText pixelSize={pixelSize} text={text} />
+      <PixelText key={text} pixelSize={pixelSize} text={text} />
     </div>
   );
 }

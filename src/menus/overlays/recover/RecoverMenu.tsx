@@ -101,7 +101,7 @@ export function RecoverMenu() {
               <div style={{ marginRight: 2 * unit, display: 'flex' }}>
                 <PixelIcon category="credit" pixelSize={pixelSize} />
               </div>
-              <PixelText pixelSize={pixelSize} text={String(credits)} />
+              <PixelText key={String(credits)} pixelSize={pixelSize} text={String(credits)} />
             </BoxDivBox>
           </BoxDiv>
         </div>

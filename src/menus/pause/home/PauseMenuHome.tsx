@@ -118,7 +118,7 @@ export function PauseMenuHome({
             data-xp-left={xpUntilNextLevel}
           >
             <PixelText pixelSize={pixelSize} text="Next Level" />
-            <PixelText pixelSize={pixelSize} text={`${xpUntilNextLevel} XP`} />
+            <PixelText key={`${xpUntilNextLevel} XP`} pixelSize={pixelSize} text={`${xpUntilNextLevel} XP`} />
           </div>
           <XpBar pixelSize={pixelSize} totalWidth={115} fillPercent={xpFillPercent} />
         </BoxDivBox>

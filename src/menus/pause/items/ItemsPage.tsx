@@ -21,7 +21,7 @@ function Quantity(row: MenuOptionRowProps) {
   if (!(quantity > 1)) return null;
   return (
     <div className="ItemQuantity" style={{ marginRight: 4 * row.pixelSize }}>
-      <PixelText pixelSize={row.pixelSize} text={`x${quantity}`} />
+      <PixelText key={`x${quantity}`} pixelSize={row.pixelSize} text={`x${quantity}`} />
     </div>
   );
 }
@@ -117,7 +117,11 @@ export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
                   <div style={{ marginRight: 4 * unit, display: 'flex' }}>
                     <PixelIcon category="item" pixelSize={pixelSize} />
                   </div>
-                  <PixelText pixelSize={pixelSize} text={stagedItem.name ?? staged?.actionId ?? ''} />
+                  <PixelText
+                    key={stagedItem.name ?? staged?.actionId ?? ''}
+                    pixelSize={pixelSize}
+                    text={stagedItem.name ?? staged?.actionId ?? ''}
+                  />
                 </div>
                 <div
                   style={{
@@ -127,7 +131,11 @@ export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
                     margin: `${5 * unit}px 0`,
                   }}
                 >
-                  <PixelText pixelSize={pixelSize} text={stagedItem.description ?? ''} />
+                  <PixelText
+                    key={stagedItem.description ?? ''}
+                    pixelSize={pixelSize}
+                    text={stagedItem.description ?? ''}
+                  />
                 </div>
                 {itemsMenuId === 'confirmSell' && (
                   <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 4 * unit }}>

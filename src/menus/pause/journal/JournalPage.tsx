@@ -92,10 +92,14 @@ export function JournalPage({ pixelSize, handleChangeMenuPage }: PageProps) {
                   style={{ padding: `${4 * unit}px ${6 * unit}px` }}
                 >
                   <div className="JournalName" style={{ marginBottom: 4 * unit }}>
-                    <PixelText pixelSize={pixelSize} text={journal.name} />
+                    <PixelText key={journal.name} pixelSize={pixelSize} text={journal.name} />
                   </div>
                   <div className="JournalEntry">
-                    <PixelText pixelSize={pixelSize} text={journal.latestEntry.entryDescription} />
+                    <PixelText
+                      key={journal.latestEntry.entryDescription}
+                      pixelSize={pixelSize}
+                      text={journal.latestEntry.entryDescription}
+                    />
                   </div>
                 </BoxDivBox>
               </BoxDiv>

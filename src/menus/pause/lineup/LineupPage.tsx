@@ -83,6 +83,7 @@ export function LineupPage({ pixelSize, handleChangeMenuPage }: PageProps) {
                   style={{ padding: `${4 * unit}px ${6 * unit}px` }}
                 >
                   <PixelText
+                    key={String(model.menu[selectedOptionId]?.description ?? '')}
                     pixelSize={pixelSize}
                     text={String(model.menu[selectedOptionId]?.description ?? '')}
                   />

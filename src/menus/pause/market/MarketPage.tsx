@@ -106,10 +106,10 @@ export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
                   <div style={{ marginRight: 3 * unit, display: 'flex' }}>
                     <PixelIcon category={staged.icon as IconKey} pixelSize={pixelSize} />
                   </div>
-                  <PixelText pixelSize={pixelSize} text={staged.name} />
+                  <PixelText key={staged.name} pixelSize={pixelSize} text={staged.name} />
                 </div>
                 <div style={{ marginTop: 4 * unit }}>
-                  <PixelText pixelSize={pixelSize} text={staged.description} />
+                  <PixelText key={staged.description} pixelSize={pixelSize} text={staged.description} />
                 </div>
               </div>
             ) : (

@@ -39,7 +39,12 @@ export function MarketTabBar({ pixelSize, data, activeId, handleNewActiveId }: M
                 : { borderBottom: line, borderTop: `${unit}px solid transparent` }),
             }}
           >
-            <PixelText pixelSize={pixelSize} text={tab.text} theme={isActive ? 'dark' : 'menuBlue'} />
+            <PixelText
+              key={tab.text}
+              pixelSize={pixelSize}
+              text={tab.text}
+              theme={isActive ? 'dark' : 'menuBlue'}
+            />
           </div>
         );
       })}

@@ -215,7 +215,7 @@ export function BattleScriptsPage({ pixelSize, handleChangeMenuPage }: PageProps
                       textAlign: 'center',
                     }}
                   >
-                    <PixelText pixelSize={pixelSize} text={overSwapList} />
+                    <PixelText key={overSwapList} pixelSize={pixelSize} text={overSwapList} />
                   </div>
                 )}
               </div>

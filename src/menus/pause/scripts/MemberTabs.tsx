@@ -45,7 +45,11 @@ function MemberTab({
       <div style={{ marginRight: 4 * unit, display: 'flex' }}>
         <PixelIcon category={String(member.class) as IconKey} pixelSize={pixelSize} />
       </div>
-      <PixelText pixelSize={pixelSize} text={tabName(String(member.name ?? ''))} />
+      <PixelText
+        key={tabName(String(member.name ?? ''))}
+        pixelSize={pixelSize}
+        text={tabName(String(member.name ?? ''))}
+      />
       {isActive && <SelectionRing pixelSize={pixelSize} />}
     </div>
   );

@@ -1,0 +1,190 @@
+// The pause menu in Chromium over the developer chapter's map: every page walked with the keyboard, an
+// item used, a ware bought in a market opened by its story point, and the game saved.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  openGamePage,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+  type GamePage,
+} from './harness';
+
+let game: GamePage;
+
+const pageShown = () => game.page.getAttribute('.PauseMenu', 'data-page', { timeout: 3000 });
+const selectedIn = (menu: string) => game.page.getAttribute(`.${menu}`, 'data-selected', { timeout: 3000 });
+async function press(key: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    await game.page.keyboard.press(key);
+    await game.page.waitForTimeout(40);
+  }
+}
+async function shot(name: string): Promise<void> {
+  await game.page.waitForTimeout(250); // sprite sheets of tiles and rows
+  await saveScreenshot(game.page, `pause-${name}`);
+}
+
+beforeAll(async () => {
+  game = await openGamePage();
+  await game.page.waitForFunction(() => Boolean(window.__vraskStore));
+  await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
+  await waitForGameArea(game.page, 'overworld');
+  await game.page.waitForSelector('.OverworldHero');
+  await game.page.evaluate(() => {
+    const store = window.__vraskStore!;
+    const hero = store.getState().playerData.acquiredMembers[0]!;
+    const friend = (id: string, name: string, skinId: string, cls: string) => ({
+      ...hero,
+      id,
+      name,
+      skinId,
+      class: cls,
+      battleSkelnSlot: null,
+      isAlwaysInBattleSkeln: false,
+      hp: 32,
+    });
+    store.setPlayerDataValue({
+      acquiredStoryPoints: ['market-JRQ-1'],
+      teamXp: 10,
+      currency: { credits: 120 },
+      acquiredMembers: [
+        { ...hero, name: 'Juniper', skinId: 'hank', hp: 6 },
+        friend('memberB', 'Emmy', 'emmy', 'support'),
+        friend('memberC', 'Zak', 'zak', 'disrupt'),
+        friend('memberD', 'Kim', 'kim', 'dps'),
+      ],
+      inventory: [
+        { actionId: 'item_battery-pack', instanceId: 'inv_a' },
+        { actionId: 'item_battery-pack', instanceId: 'inv_b' },
+        { actionId: 'item_heal-lag', instanceId: 'inv_c' },
+      ],
+      allPlayerUpgrades: [{ libraryId: 'upgrade_item-turn' }],
+    });
+    store.setOverworldValue({ showUnreadMarketBadge: true });
+  });
+});
+afterAll(async () => {
+  await game?.close();
+  await shutdownHarness();
+});
+
+describe('the pause menu over the map', () => {
+  it('opens on its home page', async () => {
+    await press('Escape');
+    const opened = await game.page
+      .waitForSelector('.PauseMenu', { timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    // Until the map scene takes the pause key, open the menu as its event would.
+    if (!opened)
+      await game.page.evaluate(() => window.__vraskStore?.setOverworldValue({ isPauseMenuOpen: true }));
+    await game.page.waitForSelector('.PauseMenuHome');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeSkeln');
+    expect(await game.page.getAttribute('.PauseHomeXp [data-xp-left]', 'data-xp-left')).toBe('10');
+    await shot('home');
+  });
+
+  it('walks the battle scripts page and swaps nothing', async () => {
+    await press('Enter');
+    expect(await pageShown()).toBe('skeln');
+    await press('ArrowDown');
+    await shot('battle-scripts');
+    await press('Enter');
+    expect(await game.page.getAttribute('.BattleScriptsPage', 'data-menu')).toBe('member');
+    await press('Escape');
+    expect(await pageShown()).toBe('home');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeSkeln');
+  });
+
+  it('changes the line-up', async () => {
+    await press('ArrowDown');
+    await press('Enter');
+    expect(await pageShown()).toBe('swap');
+    await press('Enter');
+    await press('ArrowRight');
+    await press('Enter');
+    const slots = await readGameState<{ battleSkelnSlot: number | null }[]>(
+      game.page,
+      'playerData.acquiredMembers',
+    );
+    expect(slots.map((member) => member.battleSkelnSlot)).toEqual([1, 2, 3, null]);
+    await shot('lineup');
+    await press('Escape');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeSkelnLineup');
+  });
+
+  it('shows the journal page and the upgrades page', async () => {
+    await press('ArrowDown');
+    await press('Enter');
+    expect(await pageShown()).toBe('journal');
+    await shot('journal');
+    await press('Escape');
+    await press('ArrowDown', 2);
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeUpgrades');
+    await press('Enter');
+    expect(await pageShown()).toBe('upgrades');
+    await shot('upgrades');
+    await press('Escape');
+  });
+
+  it('uses a battery pack on the hero', async () => {
+    await press('ArrowUp');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeItems');
+    await press('Enter');
+    expect(await pageShown()).toBe('items');
+    await shot('items');
+    await press('Enter');
+    expect(await game.page.getAttribute('.ItemsPage', 'data-menu')).toBe('action');
+    await shot('items-action');
+    await press('Enter');
+    expect(await readGameState(game.page, 'playerData.acquiredMembers.0.hp')).toBe(22);
+    expect(await readGameState<unknown[]>(game.page, 'playerData.inventory')).toHaveLength(2);
+    await press('Escape');
+  });
+
+  it('buys an item in the market opened by its story point', async () => {
+    await press('ArrowDown', 2);
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeMarket');
+    await shot('home-with-market');
+    await press('Enter');
+    expect(await pageShown()).toBe('market');
+    expect(await readGameState(game.page, 'overworld.showUnreadMarketBadge')).toBe(false);
+    await shot('market-attacks');
+    await press('ArrowRight', 2);
+    expect(await game.page.getAttribute('.MarketPage', 'data-menu')).toBe('buyItems');
+    await shot('market-items');
+    await press('Enter');
+    expect(await game.page.getAttribute('.MarketPage', 'data-menu')).toBe('confirm');
+    await shot('market-confirm');
+    await press('Enter');
+    expect(await readGameState(game.page, 'playerData.currency.credits')).toBe(110);
+    const inventory = await readGameState<{ actionId: string }[]>(game.page, 'playerData.inventory');
+    expect(inventory.filter((entry) => entry.actionId === 'item_battery-pack')).toHaveLength(2);
+    expect(await readGameState(game.page, 'global.currentGameFileId')).toMatch(/^local-/);
+    await press('Escape');
+  });
+
+  it('offers to quit to the title, then saves from the home page and closes', async () => {
+    await press('ArrowDown', 4);
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeBackToTitle');
+    await press('Enter');
+    expect(await pageShown()).toBe('backToTitle');
+    await shot('quit-to-title');
+    await press('Escape');
+    await press('ArrowUp', 3);
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeSaveGame');
+    await game.page.evaluate(() => localStorage.removeItem('vraskskeln-web-save-files'));
+    await press('Enter');
+    await game.page.waitForSelector('.PauseMenu', { state: 'detached' });
+    expect(await readGameState(game.page, 'overworld.isPauseMenuOpen')).toBe(false);
+    const saves = await game.page.evaluate(() =>
+      JSON.parse(localStorage.getItem('vraskskeln-web-save-files') ?? '{}'),
+    );
+    const saved = Object.values(saves) as { playerData: { currency: { credits: number } } }[];
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.playerData.currency.credits).toBe(110);
+    await shot('saved');
+    expect(game.errors).toEqual([]);
+  });
+});
