@@ -6,6 +6,19 @@ import { mapArt } from './mapArt';
 
 interface MapRecord extends PaintableMap {
   image?: unknown;
+  triggers?: unknown;
+}
+
+/** The cells of trigger spaces that lead to another map: drawn as doorways. */
+function doorCells(triggers: unknown): string[] {
+  if (!Array.isArray(triggers)) return [];
+  return triggers
+    .filter(
+      (t) =>
+        Array.isArray(t?.interaction) &&
+        t.interaction.some((event: { type?: unknown }) => event?.type === 'changeMap'),
+    )
+    .map((t) => `${Number(t.x)}x${Number(t.y)}`);
 }
 
 function themeFor(image: string): MapThemeName {
@@ -29,6 +42,7 @@ export function chapterMapPictures(chaptersDir: string): Map<string, () => Buffe
         width: Number(map.width),
         height: Number(map.height),
         walls: Array.isArray(map.walls) ? map.walls : [],
+        doors: doorCells(map.triggers),
       };
       pictures.set(image, () => paintMap(record, themeFor(image), image).toPng());
     }

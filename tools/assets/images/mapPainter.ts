@@ -1,7 +1,7 @@
 // Paints a chapter map's picture from its record: the floor of its theme, its wall cells as solid blocks
 // (a lit top and, where open floor lies below, a front face), and small details on open cells. Walls
-// that stand free of the map's outline are drawn as the theme's furniture (trees, desks, tables, racks),
-// and an opening in the outline as a doorway.
+// that stand free of the map's outline are drawn as the theme's furniture (trees, desks, tables, racks,
+// a park's pond), and the cells that lead to another map as doorways.
 import { Raster, makeRng, shade } from './raster';
 
 export type MapThemeName =
@@ -17,7 +17,7 @@ export type MapThemeName =
   | 'apartment';
 
 /** How free-standing walls are drawn. */
-type FurnitureKind = 'block' | 'tree' | 'desk' | 'table' | 'rack' | 'planter' | 'cabinet';
+type FurnitureKind = 'block' | 'tree' | 'desk' | 'table' | 'rack' | 'planter' | 'cabinet' | 'pond';
 
 interface MapTheme {
   floor: string;
@@ -126,6 +126,8 @@ export interface PaintableMap {
   width: number;
   height: number;
   walls: string[];
+  /** Cells that lead to another map, drawn as doorways. */
+  doors?: string[];
 }
 
 const CELL = 32;
@@ -266,13 +268,36 @@ function paintFurnitureCell(
       if (rng() < 0.5) r.rect(px + 8, py + 8, 16, 8, theme.wallDetail);
       break;
     }
+    case 'pond': {
+      r.rect(px, py, CELL, CELL, '#4a98d0');
+      for (let i = 0; i < 3; i += 1) {
+        const rx = px + 4 + Math.floor(rng() * 20);
+        r.hline(rx, py + 4 + Math.floor(rng() * 24), 6, '#8ac8f0');
+      }
+      const rim = '#c8c4b8';
+      if (!near.up) r.rect(px, py, CELL, 4, rim);
+      if (!near.down) r.rect(px, py + CELL - 4, CELL, 4, shade(rim, -0.2));
+      if (!near.left) r.rect(px, py, 4, CELL, rim);
+      if (!near.right) r.rect(px + CELL - 4, py, 4, CELL, rim);
+      break;
+    }
     case 'block':
       paintWallCell(r, theme, x, y, !near.down, rng);
       break;
   }
 }
 
-/** A way out: a mat on the map's edge, a dark opening where the outline has a notch. */
+/** A piece that fills a box of at least 2 by 2 cells: a park's pond rather than a grove. */
+function isSolidBlock(piece: readonly string[]): boolean {
+  const cells = piece.map((key) => key.split('x').map(Number) as [number, number]);
+  const xs = cells.map(([x]) => x);
+  const ys = cells.map(([, y]) => y);
+  const w = Math.max(...xs) - Math.min(...xs) + 1;
+  const h = Math.max(...ys) - Math.min(...ys) + 1;
+  return w >= 2 && h >= 2 && w * h === piece.length;
+}
+
+/** A way out: a mat on open ground, a dark opening where it is set into a wall. */
 function paintDoorway(r: Raster, theme: MapTheme, x: number, y: number, onEdge: boolean): void {
   const px = x * CELL;
   const py = y * CELL;
@@ -286,9 +311,9 @@ function paintDoorway(r: Raster, theme: MapTheme, x: number, y: number, onEdge: 
   r.rect(px + 6, py + 26, 20, 6, shade(theme.floor, -0.25));
 }
 
-/** Wall cells whose piece (joined side by side) never touches the map's edge. */
-function freeStandingWalls(walls: Set<string>, width: number, height: number): Set<string> {
-  const free = new Set<string>();
+/** Wall cells whose piece (joined side by side) never touches the map's edge, each with its piece. */
+function freeStandingWalls(walls: Set<string>, width: number, height: number): Map<string, string[]> {
+  const free = new Map<string, string[]>();
   const seen = new Set<string>();
   for (const start of walls) {
     if (seen.has(start)) continue;
@@ -308,7 +333,7 @@ function freeStandingWalls(walls: Set<string>, width: number, height: number): S
         }
       }
     }
-    if (!touchesEdge) for (const key of piece) free.add(key);
+    if (!touchesEdge) for (const key of piece) free.set(key, piece);
   }
   return free;
 }
@@ -321,16 +346,22 @@ export function paintMap(map: PaintableMap, themeName: MapThemeName, seed: strin
   const r = new Raster(width * CELL, height * CELL);
   const walls = new Set(map.walls);
   const free = freeStandingWalls(walls, width, height);
+  const doors = new Set(map.doors ?? []);
   const isWall = (x: number, y: number) => walls.has(`${x}x${y}`);
   for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) paintFloorCell(r, theme, x, y, rng);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const key = `${x}x${y}`;
-      if (free.has(key)) {
+      const piece = free.get(key);
+      if (piece) {
         const joined = (nx: number, ny: number) => free.has(`${nx}x${ny}`);
+        const look =
+          theme.furniture === 'tree' && isSolidBlock(piece)
+            ? { ...theme, furniture: 'pond' as const }
+            : theme;
         paintFurnitureCell(
           r,
-          theme,
+          look,
           x,
           y,
           { left: joined(x - 1, y), right: joined(x + 1, y), up: joined(x, y - 1), down: joined(x, y + 1) },
@@ -338,10 +369,9 @@ export function paintMap(map: PaintableMap, themeName: MapThemeName, seed: strin
         );
       } else if (walls.has(key)) {
         paintWallCell(r, theme, x, y, !isWall(x, y + 1) && y + 1 < height, rng);
-      } else {
+      } else if (doors.has(key)) {
         const onEdge = x === 0 || y === 0 || x === width - 1 || y === height - 1;
-        const notch = isWall(x - 1, y) && isWall(x + 1, y) && (y === 0 || isWall(x, y - 1));
-        if (onEdge || notch) paintDoorway(r, theme, x, y, onEdge);
+        paintDoorway(r, theme, x, y, onEdge || !isWall(x, y - 1));
       }
     }
   }
