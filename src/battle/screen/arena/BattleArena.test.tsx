@@ -24,12 +24,33 @@ vi.mock('../figures/CombatantFigure', () => ({
   },
 }));
 
+const pieces = vi.hoisted(() => ({ props: new Map<string, Record<string, unknown>>() }));
+vi.mock('../menu/BattleCommandMenu', () => ({
+  BattleCommandMenu: (props: Record<string, unknown>) => {
+    pieces.props.set('menu', props);
+    return <div data-command-menu={String(props.combatantId)} />;
+  },
+}));
+vi.mock('../hud/EnemyItemsIndicator', () => ({
+  EnemyItemsIndicator: (props: Record<string, unknown>) => {
+    pieces.props.set('enemyItems', props);
+    return null;
+  },
+}));
+vi.mock('../hud/PartyCards', () => ({
+  PartyCards: (props: Record<string, unknown>) => {
+    pieces.props.set('partyCards', props);
+    return null;
+  },
+}));
+
 let clock: SteppedClock;
 beforeEach(() => {
   clock = installSteppedClock();
   audio.songs.length = 0;
   audio.now = () => clock.now();
   figures.props.clear();
+  pieces.props.clear();
 });
 afterEach(() => {
   cleanup();
@@ -110,6 +131,36 @@ describe('the arena', () => {
     expect(container.querySelector('[data-command-menu="hero"]')).not.toBeNull();
     rerender(<BattleArena {...props} waitingOnCombatantToUseMenu={null} />);
     expect(container.querySelector('[data-command-menu]')).toBeNull();
+  });
+
+  it('hands the menu both teams, enemies first, with the slot of the caster, and the HUD its counts', () => {
+    const props = arenaProps({
+      waitingOnCombatantToUseMenu: 'hero',
+      teamOneItems: [{ actionId: 'item_battery-pack', instanceId: 'i1' }],
+      teamTwoItems: [
+        { actionId: 'item_battery-pack', instanceId: 'e1', isBugged: true },
+        { actionId: 'item_battery-pack', instanceId: 'e2' },
+        { actionId: 'item_battery-pack', instanceId: 'e3' },
+      ],
+    });
+    render(<BattleArena {...props} />);
+    const menu = pieces.props.get('menu')!;
+    expect((menu.combatants as Combatant[]).map((c) => c.id)).toEqual(['billy', 'floaty', 'hero']);
+    expect(menu).toMatchObject({
+      combatantId: 'hero',
+      combatantLeftPosition: 192,
+      pixelSize: 2,
+      teamOneItems: props.teamOneItems,
+      teamTwoItems: props.teamTwoItems,
+      handleSubmitActionWithForm: props.handleSubmitActionWithForm,
+      handleSubmitBail: props.handleSubmitBail,
+      handleCombatantStateChange: props.handleCombatantStateChange,
+    });
+    expect(Object.keys(menu.positions as object)).toEqual(['hero', 'billy', 'floaty']);
+    expect(pieces.props.get('enemyItems')).toEqual({ pixelSize: 2, buggedItems: 1, stableItems: 2 });
+    expect((pieces.props.get('partyCards')!.partyCombatants as Combatant[]).map((c) => c.id)).toEqual([
+      'hero',
+    ]);
   });
 
   it('plays each submission in a queue of its own and reports when all its steps are done', () => {
