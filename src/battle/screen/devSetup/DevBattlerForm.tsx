@@ -46,6 +46,7 @@ export function DevBattlerForm({ battlerId, battlerValues, handleChangeBattler }
         {label}
         <select
           name={key}
+          style={devStyles.control}
           value={value}
           onChange={(event) => handleChangeBattler(battlerId, key, event.target.value)}
         >
@@ -89,6 +90,7 @@ export function DevBattlerForm({ battlerId, battlerValues, handleChangeBattler }
           <input
             type="text"
             name="name"
+            style={devStyles.control}
             value={asText(battlerValues.name)}
             onChange={(event) => handleChangeBattler(battlerId, 'name', event.target.value)}
           />

@@ -52,7 +52,8 @@ export const devStyles = {
     margin: '12px 0',
   },
   column: { display: 'flex', flexDirection: 'column', gap: 6, minWidth: 220 },
-  field: { display: 'flex', justifyContent: 'space-between', gap: 8 },
+  field: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  control: { width: 170, boxSizing: 'border-box' },
   veil: {
     position: 'fixed',
     inset: 0,
