@@ -336,6 +336,7 @@ export function serverRoomMap(): Fields {
       'JACOB: @@PLAYERNAME@@, Lantern Labs owes you. Big time.',
       ['JACOB: Someone bigger, she said...', '@@pause_18@@', " We'll worry about that tomorrow."],
       'JACOB: Tonight, the coffee is on me.',
+      ["@@skelnmember_memberB@@: Told you we'd make a good team, ", '@@PLAYERNAME@@.'],
     ),
     addStoryPoint(SP.finale),
     wait(90),
