@@ -72,13 +72,6 @@ afterAll(async () => {
 describe('the pause menu over the map', () => {
   it('opens on its home page', async () => {
     await press('Escape');
-    const opened = await game.page
-      .waitForSelector('.PauseMenu', { timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    // Until the map scene takes the pause key, open the menu as its event would.
-    if (!opened)
-      await game.page.evaluate(() => window.__vraskStore?.setOverworldValue({ isPauseMenuOpen: true }));
     await game.page.waitForSelector('.PauseMenuHome');
     expect(await selectedIn('PauseHomeMenu')).toBe('homeSkeln');
     expect(await game.page.getAttribute('.PauseHomeXp [data-xp-left]', 'data-xp-left')).toBe('10');
@@ -165,6 +158,25 @@ describe('the pause menu over the map', () => {
     await press('Escape');
   });
 
+  it('shows the load list and the feedback form as pages, and comes back from both', async () => {
+    await press('ArrowDown', 2);
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeLoadGame');
+    await press('Enter');
+    expect(await pageShown()).toBe('loadgame');
+    await game.page.waitForSelector('.LoadGamePage[data-save-count]');
+    await shot('load-game');
+    await press('Escape');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeLoadGame');
+    await press('ArrowDown');
+    await press('Enter');
+    expect(await pageShown()).toBe('feedback');
+    await shot('feedback');
+    await game.page.click('.FeedbackForm-close');
+    expect(await pageShown()).toBe('home');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeLoadGame');
+    await press('ArrowUp', 2);
+  });
+
   it('offers to quit to the title, then saves from the home page and closes', async () => {
     await press('ArrowDown', 4);
     expect(await selectedIn('PauseHomeMenu')).toBe('homeBackToTitle');
@@ -185,6 +197,69 @@ describe('the pause menu over the map', () => {
     expect(saved).toHaveLength(1);
     expect(saved[0]!.playerData.currency.credits).toBe(110);
     await shot('saved');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('closes with one Escape on home and stays closed, while the map goes on', async () => {
+    await game.page.waitForTimeout(300);
+    await press('Escape');
+    await game.page.waitForSelector('.PauseMenuHome');
+    await press('Escape');
+    await game.page.waitForSelector('.PauseMenu', { state: 'detached' });
+    await game.page.waitForTimeout(500);
+    expect(await game.page.$('.PauseMenu')).toBeNull();
+    await press('Escape');
+    await game.page.waitForSelector('.PauseMenuHome');
+    await press('Escape');
+    await game.page.waitForSelector('.PauseMenu', { state: 'detached' });
+  });
+});
+
+// These overlays are opened by their store fields alone, without their cutscene event, so the map is not
+// held meanwhile; only what the overlays do is looked at here.
+describe('the overlays of the chargers and of new members', () => {
+  it('charges the laptops for at most 10 credits', async () => {
+    await game.page.evaluate(() => {
+      const store = window.__vraskStore!;
+      const members = store.getState().playerData.acquiredMembers.map((member) => ({ ...member, hp: 3 }));
+      store.setPlayerDataValue({ acquiredMembers: members });
+      store.setOverworldValue({ isRecoverMenuOpen: true });
+    });
+    await game.page.waitForSelector('.RecoverMenu');
+    await shot('recover');
+    await press('Enter');
+    await game.page.waitForSelector('.RecoverMenu', { state: 'detached' });
+    expect(await readGameState(game.page, 'playerData.currency.credits')).toBe(100);
+    expect(await readGameState(game.page, 'playerData.acquiredMembers.3.hp')).toBe(32);
+  });
+
+  it('names a new member and gives it a look', async () => {
+    await game.page.evaluate(() =>
+      window.__vraskStore!.setOverworldValue({
+        showCreatePersonMenu: {
+          type: 'showCreatePersonMenu',
+          memberProperties: { id: 'memberE', class: 'support', equippedAttacks: { slot1: 'script_pop' } },
+        },
+      }),
+    );
+    await game.page.waitForSelector('.SkinSelectBox');
+    await shot('create-person-skins');
+    await press('ArrowRight', 2);
+    await press('Enter');
+    await game.page.waitForSelector('.NameEntryField');
+    await game.page.waitForTimeout(300);
+    await game.page.keyboard.type('Patsy');
+    await shot('create-person-name');
+    await game.page.keyboard.press('Enter');
+    await game.page.waitForSelector('.CreatePersonConfirmBox');
+    await shot('create-person-confirm');
+    await press('Enter');
+    await game.page.waitForSelector('.CreatePersonMenu', { state: 'detached' });
+    const members = await readGameState<{ id: string; name: string; skinId: string }[]>(
+      game.page,
+      'playerData.acquiredMembers',
+    );
+    expect(members.at(-1)).toMatchObject({ id: 'memberE', name: 'Patsy', skinId: 'mindy' });
     expect(game.errors).toEqual([]);
   });
 });
