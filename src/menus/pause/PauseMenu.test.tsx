@@ -13,7 +13,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../core/store';
-import { PixelText } from '../../pixel/text';
+import { drawsText } from './pageTestKit';
 import { KEY, tap } from '../title/keysForTests';
 import { resetMenuSaveForTests } from './home/saveFromMenu';
 import { PauseMenu } from './PauseMenu';
@@ -38,13 +38,6 @@ function openMenu(atPage: string | null = null) {
 }
 const page = () => document.querySelector('.PauseMenu')?.getAttribute('data-page');
 const selected = (menu: string) => document.querySelector(`.${menu}`)?.getAttribute('data-selected');
-/** Whether the element draws exactly this text in the pixel font. */
-function drawsText(selector: string, text: string): boolean {
-  const probe = render(<PixelText pixelSize={1} text={text} />);
-  const expected = probe.container.innerHTML;
-  probe.unmount();
-  return document.querySelector(selector)?.outerHTML === expected;
-}
 const rowLabels = () =>
   [...document.querySelectorAll('.PauseHomeMenu .MenuOption')].map((row) =>
     row.getAttribute('data-option-id'),
