@@ -1,7 +1,17 @@
 // The first chapter's three ways into a battle, played in the browser from a save: a talk that ends in
 // a challenge, a battle space stepped on, and a watcher who sees the hero walk past.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openGamePage, readGameState, shutdownHarness, waitForGameArea, type GamePage } from './harness';
+import {
+  openGamePage,
+  projectRoot,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+  type GamePage,
+} from './harness';
 
 let game: GamePage;
 
@@ -98,6 +108,53 @@ describe("into the first chapter's battles", () => {
     expect(await readGameState(game.page, 'overworld.returnFromBattleHeroProperties.steppedIntoSpace')).toBe(
       steppedIntoSpace,
     );
+    expect(game.errors).toEqual([]);
+  });
+});
+
+const personAt = (id: string) =>
+  game.page.evaluate((personId) => {
+    const person = document.querySelector(`.OverworldPerson[data-person-id="${personId}"]`);
+    return person && `${person.getAttribute('data-x')}x${person.getAttribute('data-y')}`;
+  }, id);
+
+describe('after the first battle', () => {
+  it('Rudd and Wren clear the way once he is beaten, and the cafe door opens', async () => {
+    const { page } = game;
+    await loadSave('kettleRow', 11, 4, 'UP', ['SP_JRQ_MovedIn', 'SP_JRQ_MetPim']);
+    await tap('Enter');
+    await readOnUntilBattle();
+    // The battle is won the way the battle host reports a win: the story point, the results, the map.
+    const chapter = JSON.parse(readFileSync(join(projectRoot, 'public/chapters/chapterJRQ.json'), 'utf8'));
+    await page.evaluate((rudd) => {
+      const store = window.__vraskStore!;
+      const held = store.getState().playerData.acquiredStoryPoints;
+      store.setPlayerDataValue({ acquiredStoryPoints: [...held, 'JRQ-bully'] });
+      store.setOverworldValue({
+        battleResults: { enemies: [{ ...rudd, level: 2 }], addCompoundStoryPointsAfterBattle: [] },
+      });
+      store.setGlobalValue({ gameArea: 'overworld' });
+    }, chapter.combatants.rudd);
+    await waitForGameArea(page, 'overworld');
+    for (let presses = 0; presses < 80; presses += 1) {
+      const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
+      if (points.includes('SP_JRQ_RuddStepsAside')) break;
+      if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
+      await page.waitForTimeout(150);
+    }
+    expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_RuddStepsAside');
+    await expect.poll(() => personAt('interactive_rudd')).toBe('13x4');
+    expect(await personAt('interactive_wren')).toBe('23x7');
+    expect(await readGameState(page, 'playerData.currency.credits')).toBe(25);
+    await saveScreenshot(page, 'first-chapter-after-rudd');
+    // Up through the cell Rudd stood on, and on into the door.
+    await page.waitForTimeout(300);
+    await tap('ArrowUp');
+    await page.waitForTimeout(600);
+    await tap('ArrowUp');
+    await expect
+      .poll(() => readGameState(page, 'overworld.currentMapId'), { timeout: 5000 })
+      .toBe('steepedByte');
     expect(game.errors).toEqual([]);
   });
 });
