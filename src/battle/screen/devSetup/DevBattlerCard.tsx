@@ -20,6 +20,7 @@ export function DevBattlerCard({
   handleSetFormActive,
 }: DevBattlerCardProps) {
   const sheet = sheetOfSkin(model.skinId);
+  const name = typeof model.name === 'string' && model.name !== '' ? model.name : model.id;
   const style: CSSProperties = {
     ...devStyles.card,
     ...(isEnemy ? devStyles.enemyCard : {}),
@@ -28,10 +29,10 @@ export function DevBattlerCard({
   return (
     <div data-dev-battler-card={model.id} data-active={isActive} style={style} onClick={handleSetFormActive}>
       <div style={{ ...devStyles.sprite, backgroundImage: sheet ? `url(${sheet})` : undefined }} />
-      <span>{model.name || model.id}</span>
+      <span>{name}</span>
       <button
         type="button"
-        aria-label={`Remove ${model.name || model.id}`}
+        aria-label={`Remove ${name}`}
         onClick={(event) => {
           // Removing is not also choosing the card.
           event.stopPropagation();

@@ -56,6 +56,22 @@ describe('reading the stored developer setup', () => {
     expect(readStoredBattlers()).toBeNull();
   });
 
+  it('leaves out stored fields and items of the wrong shape, so the form can still draw them', () => {
+    const [memberA, ...others] = freshDevBattlers();
+    const odd = {
+      ...memberA,
+      name: { first: 'Jerry' },
+      level: 3,
+      items: [null, { actionId: 'item_vrask-boost', isBugged: true }, 'x'],
+    };
+    localStorage.setItem(devSetupKeys.battlers, JSON.stringify([odd, ...others]));
+    const [read] = readStoredBattlers() ?? [];
+    expect(read).not.toHaveProperty('name');
+    expect(read).not.toHaveProperty('level');
+    expect(read.items).toEqual([{ actionId: 'item_vrask-boost', isBugged: 'no' }]);
+    expect(read.skinId).toBe('hank');
+  });
+
   it('keeps the stored battler id even when it names nobody, so the editor can say so', () => {
     localStorage.setItem(devSetupKeys.battlerId, 'enemyZ');
     expect(readStoredChoices().activeBattlerId).toBe('enemyZ');

@@ -32,6 +32,27 @@ function isBattlerRecord(value: unknown): value is DevBattler {
   return typeof record.id === 'string' && typeof record.teamId === 'string';
 }
 
+function isItemRecord(value: unknown): value is { actionId: string; isBugged?: unknown } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { actionId?: unknown }).actionId === 'string'
+  );
+}
+
+/** Keeps a stored battler's text fields and its well-formed items; anything else is left out. */
+function readBattler(record: DevBattler): DevBattler {
+  const battler: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (typeof value === 'string') battler[key] = value;
+  if (Array.isArray(record.items)) {
+    battler.items = (record.items as unknown[]).filter(isItemRecord).map((item) => ({
+      actionId: item.actionId,
+      isBugged: item.isBugged === 'yes' ? 'yes' : 'no',
+    }));
+  }
+  return battler as unknown as DevBattler;
+}
+
 /** The stored battler list, or null when none is stored or the stored text is not such a list. */
 export function readStoredBattlers(): DevBattler[] | null {
   const text = readText(devSetupKeys.battlers);
@@ -47,7 +68,7 @@ export function readStoredBattlers(): DevBattler[] | null {
     console.warn('the stored developer battle setup is not a battler list; the fresh battlers are used');
     return null;
   }
-  return parsed;
+  return parsed.map(readBattler);
 }
 
 /** The editor's battler, the preset and the arena stored by the last "Battle!", or their defaults. */
