@@ -263,3 +263,23 @@ describe('the overlays of the chargers and of new members', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('leaving for the title', () => {
+  it('quits from the pause menu to the title screen without writing a save', async () => {
+    await game.page.waitForTimeout(300);
+    const savesBefore = await game.page.evaluate(() => localStorage.getItem('vraskskeln-web-save-files'));
+    await press('Escape');
+    await game.page.waitForSelector('.PauseMenuHome');
+    await press('ArrowDown', 12);
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeBackToTitle');
+    await press('Enter');
+    await press('Enter');
+    await waitForGameArea(game.page, 'title');
+    expect(await readGameState(game.page, 'global.currentGameFileId')).toBeNull();
+    await game.page.waitForTimeout(300);
+    expect(await game.page.evaluate(() => localStorage.getItem('vraskskeln-web-save-files'))).toBe(
+      savesBefore,
+    );
+    expect(game.errors).toEqual([]);
+  });
+});
