@@ -75,6 +75,7 @@ describe('a battle through the real screen', () => {
     let turns = 0;
     let seenSheet = false;
     let seenCaption = false;
+    let shotDialog = false;
     const watch = async () => {
       const found = await page().evaluate(() => ({
         sheet: Boolean(document.querySelector('[data-sprite-sheet]')),
@@ -96,6 +97,10 @@ describe('a battle through the real screen', () => {
         if (prompt === 'dialog') {
           // The first press shows the whole line, the next one dismisses it.
           await press('Enter');
+          if (!shotDialog) {
+            shotDialog = true;
+            await saveScreenshot(page(), 'battle-screen-dialog');
+          }
           await press('Enter');
           await page().waitForFunction(() => !document.querySelector('[data-dialog-box]'), null, {
             timeout: 5000,
@@ -138,6 +143,8 @@ describe('a battle through the real screen', () => {
     expect(seenCaption).toBe(true);
     expect(seenSheet).toBe(true);
     expect(shotMidBattle).toBe(true);
+    // The closing line of the lead enemy waited for the player.
+    expect(shotDialog).toBe(true);
   }, 240_000);
 
   it('shows the result banner, covers the window in white and goes back to the map', async () => {

@@ -25,7 +25,15 @@ export function BattleArena(props: BattleArenaProps) {
   return (
     <div
       data-battle-arena={props.arenaId}
-      style={{ position: 'relative', isolation: 'isolate', width: side, height: side, margin: '0 auto' }}
+      style={{
+        // Centred in the window, so the pieces that reach past its edges stay in sight.
+        position: 'absolute',
+        left: `max(0px, calc(50% - ${side / 2}px))`,
+        top: `max(0px, calc(50% - ${side / 2}px))`,
+        isolation: 'isolate',
+        width: side,
+        height: side,
+      }}
     >
       <MapCanvas
         mapImage={getArena(props.arenaId).src}
