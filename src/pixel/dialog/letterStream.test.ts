@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { splitLetterStream } from '../text';
 import { buildLetterStream, PAUSE_CHARACTER, type LetterStreamOptions } from './letterStream';
 
 const actions = {
@@ -49,6 +50,16 @@ describe('buildLetterStream', () => {
     ['no pieces', [], '', []],
   ])('%s', (_name, pieces, text, delays) => {
     expect(typed(pieces)).toMatchObject({ text, delays });
+  });
+
+  it('gives one letter per 16-bit unit, as the text counts them, so a name outside the basic plane types out whole', () => {
+    const stream = buildLetterStream(['@@PLAYERNAME@@ hi'], { playerData: hero('A\u{1F600}b') });
+    expect(stream.map((entry) => entry.character)).toEqual(['A', '\ud83d', '\ude00', 'b', ' ', 'h', 'i']);
+    const words = splitLetterStream(stream);
+    const nonSpace = stream.filter((entry) => entry.character !== ' ').length;
+    // The last letter of the last word must be the typewriter's last letter.
+    const last = words[words.length - 1];
+    expect(last.firstLetterIndex + last.text.length - 1).toBe(nonSpace - 1);
   });
 
   it('takes speeds and the theme from its options', () => {

@@ -124,7 +124,10 @@ export function buildLetterStream(
       piece = PAUSE_CHARACTER;
       speed = Number(digits[0]);
     }
-    for (const character of piece) stream.push({ character, delayFramesAfter: speed, theme });
+    // One entry per 16-bit unit: the text and the typewriter count letters the same way.
+    for (let i = 0; i < piece.length; i++) {
+      stream.push({ character: piece[i], delayFramesAfter: speed, theme });
+    }
   }
   return stream;
 }
