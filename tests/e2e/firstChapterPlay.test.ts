@@ -118,24 +118,29 @@ const personAt = (id: string) =>
     return person && `${person.getAttribute('data-x')}x${person.getAttribute('data-y')}`;
   }, id);
 
+/** Wins the battle on screen the way the battle host reports a win. */
+async function winBattle(battleId: string, enemies: Record<string, unknown>[]): Promise<void> {
+  await game.page.evaluate(
+    ([id, list]) => {
+      const store = window.__vraskStore!;
+      const held = store.getState().playerData.acquiredStoryPoints;
+      store.setPlayerDataValue({ acquiredStoryPoints: [...held, id] });
+      store.setOverworldValue({ battleResults: { enemies: list, addCompoundStoryPointsAfterBattle: [] } });
+      store.setGlobalValue({ gameArea: 'overworld' });
+    },
+    [battleId, enemies] as const,
+  );
+  await waitForGameArea(game.page, 'overworld');
+}
+
 describe('after the first battle', () => {
   it('Rudd and Wren clear the way once he is beaten, and the cafe door opens', async () => {
     const { page } = game;
     await loadSave('kettleRow', 11, 4, 'UP', ['SP_JRQ_MovedIn', 'SP_JRQ_MetPim']);
     await tap('Enter');
     await readOnUntilBattle();
-    // The battle is won the way the battle host reports a win: the story point, the results, the map.
     const chapter = JSON.parse(readFileSync(join(projectRoot, 'public/chapters/chapterJRQ.json'), 'utf8'));
-    await page.evaluate((rudd) => {
-      const store = window.__vraskStore!;
-      const held = store.getState().playerData.acquiredStoryPoints;
-      store.setPlayerDataValue({ acquiredStoryPoints: [...held, 'JRQ-bully'] });
-      store.setOverworldValue({
-        battleResults: { enemies: [{ ...rudd, level: 2 }], addCompoundStoryPointsAfterBattle: [] },
-      });
-      store.setGlobalValue({ gameArea: 'overworld' });
-    }, chapter.combatants.rudd);
-    await waitForGameArea(page, 'overworld');
+    await winBattle('JRQ-bully', [{ ...chapter.combatants.rudd, level: 2 }]);
     for (let presses = 0; presses < 80; presses += 1) {
       const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
       if (points.includes('SP_JRQ_RuddStepsAside')) break;
@@ -155,6 +160,26 @@ describe('after the first battle', () => {
     await expect
       .poll(() => readGameState(page, 'overworld.currentMapId'), { timeout: 5000 })
       .toBe('steepedByte');
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('the end of the chapter', () => {
+  it('beating Vex plays the ending and shows the coming-soon screen', async () => {
+    const { page } = game;
+    await loadSave('serverRoom', 6, 3, 'UP', ['SP_JRQ_LobbyPass', 'JRQ-floor-doorkeeper', 'SP_JRQ_MetVex']);
+    await tap('Enter');
+    await readOnUntilBattle();
+    expect(await readGameState(page, 'overworld.battle_currentBattleId')).toBe('JRQ-boss');
+    const chapter = JSON.parse(readFileSync(join(projectRoot, 'public/chapters/chapterJRQ.json'), 'utf8'));
+    await winBattle('JRQ-boss', [{ ...chapter.combatants.vex, level: 5 }]);
+    for (let presses = 0; presses < 120; presses += 1) {
+      if ((await readGameState(page, 'global.gameArea')) === 'comingSoon') break;
+      if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
+      await page.waitForTimeout(150);
+    }
+    expect(await readGameState(page, 'global.gameArea')).toBe('comingSoon');
+    expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_Finale');
     expect(game.errors).toEqual([]);
   });
 });
