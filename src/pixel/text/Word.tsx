@@ -58,8 +58,15 @@ export function Word({
       continue;
     }
     const isRevealed = !useReveal || firstLetterIndex + i <= lettersRevealed;
+    // A letter is not redrawn for a new character, so a changed character gets a new letter.
     parts.push(
-      <Letter key={i} letter={character} theme={theme} pixelSize={pixelSize} isRevealed={isRevealed} />,
+      <Letter
+        key={`${i}${character}`}
+        letter={character}
+        theme={theme}
+        pixelSize={pixelSize}
+        isRevealed={isRevealed}
+      />,
     );
   }
   return (

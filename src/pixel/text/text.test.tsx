@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { runsToPathData } from '../picture';
+import { getGlyph } from './glyphs';
 import { Letter } from './Letter';
 import { LetterStreamText, splitLetterStream, type LetterStreamTextEntry } from './LetterStreamText';
 import { PixelText } from './PixelText';
@@ -199,6 +201,18 @@ describe('PixelText', () => {
     const words = [...container.querySelectorAll('.Word')];
     expect(words.map((w) => w.querySelectorAll('.Letter--revealed').length)).toEqual([4, 2, 5]);
     expect(words.map((w) => drawnWidth(w))).toEqual([20, 10, 19]);
+  });
+
+  it('follows a text that changes in place with new letters, as a count or a label does', () => {
+    const { container, rerender } = render(<PixelText pixelSize={1} text="x3 left" />);
+    rerender(<PixelText pixelSize={1} text="x2 lift" />);
+    const boxes = [...container.querySelectorAll('svg')].map((svg) => svg.getAttribute('viewBox'));
+    const expected = [...'x2lift'].map((c) => `0 -0.5 ${getGlyph(c)!.width} 9`);
+    expect(boxes).toEqual(expected);
+    const second = container.querySelectorAll('.Word')[0].querySelectorAll('path');
+    expect([...second].slice(-getGlyph('2')!.layers.length).map((p) => p.getAttribute('d'))).toEqual(
+      getGlyph('2')!.layers.map((layer) => runsToPathData(layer.runs)),
+    );
   });
 
   it('draws no words for the empty text', () => {
