@@ -38,8 +38,11 @@ export type SongId =
   | 'music_badassAppears'
   | 'music_ending';
 
-/** A named stretch of a file: start and end in milliseconds, and whether it loops. */
-export type SoundRange = [startMs: number, endMs: number, loop: boolean];
+/**
+ * A named stretch of a file: where it starts and how long it lasts, in milliseconds, and whether it
+ * loops. Every range of ours starts at 0, so its length is also where it ends.
+ */
+export type SoundRange = [startMs: number, lengthMs: number, loop: boolean];
 
 export interface SongEntry {
   src: [string];
