@@ -103,8 +103,7 @@ describe('the icon table', () => {
       expect([key, checkPicture(picture)]).toEqual([key, []]);
       expect([key, picture.paths.length >= 1 && picture.paths.length <= 9]).toEqual([key, true]);
       const colours = picture.paths.map((p) => p.color);
-      const sharedOnPurpose = key === 'bailButtonBack';
-      if (!sharedOnPurpose) expect([key, new Set(colours).size]).toEqual([key, colours.length]);
+      expect([key, new Set(colours).size]).toEqual([key, colours.length]);
       // Nothing but paths (and the level-up colour cycle's own style) inside the picture.
       const others = [...svg!.children].filter((c) => c.tagName.toLowerCase() !== 'path');
       expect([key, others.map((c) => c.tagName.toLowerCase())]).toEqual([
@@ -161,14 +160,20 @@ describe('pictures that share an outline', () => {
   });
 
   it('turns the bail button selected by recolouring only its outline and lettering', () => {
-    const plain = drawn('bailButton').picture.paths;
-    const back = drawn('bailButtonBack').picture.paths;
-    expect(back.map((p) => p.d)).toEqual(plain.map((p) => p.d));
-    const changed = plain.map((p, i) => [p.color, back[i].color]).filter(([a, b]) => a !== b);
-    expect(changed).toEqual([
-      ['#222033', '#07bfdd'],
-      ['#39393b', '#07bfdd'],
-    ]);
+    const colourAt = (key: IconKey) => {
+      const pixels = new Map<string, string>();
+      for (const path of drawn(key).picture.paths)
+        for (const run of pathDataToRuns(path.d))
+          for (let x = run.x; x < run.x + run.length; x++) pixels.set(`${x},${run.y}`, path.color);
+      return pixels;
+    };
+    const plain = colourAt('bailButton');
+    const back = colourAt('bailButtonBack');
+    expect([...back.keys()].sort()).toEqual([...plain.keys()].sort());
+    const changed = new Set(
+      [...plain].filter(([at, c]) => back.get(at) !== c).map(([at, c]) => `${c}>${back.get(at)}`),
+    );
+    expect(changed).toEqual(new Set(['#222033>#07bfdd', '#39393b>#07bfdd']));
   });
 
   it('turns the menu chevron over and keeps the frame', () => {

@@ -86,7 +86,11 @@ export const buttonArt = {
   menuBack: pictureFromRows(onFrame(12, 13, leftArrowLarge, 2, 3), buttonPalette),
   pauseBack: pictureFromRows(onFrame(10, 11, leftTriangle, 4, 3), buttonPalette),
   bailButton: pictureFromRows(bailButtonRows, { k: '#222033', w: WHITE, s: BUTTON_SHADE, l: MARK }),
-  bailButtonBack: pictureFromRows(bailButtonRows, { k: '#07bfdd', w: WHITE, s: BUTTON_SHADE, l: '#07bfdd' }),
+  // Outline and lettering both take the selection colour, so they are one path.
+  bailButtonBack: pictureFromRows(
+    bailButtonRows.map((row) => row.replaceAll('l', 'k')),
+    { k: '#07bfdd', w: WHITE, s: BUTTON_SHADE },
+  ),
   menuSpeechArrow: pictureFromRows(
     ['kwwwwwk', 'kwwwwwk', 'kwwwwk.', 'kwwwk..', 'kwwk...', 'kwk....', 'kk.....', 'k......'],
     buttonPalette,
