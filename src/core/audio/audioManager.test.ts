@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getState, replaceStoreForTests, setGlobalValue, type AudioMode } from '../store';
 import {
   audioManager,
@@ -177,6 +177,23 @@ describe('preloadSoundEffects', () => {
     expect(sfx('sfx_miss')?.options.volume).toBe(1);
     expect(sfx('sfx_Babuhm')?.options.volume).toBe(1);
     expect(sfx('sfx_vendingMachine')?.options.volume).toBe(0.27);
+  });
+
+  it('unlocks sound once, at the first key or pointer press on the page', () => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    try {
+      preloadSoundEffects();
+      preloadSoundEffects();
+      page.dispatchEvent(new Event('pointermove'));
+      expect(fake.unlocks).toBe(0);
+      page.dispatchEvent(new Event('pointerdown'));
+      page.dispatchEvent(new Event('keydown'));
+      expect(fake.unlocks).toBe(1);
+    } finally {
+      resetAudioForTests(fake);
+      vi.unstubAllGlobals();
+    }
   });
 
   it('applies the stored master volume', () => {
