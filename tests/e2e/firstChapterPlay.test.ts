@@ -164,6 +164,32 @@ describe('after the first battle', () => {
   });
 });
 
+describe('after beating the lookout', () => {
+  it('he watches no more, so the hero walks on past him', async () => {
+    const { page } = game;
+    await loadSave('floorNine', 5, 10, 'RIGHT', ['SP_JRQ_LobbyPass']);
+    await tap('ArrowRight');
+    await readOnUntilBattle();
+    const chapter = JSON.parse(readFileSync(join(projectRoot, 'public/chapters/chapterJRQ.json'), 'utf8'));
+    await winBattle('JRQ-floor-lookout', [{ ...chapter.combatants.lookout, level: 4 }]);
+    // Through the victory list, then long enough for a watcher's idle loop to turn back to the hero.
+    for (let presses = 0; presses < 40; presses += 1) {
+      if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(3000);
+    expect(await readGameState(page, 'global.gameArea')).toBe('overworld');
+    expect(await readGameState(page, 'overworld.dialogMessageContent')).toBeNull();
+    expect(await personAt('interactive_lookout')).toBeNull();
+    expect(await personAt('interactive_lookoutBeaten')).toBe('6x6');
+    await tap('ArrowRight');
+    await page.waitForFunction(
+      () => document.querySelector('.OverworldHero')?.getAttribute('data-x') === '7',
+    );
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('the end of the chapter', () => {
   it('beating Vex plays the ending and shows the coming-soon screen', async () => {
     const { page } = game;

@@ -160,12 +160,19 @@ export function floorNineMap(): Fields {
           },
           talk: [facePlayer(lookout), ...caught.slice(1)],
         },
+      ]),
+      // Beaten, he is another person: the map rebuilt after the battle keeps what a person was, and
+      // the watcher it kept would see the hero again.
+      person('interactive_lookoutBeaten', 'thug4', [
         {
           scenarioId: 'defeated',
           at: markAt(g, 'w'),
           direction: 'LEFT',
           requires: ['JRQ-floor-lookout'],
-          talk: [facePlayer(lookout), say("LOOKOUT: I'm just the lookout. I look. Out. That's the job.")],
+          talk: [
+            facePlayer('interactive_lookoutBeaten'),
+            say("LOOKOUT: I'm just the lookout. I look. Out. That's the job."),
+          ],
         },
       ]),
       person(ines, 'tara', [
