@@ -6,7 +6,7 @@ import { openGamePage, readGameState, saveScreenshot, shutdownHarness, waitForGa
 afterAll(shutdownHarness);
 
 describe('the first chapter', () => {
-  it('New Game loads it and opens the apartment with the welcome playing', async () => {
+  it('New Game loads it, opens the apartment and plays the welcome, where the hero is created', async () => {
     const game = await openGamePage();
     try {
       const { page } = game;
@@ -30,6 +30,38 @@ describe('the first chapter', () => {
       });
       await page.waitForTimeout(800);
       await saveScreenshot(page, 'first-chapter-welcome');
+
+      // Read on until Odette asks who the hero is; then a look, a name, and ready.
+      for (let presses = 0; presses < 40; presses += 1) {
+        if (await page.$('.SkinSelectBox')) break;
+        if (await readGameState(page, 'overworld.dialogMessageContent')) await page.keyboard.press('Enter');
+        await page.waitForTimeout(150);
+      }
+      await page.waitForSelector('.SkinSelectBox');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+      await page.waitForSelector('.NameEntryField');
+      await page.waitForTimeout(300);
+      await page.keyboard.type('Robin');
+      await page.keyboard.press('Enter');
+      await page.waitForSelector('.CreatePersonConfirmBox');
+      await page.keyboard.press('Enter');
+      await page.waitForSelector('.CreatePersonMenu', { state: 'detached' });
+      expect(await readGameState(page, 'playerData.acquiredMembers.0')).toMatchObject({
+        id: 'hero',
+        name: 'Robin',
+        skinId: 'emmy',
+      });
+
+      // The rest of the welcome: the greeting by name, the how-to-play hint and the first journal.
+      for (let presses = 0; presses < 60; presses += 1) {
+        const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
+        if (points.includes('SP_JRQ_MovedIn')) break;
+        if (await readGameState(page, 'overworld.dialogMessageContent')) await page.keyboard.press('Enter');
+        await page.waitForTimeout(150);
+      }
+      expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_MovedIn');
+      await saveScreenshot(page, 'first-chapter-moved-in');
       expect(game.errors).toEqual([]);
       // The readers' complaints about a chapter file would show here; the page's missing favicon is
       // not the chapter's business.

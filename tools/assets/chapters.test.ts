@@ -17,6 +17,7 @@ import type { ActionId, CombatantFields } from '../../src/battle/engine/types';
 import { buildMapPeople } from '../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../src/overworld/interactions';
 import type { CutsceneEvent } from '../../src/overworld/cutsceneEvents';
+import { getMarketStock } from '../../src/menus/pause/market/marketStock';
 import { chapterFiles } from './chapters/writeChapters';
 import {
   gatedLists,
@@ -246,6 +247,9 @@ describe('the first chapter', () => {
       .flatMap(storyPointsGivenBy)
       .filter((point) => point.startsWith('market-'));
     expect(new Set(markets)).toEqual(new Set(['market-JRQ-1', 'market-JRQ-2']));
+    for (const market of markets) {
+      expect(getMarketStock({ acquiredStoryPoints: [market] }).length, market).toBeGreaterThan(0);
+    }
   });
 
   it('lets the player create the hero first and recruit a friend later', () => {
