@@ -164,6 +164,48 @@ describe('after the first battle', () => {
   });
 });
 
+describe('the friend in the cafe', () => {
+  it('joins the party once the player has named them and given them a look', async () => {
+    const { page } = game;
+    const story = ['SP_JRQ_MovedIn', 'JRQ-bully', 'SP_JRQ_TrustedByDevs', 'SP_JRQ_MetJacob'];
+    await loadSave('steepedByte', 9, 6, 'UP', story);
+    await tap('Enter');
+    for (let presses = 0; presses < 30 && !(await page.$('.SkinSelectBox')); presses += 1) {
+      if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
+      await page.waitForTimeout(150);
+    }
+    await page.waitForSelector('.SkinSelectBox');
+    // The first look is the hero's own, so the friend takes the next one.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.NameEntryField');
+    await page.waitForTimeout(300);
+    await page.keyboard.type('Ash');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.CreatePersonConfirmBox');
+    await page.keyboard.press('Enter');
+    for (let presses = 0; presses < 30; presses += 1) {
+      const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
+      if (points.includes('SP_JRQ_FriendJoined')) break;
+      if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
+      await page.waitForTimeout(150);
+    }
+    expect(await readGameState(page, 'playerData.acquiredMembers.1')).toMatchObject({
+      id: 'memberB',
+      name: 'Ash',
+      class: 'support',
+      skinId: 'emmy',
+      battleSkelnSlot: 2,
+    });
+    const owned = await readGameState<{ actionId: string }[]>(page, 'playerData.allPlayerAttacks');
+    expect(owned.map((attack) => attack.actionId)).toEqual(
+      expect.arrayContaining(['script_pop', 'script_inspire']),
+    );
+    await expect.poll(() => personAt('interactive_friend')).toBeNull();
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('after beating the lookout', () => {
   it('he watches no more, so the hero walks on past him', async () => {
     const { page } = game;
