@@ -164,6 +164,34 @@ describe('after the first battle', () => {
   });
 });
 
+describe('the Byte Bodega', () => {
+  it('opens once the Row vouches for the hero, and its machine opens the market page', async () => {
+    const { page } = game;
+    await loadSave('kettleRow', 8, 4, 'UP', ['SP_JRQ_MovedIn', 'JRQ-bully', 'SP_JRQ_TrustedByDevs']);
+    await tap('Enter');
+    for (let presses = 0; presses < 30; presses += 1) {
+      const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
+      const talking = await readGameState(page, 'overworld.dialogMessageContent');
+      if (points.includes('market-JRQ-1') && !talking) break;
+      if (talking) await tap('Enter');
+      await page.waitForTimeout(150);
+    }
+    expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('market-JRQ-1');
+    expect(await readGameState(page, 'overworld.showUnreadMarketBadge')).toBe(true);
+    await page.waitForTimeout(300);
+    await tap('ArrowLeft');
+    await page.waitForTimeout(600);
+    await tap('ArrowUp');
+    await page.waitForTimeout(300);
+    await tap('Enter');
+    await expect.poll(() => readGameState(page, 'overworld.isPauseMenuOpen')).toBe(true);
+    // The machine opens the pause menu straight on the market, with the Bodega's wares.
+    await page.waitForSelector('.MarketPage');
+    await saveScreenshot(page, 'first-chapter-bodega');
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('the friend in the cafe', () => {
   it('joins the party once the player has named them and given them a look', async () => {
     const { page } = game;
