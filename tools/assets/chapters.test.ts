@@ -28,7 +28,7 @@ import {
 } from './chapters/chapterChecks';
 
 const publicDir = join(__dirname, '..', '..', 'public');
-const chapterIds = ['chapterJRQ', 'chapterDev2'] as const;
+const chapterIds = [...chapterFiles().keys()].map((name) => name.replace(/\.json$/, ''));
 
 function rawChapter(id: string): unknown {
   return JSON.parse(readFileSync(join(publicDir, 'chapters', `${id}.json`), 'utf8'));

@@ -3,13 +3,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chapterDev2 } from './dev2Chapter';
-import { chapterJRQ } from './jrqChapter';
+import { chapterBuilders } from './chapterIndex';
 
 /** File name under public/chapters → its text. */
 export function chapterFiles(): Map<string, string> {
   const files = new Map<string, string>();
-  for (const chapter of [chapterJRQ(), chapterDev2()]) {
+  for (const chapter of chapterBuilders.map((build) => build())) {
     files.set(`${String(chapter.chapterId)}.json`, JSON.stringify(chapter, null, 2) + '\n');
   }
   return files;

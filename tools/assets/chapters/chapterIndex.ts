@@ -1,0 +1,5 @@
+// Every chapter file the game ships, by the function that builds it. One line per chapter.
+import { chapterDev2 } from './dev2Chapter';
+import { chapterJRQ } from './jrqChapter';
+
+export const chapterBuilders: (() => Record<string, unknown>)[] = [chapterJRQ, chapterDev2];
