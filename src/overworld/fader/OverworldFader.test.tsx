@@ -134,11 +134,16 @@ describe('overworld fader', () => {
     expect(reports()).toBe(1);
   });
 
-  it('a type already set when the fader is made is not a new fade', () => {
-    setOverworldValue({ overworldFadeType: 'twoStepBlack' });
+  it('a type left from an earlier stay is no fade: it is cleared unreported, and the same fade then runs', () => {
+    setOverworldValue({ overworldFadeType: 'toWhite' });
     showFader();
     act(() => frames.runUntilIdle());
-    expect([reports(), look()?.[1]]).toEqual([0, '0']);
+    expect([reports(), fadeType(), overlay()]).toEqual([0, null, null]);
+    fade('toWhite');
+    act(() => frames.step(1));
+    expect(look()).toEqual(['#fff', '1', 'opacity 1800ms ease']);
+    endTransition();
+    expect([reports(), fadeType()]).toEqual([1, 'toWhite']);
   });
 
   it('a fade whose fader was removed before its frame touches nothing', () => {

@@ -1,7 +1,7 @@
 // One colour over the whole window, faded in or out for the cutscene's fades.
 import { useEffect, useRef, useState, type TransitionEvent } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { getState, setOverworldValue, type RootState } from '../../core/store';
 import { FaderCore } from './faderCore';
 import { initialFadeStyle } from './fadeTypeStyles';
 
@@ -20,6 +20,10 @@ export function OverworldFader() {
 
   useEffect(() => {
     alive.current = true;
+    // A type left from an earlier stay in the area (the cover before an ending or a chapter change) is
+    // no fade of this one: it goes, or the same fade asked for again would never be seen to start.
+    if ((getState().overworld.overworldFadeType ?? null) !== null)
+      setOverworldValue({ overworldFadeType: null });
     return () => {
       alive.current = false;
     };
