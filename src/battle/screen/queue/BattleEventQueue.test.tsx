@@ -82,6 +82,15 @@ describe('state-change steps', () => {
     expect(sounds).toEqual(['sfx_block']);
   });
 
+  it('plays the block sound for any sound the step names, and none when it names none', () => {
+    play([
+      { type: 'eventBlippy', playSfxOnBlippyMount: 'sfx_fillHp', delayFramesAfter: 1 },
+      { type: 'eventBlippy' },
+    ]);
+    clock.step(1);
+    expect(sounds).toEqual(['sfx_block']);
+  });
+
   it('reports a step without messages done in the instant it starts, and an absent list as empty', () => {
     const { log, props } = play([{ type: 'eventBlippy' }]);
     expect(props.handleCombatantStateChange).toHaveBeenCalledWith([]);
