@@ -1,5 +1,6 @@
 // Every chapter file the game ships, by the function that builds it. One line per chapter.
+import { chapterCONF } from './confChapter';
 import { chapterDev2 } from './dev2Chapter';
 import { chapterJRQ } from './jrqChapter';
 
-export const chapterBuilders: (() => Record<string, unknown>)[] = [chapterJRQ, chapterDev2];
+export const chapterBuilders: (() => Record<string, unknown>)[] = [chapterJRQ, chapterDev2, chapterCONF];

@@ -10,4 +10,8 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/floor-nine.png': 'office',
   '/images/maps/server-room.png': 'serverRoom',
   '/images/maps/dev2-yard.png': 'park',
+  '/images/maps/conf-entry.png': 'street',
+  '/images/maps/conf-expo-hall.png': 'venue',
+  '/images/maps/conf-backstage.png': 'basement',
+  '/images/maps/conf-keynote-stage.png': 'venue',
 };

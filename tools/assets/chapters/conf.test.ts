@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { ChapterData } from '../../../src/core/chapters/chapterData';
+import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
+import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
+import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+
+function readChapter(): ChapterData {
+  const file = join(__dirname, '..', '..', '..', 'public', 'chapters', 'chapterCONF.json');
+  const record = readChapterRecord(JSON.parse(readFileSync(file, 'utf8')), 'chapterCONF');
+  if (typeof record === 'string') throw new Error(record);
+  return record;
+}
+
+const chapter = readChapter();
+const maps = readMaps(chapter);
+const lists = gatedLists(maps);
+const events = lists.flatMap((list) => list.events);
+
+/** The story walk with one battle never won: what the player can reach without it. */
+function walkWithout(battleId: string) {
+  const trimmed = {
+    ...chapter,
+    maps: Object.fromEntries(
+      Object.entries(chapter.maps).map(([id, raw]) => {
+        const map = raw as { triggers: { interaction?: { addStoryPointOnWin?: string }[] }[] };
+        const triggers = map.triggers.map((t) => ({
+          ...t,
+          interaction: (t.interaction ?? []).filter((e) => e.addStoryPointOnWin !== battleId),
+        }));
+        const actions = (raw as { interactiveActions: Record<string, { interaction: object[] }[]> })
+          .interactiveActions;
+        const interactiveActions = Object.fromEntries(
+          Object.entries(actions).map(([person, list]) => [
+            person,
+            list.map((a) => ({
+              ...a,
+              interaction: a.interaction.filter(
+                (e) => (e as { addStoryPointOnWin?: string }).addStoryPointOnWin !== battleId,
+              ),
+            })),
+          ]),
+        );
+        return [id, { ...map, triggers, interactiveActions }];
+      }),
+    ),
+  } as ChapterData;
+  return walkStory(trimmed, readMaps(trimmed));
+}
+
+describe('the conference chapter', () => {
+  it('sends the player on to the highway only from the scene after the boss', () => {
+    const onward = lists.filter((list) => list.events.some((e) => e.type === 'changeChapter'));
+    expect(onward.length).toBeGreaterThan(0);
+    for (const list of onward) {
+      const change = list.events.find((e) => e.type === 'changeChapter') as { chapterId: string };
+      expect(change.chapterId).toBe('chapterHWY');
+      expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);
+    }
+    const walk = walkStory(chapter, maps);
+    expect(walk.held).toContain('CONF-boss');
+    const where = (list: { mapId: string; where: string }) => `${list.mapId} ${list.where}`;
+    expect(walk.played.map(where)).toEqual(expect.arrayContaining(onward.map(where)));
+  });
+
+  it('opens its market under the id the stock table uses, once the booth is cleared', () => {
+    const markets = events.flatMap(storyPointsGivenBy).filter((p) => p.startsWith('market-'));
+    expect(new Set(markets)).toEqual(new Set(['market-CONF-1']));
+    expect(getMarketStock({ acquiredStoryPoints: ['market-CONF-1'] }).length).toBeGreaterThan(0);
+    expect(walkWithout('CONF-expo-jammers').held).not.toContain('market-CONF-1');
+  });
+
+  it.each([
+    ['the recruiters', 'CONF-expo-recruiters', 'backstage'],
+    ['the stage door keeper', 'CONF-back-doorkeeper', 'keynoteStage'],
+  ])('keeps the way to the boss shut without beating %s', (_what, battleId, mapId) => {
+    const walk = walkWithout(battleId);
+    expect(walk.maps).not.toContain(mapId);
+    expect(walk.held).not.toContain('CONF-boss');
+  });
+});
+
+describe("the conference chapter's battles", () => {
+  // The party as it comes out of the chapters before: the hero with the first scripts and the friend
+  // with the two the recruit event equips, both at about team level 10, nothing bought.
+  const member = (id: string, memberClass: string, scripts: string[], level: number): CombatantFields => ({
+    id,
+    name: id,
+    class: memberClass as CombatantFields['class'],
+    skinId: 'hank',
+    level,
+    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
+    belongsToTeam: 'one',
+    isPlayerControlled: true,
+  });
+  const party = (level: number) => [
+    {
+      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),
+      speedModifier: 1,
+      attackModifier: 1,
+    },
+    member('memberB', 'support', ['script_pop', 'script_inspire'], level),
+  ];
+
+  it.each([
+    ['CONF-plaza-scalper', 10],
+    ['CONF-expo-jammers', 10],
+    ['CONF-expo-recruiters', 10],
+    ['CONF-expo-lurker', 10],
+    ['CONF-back-crew', 10],
+    ['CONF-back-doorkeeper', 10],
+    ['CONF-boss', 10],
+  ] as const)('%s can be won at team level %s', (battleId, level) => {
+    const enemies = asEnemyTeam(resolveBattleCombatants(chapter.battles![battleId], chapter.combatants));
+    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
+      (seed) =>
+        runHeadlessBattle({ combatants: [...party(level), ...enemies], seed, keepLog: false }).outcome,
+    );
+    expect(outcomes).toContain('win');
+  });
+
+  it('has every battle of the file in the table above', () => {
+    expect(Object.keys(chapter.battles ?? {}).sort()).toEqual(
+      [
+        'CONF-plaza-scalper',
+        'CONF-expo-jammers',
+        'CONF-expo-recruiters',
+        'CONF-expo-lurker',
+        'CONF-back-crew',
+        'CONF-back-doorkeeper',
+        'CONF-boss',
+      ].sort(),
+    );
+  });
+});
