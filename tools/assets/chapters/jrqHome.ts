@@ -60,11 +60,12 @@ export function onboardingMap(): Fields {
       "ODETTE: @@PLAYERNAME@@! Lovely. It's on the mailbox already, so no take-backs.",
       "ODETTE: You'll want to find your way around. Here's the short version.",
     ),
-    { type: 'showHowToPlayMenu' },
     say(
       'ODETTE: Walk up to anybody and press the action key to talk. Folks on the Row love to talk.',
       "ODETTE: Pim from next door has been waiting all morning to meet you. He's out on the street. Go on!",
     ),
+    // The controls hint stays up while she walks off; a dialog right after it would cover it at once.
+    { type: 'showHowToPlayMenu' },
     ...walk(odette, 'RRRRRDD'),
     stand(odette, 'DOWN', 100),
     addStoryPoint(SP.movedIn),
