@@ -201,6 +201,29 @@ describe('events carried out by another screen open it and do not report', () =>
   });
 });
 
+describe('overlays already on screen', () => {
+  it.each([
+    [
+      'a fade to the type already shown',
+      { overworldFadeType: 'toWhite' },
+      { type: 'overworldFade', fadeTypeId: 'toWhite' },
+    ],
+    ['the controls hint while it is up', { isHowToPlayMessageOpen: true }, { type: 'showHowToPlayMenu' }],
+  ])(
+    '%s is reported at once, since its screen sees no change and would never report',
+    (_case, shown, event) => {
+      setOverworldValue(shown);
+      expect(run(event)).toBe(1);
+      expect(overworld()).toMatchObject(shown);
+    },
+  );
+
+  it('a fade to another type is left to the fader to report', () => {
+    setOverworldValue({ overworldFadeType: 'toWhite' });
+    expect(run({ type: 'overworldFade', fadeTypeId: 'fastToWhite' })).toBe(0);
+  });
+});
+
 describe('guarding the frame', () => {
   it('does nothing and reports nothing for an internal or unknown type', () => {
     const before = getState();

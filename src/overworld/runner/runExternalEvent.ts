@@ -5,7 +5,7 @@ import { playSfx, playSong, stopSong } from '../../core/audio/audioManager';
 import { waitFrames } from '../../core/frames';
 import { addCredits, addInventoryItem, addPlayerAttack, addPlayerUpgrade } from '../../core/progress';
 import { saveGameToLocalMachine } from '../../core/saveFiles';
-import { nextExternalEventTrigger, setGlobalValue, setOverworldValue } from '../../core/store';
+import { getState, nextExternalEventTrigger, setGlobalValue, setOverworldValue } from '../../core/store';
 import { isExternalEventType, type CutsceneEventOfType, type ExternalEventType } from '../cutsceneEvents';
 import type { Interactive } from '../interactive';
 import { checkCutsceneEvent, isRecord } from '../readCutsceneEvents';
@@ -74,8 +74,19 @@ export const externalEventRules: EventRules = {
   stopSong: { run: () => stopSong(), reportsAtOnce: atOnce },
   playSong: { run: (event) => playSong(event.songId), reportsAtOnce: atOnce },
   playSfx: { run: (event) => playSfx(event.sfxId), reportsAtOnce: atOnce },
-  overworldFade: { run: (event) => setOverworldValue({ overworldFadeType: event.fadeTypeId }) },
-  showHowToPlayMenu: { run: () => setOverworldValue({ isHowToPlayMessageOpen: true }) },
+  // A fade or hint already on screen would see no change of its field and never report: report it here.
+  overworldFade: {
+    run: (event) => {
+      if (getState().overworld.overworldFadeType === event.fadeTypeId) reportExternalEventFinished();
+      else setOverworldValue({ overworldFadeType: event.fadeTypeId });
+    },
+  },
+  showHowToPlayMenu: {
+    run: () => {
+      if (getState().overworld.isHowToPlayMessageOpen) reportExternalEventFinished();
+      else setOverworldValue({ isHowToPlayMessageOpen: true });
+    },
+  },
   showBattleWinPopup: { run: (event) => setOverworldValue({ battleWinPopup: { xpGained: event.xpGained } }) },
   showLoginReminder: { run: () => undefined, reportsAtOnce: atOnce },
   changeChapter: {
