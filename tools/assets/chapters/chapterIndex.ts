@@ -2,5 +2,11 @@
 import { chapterCONF } from './confChapter';
 import { chapterDev2 } from './dev2Chapter';
 import { chapterJRQ } from './jrqChapter';
+import { chapterMTG } from './mtgChapter';
 
-export const chapterBuilders: (() => Record<string, unknown>)[] = [chapterJRQ, chapterDev2, chapterCONF];
+export const chapterBuilders: (() => Record<string, unknown>)[] = [
+  chapterJRQ,
+  chapterMTG,
+  chapterDev2,
+  chapterCONF,
+];

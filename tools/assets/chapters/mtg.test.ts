@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import type { ChapterData } from '../../../src/core/chapters/chapterData';
+import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import { isActionId } from '../../../src/battle/engine/actions/catalogue';
+import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
+import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
+import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
+import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
+import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+import { chapterMTG } from './mtgChapter';
+import { SP } from './mtgStory';
+
+function chapter(): ChapterData {
+  const record = readChapterRecord(JSON.parse(JSON.stringify(chapterMTG())), 'chapterMTG');
+  if (typeof record === 'string') throw new Error(record);
+  return record;
+}
+
+const eventsOf = (record: ChapterData) => gatedLists(readMaps(record)).flatMap((list) => list.events);
+const ofType = <T extends CutsceneEvent['type']>(events: CutsceneEvent[], type: T) =>
+  events.filter((event): event is Extract<CutsceneEvent, { type: T }> => event.type === type);
+
+describe('the meeting chapter', () => {
+  it('moves on to the next chapter only once the boss is beaten', () => {
+    const record = chapter();
+    const walk = walkStory(record, readMaps(record));
+    const onward = walk.played.filter((list) => ofType(list.events, 'changeChapter').length > 0);
+    expect(onward.length).toBeGreaterThan(0);
+    for (const list of onward) {
+      expect(ofType(list.events, 'changeChapter').map((event) => event.chapterId)).toEqual(['chapterSHAW']);
+      const gate = list.gate.requiresStoryPoints ?? [];
+      expect(
+        gate.some((point) => point === 'MTG-boss' || point === SP.finale),
+        list.where,
+      ).toBe(true);
+    }
+    expect(walk.held).toContain('MTG-boss');
+    expect(walk.held).toContain(SP.finale);
+    expect(ofType(eventsOf(record), 'goToComingSoon')).toEqual([]);
+  });
+
+  it('opens its two markets under the ids of the stock table, each with wares', () => {
+    const markets = eventsOf(chapter())
+      .flatMap(storyPointsGivenBy)
+      .filter((point) => point.startsWith('market-'));
+    expect(new Set(markets)).toEqual(new Set(['market-MTG-1', 'market-MTG-2']));
+    for (const market of new Set(markets)) {
+      const wares = getMarketStock({ acquiredStoryPoints: [market] });
+      expect(wares.length, market).toBeGreaterThan(0);
+    }
+  });
+
+  it('recruits one new disrupt member with scripts the catalogue knows, and never re-creates the hero', () => {
+    const created = ofType(eventsOf(chapter()), 'showCreatePersonMenu').map(
+      (event) => event.memberProperties,
+    );
+    expect(created.map((member) => [member.id, member.class])).toEqual([['memberC', 'disrupt']]);
+    for (const slot of Object.values(created[0]!.equippedAttacks ?? {})) {
+      if (slot) expect(isActionId(slot), slot).toBe(true);
+    }
+  });
+
+  it('lets the plaza clearing grant its compound point from two of its own battles', () => {
+    const record = chapter();
+    const [compound] = record.compoundStoryPoints ?? [];
+    expect(compound?.gainStoryPoint).toBe(SP.plazaClear);
+    for (const member of compound!.storyPointMembers) expect(record.battles).toHaveProperty([member]);
+    // The cart opens only after the compound point: neither battle alone is enough.
+    const maps = readMaps(record);
+    const opener = gatedLists(maps).find((list) =>
+      list.events.some((event) => storyPointsGivenBy(event).includes('market-MTG-1')),
+    );
+    expect(opener?.gate.requiresStoryPoints).toEqual([SP.plazaClear]);
+  });
+
+  it.each([
+    ['before the win', [], ['interactive_watcher']],
+    ['after the win', ['MTG-mail-watcher'], ['interactive_watcherBeaten']],
+  ])(
+    'has exactly one watcher-looking person in the mailroom %s, and only the unbeaten one watches',
+    (_when, held, ids) => {
+      const mailroom = readMaps(chapter()).mailroom!;
+      const built = buildMapPeople(mailroom, { acquiredStoryPoints: held });
+      const watchers = built.interactives.filter((person) => person.id.startsWith('interactive_watcher'));
+      expect(watchers.map((person) => person.id)).toEqual(ids);
+      const watching = built.interactives.filter((person) => person.lineOfSightInteraction);
+      expect(watching.map((person) => person.id)).toEqual(held.length === 0 ? ids : []);
+    },
+  );
+
+  it.each([
+    ['the clerk has not joined', [SP.intro, SP.lockdown, 'MTG-mail-watcher'], false],
+    ['the clerk has joined', [SP.intro, SP.lockdown, 'MTG-mail-watcher', SP.clerkJoined], true],
+  ])('opens the freight lift only when %s', (_when, held, open) => {
+    const mailroom = readMaps(chapter()).mailroom!;
+    const lift = mailroom.triggers.find((trigger) => trigger.id === 'transition_freightLift')!;
+    const passes = (lift.requiresStoryPoints ?? []).every((point) => held.includes(point));
+    expect(passes).toBe(open);
+  });
+});
+
+describe("the meeting chapter's battles", () => {
+  // The party the story gives: the hero with the scripts of the first chapter, the friend from the
+  // cafe, and from the mailroom on the clerk with the scripts the recruit event equips.
+  const record = chapter();
+  const clerk = ofType(eventsOf(record), 'showCreatePersonMenu')[0]!;
+  const member = (id: string, memberClass: string, scripts: string[], level: number): CombatantFields => ({
+    id,
+    name: id,
+    class: memberClass as CombatantFields['class'],
+    skinId: 'hank',
+    level,
+    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
+    belongsToTeam: 'one',
+    isPlayerControlled: true,
+  });
+  const party = (level: number, withClerk: boolean) => [
+    {
+      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),
+      speedModifier: 1,
+      attackModifier: 1,
+    },
+    member('memberB', 'support', ['script_pop', 'script_inspire'], level),
+    ...(withClerk
+      ? [
+          member(
+            'memberC',
+            'disrupt',
+            Object.values(clerk.memberProperties.equippedAttacks ?? {}) as string[],
+            level,
+          ),
+        ]
+      : []),
+  ];
+
+  it('has every battle of the chapter in the table below', () => {
+    expect(Object.keys(record.battles ?? {}).sort()).toEqual(
+      [
+        'MTG-plaza-courier',
+        'MTG-plaza-pair',
+        'MTG-mail-watcher',
+        'MTG-mail-bots',
+        'MTG-floor-guard',
+        'MTG-floor-pair',
+        'MTG-boss',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['MTG-plaza-courier', 4, false],
+    ['MTG-plaza-pair', 4, false],
+    ['MTG-mail-watcher', 4, false],
+    ['MTG-mail-bots', 4, false],
+    ['MTG-floor-guard', 5, true],
+    ['MTG-floor-pair', 5, true],
+    ['MTG-boss', 5, true],
+  ] as const)('%s can be won at team level %s', (battleId, level, withClerk) => {
+    const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
+    expect(enemies).toHaveLength(record.battles![battleId]!.length);
+    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
+      (seed) =>
+        runHeadlessBattle({ combatants: [...party(level, withClerk), ...enemies], seed, keepLog: false })
+          .outcome,
+    );
+    expect(outcomes).toContain('win');
+  });
+});
