@@ -3,10 +3,12 @@ import { chapterCONF } from './confChapter';
 import { chapterDev2 } from './dev2Chapter';
 import { chapterJRQ } from './jrqChapter';
 import { chapterMTG } from './mtgChapter';
+import { chapterTTB } from './ttbChapter';
 
 export const chapterBuilders: (() => Record<string, unknown>)[] = [
   chapterJRQ,
   chapterMTG,
   chapterDev2,
   chapterCONF,
+  chapterTTB,
 ];

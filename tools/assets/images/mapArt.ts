@@ -19,4 +19,8 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/conf-expo-hall.png': 'venue',
   '/images/maps/conf-backstage.png': 'basement',
   '/images/maps/conf-keynote-stage.png': 'venue',
+  '/images/maps/ttb-lot.png': 'rooftop',
+  '/images/maps/ttb-plaza.png': 'street',
+  '/images/maps/ttb-relay.png': 'serverRoom',
+  '/images/maps/ttb-roof.png': 'rooftop',
 };

@@ -1,0 +1,123 @@
+// Beacon Point as the player meets it: the story walks from the lot to the roof and on to the
+// ending, the door and lift open only in story order, and every fight can be won by the party that
+// arrives at the tower.
+import { describe, expect, it } from 'vitest';
+import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
+import type { ChapterData } from '../../../src/core/chapters/chapterData';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
+import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
+import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
+import { chapterTTB } from './ttbChapter';
+import { readMaps, walkStory } from './chapterChecks';
+import { SP } from './ttbStory';
+
+function chapter(): ChapterData {
+  const record = readChapterRecord(JSON.parse(JSON.stringify(chapterTTB())), 'chapterTTB');
+  if (typeof record === 'string') throw new Error(record);
+  return record;
+}
+
+describe('Beacon Point', () => {
+  it('ends on the roof by sending the player on to the ending chapter, once the Hacker King is beaten', () => {
+    const record = chapter();
+    const walk = walkStory(record, readMaps(record));
+    const onward = walk.played.filter((list) => list.events.some((event) => event.type === 'changeChapter'));
+    expect(onward.length).toBeGreaterThan(0);
+    for (const list of onward) {
+      expect(list.mapId).toBe('ttbRoof');
+      expect(list.gate.requiresStoryPoints?.some((id) => id === 'TTB-boss' || id === SP.finale)).toBe(true);
+      const change = list.events.find((event) => event.type === 'changeChapter');
+      expect(change).toMatchObject({ chapterId: 'chapterENDING' });
+    }
+    expect(walk.held).toContain('TTB-boss');
+  });
+
+  it('fights the Hacker King with his own scripted turns, song and lines, and no way to bail', () => {
+    const record = chapter();
+    const [king] = resolveBattleCombatants(record.battles!['TTB-boss'], record.combatants).filter(
+      (enemy) => enemy.isLeadEnemy,
+    );
+    expect(king).toMatchObject({
+      skinId: 'kingHacker',
+      useScriptedDecisionFn: 'hackerKing3Decisions',
+      useMusic: 'music_kingHackerBattle',
+      preventsBail: true,
+      isImmuneToRageQuit: true,
+    });
+  });
+
+  // Each row: what is held → whether the way is open. The plaza door stays behind Sprocket until his
+  // fight, which needs two of the plaza's three fights; the lift needs Wendell's say-so.
+  const held = (...ids: string[]) => ({ acquiredStoryPoints: ids });
+  it.each([
+    ['nothing won', held(), 's', 'default'],
+    ['one plaza fight', held('TTB-plaza-pair'), 's', 'default'],
+    ['two plaza fights', held('TTB-plaza-pair', 'TTB-plaza-crates', SP.plazaClear), 's', 'scenario_fight'],
+    ['Sprocket beaten', held(SP.plazaClear, 'TTB-plaza-gate'), 'moved', 'defeated'],
+  ])('keeps Sprocket at the tower door until the story lets him go: %s', (_, progress, where, scenario) => {
+    const map = readMaps(chapter()).ttbPlaza!;
+    const sprocket = buildMapPeople(map, progress).interactives.find((p) => p.id === 'interactive_sprocket')!;
+    expect(sprocket.scenarioId).toBe(scenario);
+    const door = map.triggers.find((t) => t.id === 'transition_plazaToRelay')!;
+    const blocksDoor = sprocket.x === door.x && sprocket.y === Number(door.y) + 1;
+    expect(blocksDoor).toBe(where === 's');
+  });
+
+  it.each([
+    ['before the relay racks are down', [], 'LOCKED'],
+    ['after the racks are down but before Wendell', ['TTB-relay-servers'], 'LOCKED'],
+    ['once Wendell runs the lift', ['TTB-relay-servers', SP.liftOpen], 'ttbRoof'],
+  ])('opens the roof lift only in story order: %s', (_, points, expected) => {
+    const map = readMaps(chapter()).ttbRelay!;
+    const lift = map.triggers.find((t) => t.id === 'cutscene_liftUp')!;
+    const events = getTriggerInteractionAt(`${lift.x}x${lift.y}`, points, map.triggers, 'cutscene') ?? [];
+    expect(JSON.stringify(events)).toContain(expected);
+  });
+
+  it('gives the compound point for any two of the three plaza fights', () => {
+    const [compound] = chapter().compoundStoryPoints!;
+    expect(compound!.gainStoryPoint).toBe(SP.plazaClear);
+    expect(compound!.neededMembers).toBe(2);
+    for (const id of compound!.storyPointMembers) expect(chapter().battles).toHaveProperty([id]);
+  });
+});
+
+describe("Beacon Point's battles", () => {
+  // The party that reaches the tower at team level 14: the hero with scripts the earlier markets
+  // sell, the support friend of the first chapter and the disrupt recruit of the second.
+  const member = (id: string, memberClass: string, scripts: string[]): CombatantFields => ({
+    id,
+    name: id,
+    class: memberClass as CombatantFields['class'],
+    skinId: 'hank',
+    level: 14,
+    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
+    belongsToTeam: 'one',
+    isPlayerControlled: true,
+  });
+  const party = [
+    {
+      ...member('hero', 'lead', [
+        'script_slice-mk-ii',
+        'script_foreach-mk-ii',
+        'script_curl',
+        'script_block',
+      ]),
+      speedModifier: 1,
+      attackModifier: 1,
+    },
+    member('memberB', 'support', ['script_pop', 'script_inspire', 'script_clean']),
+    member('memberC', 'disrupt', ['script_push', 'script_garbage-jammer', 'script_ddos']),
+  ];
+  const record = chapter();
+
+  it.each(Object.keys(record.battles ?? {}))('%s can be won at team level 14', (battleId) => {
+    const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
+    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
+      (seed) => runHeadlessBattle({ combatants: [...party, ...enemies], seed, keepLog: false }).outcome,
+    );
+    expect(outcomes).toContain('win');
+  });
+});
