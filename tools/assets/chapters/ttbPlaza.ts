@@ -58,7 +58,7 @@ export function ttbIntroMap(): Fields {
     say(
       'JACOB: The Null Set, the badge scams, the highway... all of it led here.',
       "JACOB: If he shuts the network down, the whole city goes dark. We're not letting that happen.",
-      'JACOB: I will keep the van running. Ida, the old tower keeper, is waiting in the plaza.',
+      'JACOB: I will keep the car running. Ida, the old tower keeper, is waiting in the plaza.',
       ['JACOB: @@PLAYERNAME@@?', '@@pause_18@@', ' Go show him what the Row can do.'],
     ),
     jump('hero', 300),
@@ -79,7 +79,7 @@ export function ttbIntroMap(): Fields {
           scenarioId: 'default',
           at: markAt(g, 'j'),
           direction: 'RIGHT',
-          talk: [facePlayer(jacob), say("JACOB: I'll be right here. Nobody tows a getaway van on my watch.")],
+          talk: [facePlayer(jacob), say("JACOB: I'll be right here. Nobody tows a getaway car on my watch.")],
         },
       ]),
     ],
@@ -168,7 +168,7 @@ export function ttbPlazaMap(): Fields {
           bypass: [SP.gateAside],
           talk: [
             facePlayer(ida),
-            say('IDA: Sprocket talks big, but his firewall has a hole you could drive a van through.'),
+            say('IDA: Sprocket talks big, but his firewall has a hole you could drive a truck through.'),
           ],
         },
         {

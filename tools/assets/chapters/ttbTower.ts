@@ -184,7 +184,7 @@ export function ttbRoofMap(): Fields {
     playSfx('sfx_hackerKingGrowl'),
     say(
       ['HACKER KING: So.', '@@pause_18@@', ' The little coder from Kettle Row.'],
-      'HACKER KING: Vex warned me. The badge scam warned me. A whole highway of zombies warned me.',
+      'HACKER KING: Vex warned me. The badge scam warned me. Quist and his toll cameras warned me.',
       'HACKER KING: Come closer. I want to see the face of the person who thinks a city network should be free.',
     ),
     addStoryPoint(SP.metKing),
