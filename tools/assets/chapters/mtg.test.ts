@@ -90,15 +90,56 @@ describe('the meeting chapter', () => {
     },
   );
 
+  // A chapter whose battle is never won: every event that would give its win gives nothing.
+  function neverWinning(battleId: string): ChapterData {
+    const raw = JSON.parse(JSON.stringify(chapterMTG())) as Record<string, unknown>;
+    const strip = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(strip);
+      if (!value || typeof value !== 'object') return value;
+      const record = { ...(value as Record<string, unknown>) };
+      if (record.type === 'goToBattle' && record.battleId === battleId) delete record.addStoryPointOnWin;
+      for (const [key, inner] of Object.entries(record)) record[key] = strip(inner);
+      return record;
+    };
+    const record = readChapterRecord(strip(raw), 'chapterMTG');
+    if (typeof record === 'string') throw new Error(record);
+    return record;
+  }
+
   it.each([
-    ['the clerk has not joined', [SP.intro, SP.lockdown, 'MTG-mail-watcher'], false],
-    ['the clerk has joined', [SP.intro, SP.lockdown, 'MTG-mail-watcher', SP.clerkJoined], true],
-  ])('opens the freight lift only when %s', (_when, held, open) => {
-    const mailroom = readMaps(chapter()).mailroom!;
-    const lift = mailroom.triggers.find((trigger) => trigger.id === 'transition_freightLift')!;
-    const passes = (lift.requiresStoryPoints ?? []).every((point) => held.includes(point));
-    expect(passes).toBe(open);
+    ['MTG-mail-watcher', 'meetingFloor'],
+    ['MTG-floor-guard', 'boardroom'],
+  ])('keeps the way on shut until %s is won: %s stays out of reach', (battleId, mapId) => {
+    const record = neverWinning(battleId);
+    const walk = walkStory(record, readMaps(record));
+    expect([...walk.maps]).not.toContain(mapId);
+    expect(walk.held).not.toContain(SP.finale);
   });
+
+  it.each([
+    ['MTG-boss', SP.finale],
+    ['MTG-plaza-pair', 'market-MTG-1'],
+    ['MTG-floor-pair', 'market-MTG-2'],
+  ])('gives nothing that waits on %s before it is won: %s stays unheld', (battleId, point) => {
+    const record = neverWinning(battleId);
+    expect(walkStory(record, readMaps(record)).held).not.toContain(point);
+  });
+
+  it.each([
+    ['meetingFloor', 'interactive_haskett', 'cutscene_haskettStepsAside'],
+    ['boardroom', 'interactive_wisp', 'cutscene_ending'],
+  ])(
+    'on %s, %s is challenged only from the cell whose scene plays right after the win',
+    (mapId, personId, triggerId) => {
+      const map = readMaps(chapter())[mapId]!;
+      const foe = map.interactives.find((p) => p.id === personId)!.scenarios[0]!;
+      const [action] = map.interactiveActions?.[personId] ?? [];
+      // Facing up at the foe puts the hero right below it, on the scene's cell.
+      expect(action?.interactionRequiresPlayerDirection).toEqual(['UP']);
+      const scene = map.triggers.find((trigger) => trigger.id === triggerId)!;
+      expect([Number(scene.x), Number(scene.y)]).toEqual([Number(foe.x), Number(foe.y) + 1]);
+    },
+  );
 });
 
 describe("the meeting chapter's battles", () => {
