@@ -3,11 +3,13 @@ import { chapterCONF } from './confChapter';
 import { chapterDev2 } from './dev2Chapter';
 import { chapterJRQ } from './jrqChapter';
 import { chapterMTG } from './mtgChapter';
+import { chapterSHAW } from './shawChapter';
 import { chapterTTB } from './ttbChapter';
 
 export const chapterBuilders: (() => Record<string, unknown>)[] = [
   chapterJRQ,
   chapterMTG,
+  chapterSHAW,
   chapterDev2,
   chapterCONF,
   chapterTTB,

@@ -1,0 +1,131 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { ChapterData } from '../../../src/core/chapters/chapterData';
+import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
+import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
+import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+
+function readChapter(): ChapterData {
+  const file = join(__dirname, '..', '..', '..', 'public', 'chapters', 'chapterSHAW.json');
+  const record = readChapterRecord(JSON.parse(readFileSync(file, 'utf8')), 'chapterSHAW');
+  if (typeof record === 'string') throw new Error(record);
+  return record;
+}
+
+const chapter = readChapter();
+const maps = readMaps(chapter);
+const lists = gatedLists(maps);
+const events = lists.flatMap((list) => list.events);
+
+/** The story walk with one battle never won: what the player can reach without it. */
+function walkWithout(battleId: string) {
+  const keep = (list: object[]) =>
+    list.filter((e) => (e as { addStoryPointOnWin?: string }).addStoryPointOnWin !== battleId);
+  const trimmed = JSON.parse(JSON.stringify(chapter)) as ChapterData;
+  for (const raw of Object.values(trimmed.maps)) {
+    const map = raw as {
+      triggers: { interaction?: object[] }[];
+      interactives: { scenarios: { lineOfSightInteraction?: object[] }[] }[];
+      interactiveActions: Record<string, { interaction: object[] }[]>;
+    };
+    for (const trigger of map.triggers) trigger.interaction = keep(trigger.interaction ?? []);
+    for (const person of map.interactives) {
+      for (const s of person.scenarios) {
+        if (s.lineOfSightInteraction) s.lineOfSightInteraction = keep(s.lineOfSightInteraction);
+      }
+    }
+    for (const actions of Object.values(map.interactiveActions)) {
+      for (const action of actions) action.interaction = keep(action.interaction);
+    }
+  }
+  return walkStory(trimmed, readMaps(trimmed));
+}
+
+describe('the Shaw Park chapter', () => {
+  it('starts outside the diner and sends the player on to the tickets only after the boss', () => {
+    expect(chapter.startingMapId).toBe('outsideFiveStarMain');
+    const onward = lists.filter((list) => list.events.some((e) => e.type === 'changeChapter'));
+    expect(onward.length).toBeGreaterThan(0);
+    for (const list of onward) {
+      const change = list.events.find((e) => e.type === 'changeChapter') as { chapterId: string };
+      expect(change.chapterId).toBe('chapterTICKETS');
+      expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);
+    }
+    const walk = walkStory(chapter, maps);
+    expect(walk.held).toContain('SHAW-boss');
+    const where = (list: { mapId: string; where: string }) => `${list.mapId} ${list.where}`;
+    expect(walk.played.map(where)).toEqual(expect.arrayContaining(onward.map(where)));
+  });
+
+  it('opens its market under the stock table id, and only once the jukebox is won back', () => {
+    const markets = events.flatMap(storyPointsGivenBy).filter((p) => p.startsWith('market-'));
+    expect(new Set(markets)).toEqual(new Set(['market-SHAW-1']));
+    expect(getMarketStock({ acquiredStoryPoints: ['market-SHAW-1'] }).length).toBeGreaterThan(0);
+    expect(walkWithout('SHAW-diner-jammer').held).not.toContain('market-SHAW-1');
+  });
+
+  it.each([
+    ['the street courier', 'SHAW-street-courier', 'shawParkGate'],
+    ['the jukebox jammer', 'SHAW-diner-jammer', 'shawParkGate'],
+    ['Sal on the hedge path', 'SHAW-deep-sal', null],
+  ])('keeps the boss out of reach without beating %s', (_what, battleId, lockedMap) => {
+    const walk = walkWithout(battleId);
+    if (lockedMap) expect(walk.maps).not.toContain(lockedMap);
+    expect(walk.held).not.toContain('SHAW-boss');
+  });
+
+  it('gives its boss the scripted turns that look for the boss skin', () => {
+    const boss = resolveBattleCombatants(chapter.battles!['SHAW-boss'], chapter.combatants);
+    const scripted = boss.filter((enemy) => enemy.useScriptedDecisionFn === 'frankie');
+    expect(scripted.map((enemy) => enemy.skinId)).toEqual(['hugo']);
+    expect(boss.filter((enemy) => enemy.isLeadEnemy)).toEqual(scripted);
+  });
+});
+
+describe("the Shaw Park chapter's battles", () => {
+  // The party as the earlier chapters leave it at the least: the hero with the first scripts and the
+  // friend with the two the recruit event equips, about team level 6, nothing bought.
+  const member = (id: string, memberClass: string, scripts: string[], level: number): CombatantFields => ({
+    id,
+    name: id,
+    class: memberClass as CombatantFields['class'],
+    skinId: 'hank',
+    level,
+    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
+    belongsToTeam: 'one',
+    isPlayerControlled: true,
+  });
+  const party = (level: number) => [
+    {
+      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),
+      speedModifier: 1,
+      attackModifier: 1,
+    },
+    member('memberB', 'support', ['script_pop', 'script_inspire'], level),
+  ];
+  const table = [
+    ['SHAW-street-courier', 6],
+    ['SHAW-diner-jammer', 6],
+    ['SHAW-gate-watcher', 6],
+    ['SHAW-gate-hedge', 6],
+    ['SHAW-deep-sal', 6],
+    ['SHAW-boss', 6],
+  ] as const;
+
+  it.each(table)('%s can be won at team level %s', (battleId, level) => {
+    const enemies = asEnemyTeam(resolveBattleCombatants(chapter.battles![battleId], chapter.combatants));
+    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
+      (seed) =>
+        runHeadlessBattle({ combatants: [...party(level), ...enemies], seed, keepLog: false }).outcome,
+    );
+    expect(outcomes).toContain('win');
+  });
+
+  it('has every battle of the file in the table above', () => {
+    expect(Object.keys(chapter.battles ?? {}).sort()).toEqual(table.map(([id]) => id).sort());
+  });
+});
