@@ -1,6 +1,7 @@
 // Every chapter file the game ships, by the function that builds it. One line per chapter.
 import { chapterCONF } from './confChapter';
 import { chapterDev2 } from './dev2Chapter';
+import { chapterHWY } from './hwyChapter';
 import { chapterJRQ } from './jrqChapter';
 import { chapterMTG } from './mtgChapter';
 import { chapterSHAW } from './shawChapter';
@@ -12,5 +13,6 @@ export const chapterBuilders: (() => Record<string, unknown>)[] = [
   chapterSHAW,
   chapterDev2,
   chapterCONF,
+  chapterHWY,
   chapterTTB,
 ];

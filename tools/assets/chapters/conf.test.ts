@@ -23,33 +23,14 @@ const events = lists.flatMap((list) => list.events);
 
 /** The story walk with one battle never won: what the player can reach without it. */
 function walkWithout(battleId: string) {
-  const trimmed = {
-    ...chapter,
-    maps: Object.fromEntries(
-      Object.entries(chapter.maps).map(([id, raw]) => {
-        const map = raw as { triggers: { interaction?: { addStoryPointOnWin?: string }[] }[] };
-        const triggers = map.triggers.map((t) => ({
-          ...t,
-          interaction: (t.interaction ?? []).filter((e) => e.addStoryPointOnWin !== battleId),
-        }));
-        const actions = (raw as { interactiveActions: Record<string, { interaction: object[] }[]> })
-          .interactiveActions;
-        const interactiveActions = Object.fromEntries(
-          Object.entries(actions).map(([person, list]) => [
-            person,
-            list.map((a) => ({
-              ...a,
-              interaction: a.interaction.filter(
-                (e) => (e as { addStoryPointOnWin?: string }).addStoryPointOnWin !== battleId,
-              ),
-            })),
-          ]),
-        );
-        return [id, { ...map, triggers, interactiveActions }];
-      }),
-    ),
-  } as ChapterData;
-  return walkStory(trimmed, readMaps(trimmed));
+  const withoutBattle = JSON.parse(JSON.stringify(maps), (_key, value: unknown) =>
+    Array.isArray(value)
+      ? value.filter(
+          (e: { type?: string; battleId?: string }) => e?.type !== 'goToBattle' || e.battleId !== battleId,
+        )
+      : value,
+  ) as typeof maps;
+  return walkStory(chapter, withoutBattle);
 }
 
 describe('the conference chapter', () => {

@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { ChapterData } from '../../../src/core/chapters/chapterData';
+import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
+import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
+import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+
+function readChapter(): ChapterData {
+  const file = join(__dirname, '..', '..', '..', 'public', 'chapters', 'chapterHWY.json');
+  const record = readChapterRecord(JSON.parse(readFileSync(file, 'utf8')), 'chapterHWY');
+  if (typeof record === 'string') throw new Error(record);
+  return record;
+}
+
+const chapter = readChapter();
+const maps = readMaps(chapter);
+const lists = gatedLists(maps);
+const events = lists.flatMap((list) => list.events);
+
+/** The story walk with one battle never won: what the player can reach without it. */
+function walkWithout(battleId: string) {
+  const withoutBattle = JSON.parse(JSON.stringify(maps), (_key, value: unknown) =>
+    Array.isArray(value)
+      ? value.filter(
+          (e: { type?: string; battleId?: string }) => e?.type !== 'goToBattle' || e.battleId !== battleId,
+        )
+      : value,
+  ) as typeof maps;
+  return walkStory(chapter, withoutBattle);
+}
+
+describe('the highway chapter', () => {
+  it('sends the player on to the last chapter only from the scenes after the boss', () => {
+    const onward = lists.filter((list) => list.events.some((e) => e.type === 'changeChapter'));
+    expect(onward.length).toBeGreaterThan(0);
+    for (const list of onward) {
+      const change = list.events.find((e) => e.type === 'changeChapter') as { chapterId: string };
+      expect(change.chapterId).toBe('chapterTTB');
+      expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);
+    }
+    const where = (list: { mapId: string; where: string }) => `${list.mapId} ${list.where}`;
+    const walk = walkStory(chapter, maps);
+    expect(walk.played.map(where)).toEqual(expect.arrayContaining(onward.map(where)));
+    expect(walkWithout('HWY-boss').played.map(where)).not.toEqual(expect.arrayContaining(onward.map(where)));
+  });
+
+  it('opens its market under the id the stock table uses, once the rest stop lot is cleared', () => {
+    const markets = events.flatMap(storyPointsGivenBy).filter((p) => p.startsWith('market-'));
+    expect(new Set(markets)).toEqual(new Set(['market-HWY-1']));
+    expect(getMarketStock({ acquiredStoryPoints: ['market-HWY-1'] }).length).toBeGreaterThan(0);
+    expect(walkWithout('HWY-stop-lot').held).not.toContain('market-HWY-1');
+  });
+
+  it.each([
+    ['the hollows of the middle lane, who keep Rook waiting', 'HWY-lanes-hollows'],
+    ['Rook, who holds the barrier', 'HWY-lanes-rook'],
+  ])('keeps the toll plaza out of reach without beating %s', (_what, battleId) => {
+    const walk = walkWithout(battleId);
+    expect(walk.maps).not.toContain('tollPlaza');
+    expect(walk.held).not.toContain('HWY-boss');
+  });
+
+  it('puts the barrier on the only cell in front of the toll plaza road', () => {
+    const lanes = maps.highwayB!;
+    const road = lanes.triggers.find((t) => t.id === 'transition_lanesToPlaza')!;
+    const barrier = lanes.interactives.find((p) => p.id === 'interactive_barrier')!.scenarios[0]!;
+    const [x, y] = [Number(road.x), Number(road.y)];
+    const open = [
+      [x - 1, y],
+      [x, y - 1],
+      [x, y + 1],
+    ].filter(
+      ([cx, cy]) => cx! >= 0 && cy! >= 0 && cy! < lanes.height && !lanes.walls.includes(`${cx}x${cy}`),
+    );
+    expect(open).toEqual([[Number(barrier.x), Number(barrier.y)]]);
+  });
+});
+
+describe("the highway chapter's battles", () => {
+  // The party as it comes out of the chapters before, at about team level 12 with nothing bought: the
+  // hero with the first scripts, the support friend and the disrupt member, each with what their
+  // recruit event equips.
+  const member = (id: string, memberClass: string, scripts: string[]): CombatantFields => ({
+    id,
+    name: id,
+    class: memberClass as CombatantFields['class'],
+    skinId: 'hank',
+    level: 12,
+    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
+    belongsToTeam: 'one',
+    isPlayerControlled: true,
+  });
+  const party = [
+    {
+      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach']),
+      speedModifier: 1,
+      attackModifier: 1,
+    },
+    member('memberB', 'support', ['script_pop', 'script_inspire']),
+    member('memberC', 'disrupt', ['script_push', 'script_garbage-jammer']),
+  ];
+  const battleIds = [
+    'HWY-ramp-spotter',
+    'HWY-ramp-hollows',
+    'HWY-lanes-hollows',
+    'HWY-stop-lot',
+    'HWY-lanes-rook',
+    'HWY-boss',
+  ];
+
+  it.each(battleIds)('%s can be won at team level 12', (battleId) => {
+    const enemies = asEnemyTeam(resolveBattleCombatants(chapter.battles![battleId], chapter.combatants));
+    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
+      (seed) => runHeadlessBattle({ combatants: [...party, ...enemies], seed, keepLog: false }).outcome,
+    );
+    expect(outcomes).toContain('win');
+  });
+
+  it('has every battle of the file in the table above', () => {
+    expect(Object.keys(chapter.battles ?? {}).sort()).toEqual([...battleIds].sort());
+  });
+});

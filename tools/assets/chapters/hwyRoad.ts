@@ -1,0 +1,236 @@
+// The highway out of the city: the on-ramp where Jacob's car dies, and the jammed lanes behind Rook's
+// barrier.
+import {
+  addStoryPoint,
+  battleSpace,
+  buildMap,
+  changeMap,
+  cutscene,
+  door,
+  facePlayer,
+  fade,
+  itemBox,
+  jump,
+  markAt,
+  parseGrid,
+  person,
+  say,
+  setProperty,
+  stand,
+  startBattle,
+  type Event,
+  type Fields,
+} from './kit';
+import { SP } from './hwyStory';
+
+const ramp = parseGrid([
+  '##################',
+  '#RRRRRRRRRRRRRRRRR',
+  '#@...............#',
+  '#.jCC............1',
+  '#..CC.......CC...#',
+  '#........2..CC.s.#',
+  '#...CC...........#',
+  '#...CC.........k.#',
+  '#RRRRRRRRRRRRRRRR#',
+  '##################',
+]);
+
+export function highwayAMap(): Fields {
+  const g = ramp;
+  const jacob = 'interactive_jacobCar';
+  const spotter = 'interactive_spotter';
+  const arrival: Event[] = [
+    stand('hero', 'RIGHT', 400),
+    say(
+      ['JACOB: And the engine is...', '@@pause_18@@', ' dead. Great.'],
+      "JACOB: It's not just us. Every car on the highway stopped at once. The drivers are just staring at their screens.",
+      "JACOB: That's the Hacker King's worm. It hollows people out, right through their laptops.",
+      "JACOB: I'll get this thing running again. You go on foot. Beacon Point is at the end of this road.",
+    ),
+    addStoryPoint(SP.arrived),
+  ];
+  const caught: Event[] = [
+    jump(spotter, 300),
+    say(
+      '[FAST]SPOTTER: Target on the ramp! Target on the ramp!',
+      "SPOTTER: Quist wants a picture of you. I'll send him one of you losing!",
+    ),
+    ...startBattle([spotter], 'HWY-ramp-spotter'),
+  ];
+  return buildMap({
+    id: 'highwayA',
+    grid: g,
+    picture: 'hwy-ramp',
+    song: 'music_highway',
+    arena: 'highwayGrass',
+    background: '#1c2430',
+    start: markAt(g, '@'),
+    people: [
+      person(jacob, 'jacob', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'j'),
+          direction: 'RIGHT',
+          bypass: ['HWY-boss'],
+          talk: [
+            facePlayer(jacob),
+            say(
+              'JACOB: I have the hood open and absolutely no idea what I am looking at.',
+              'JACOB: Go. I will catch up the moment this thing starts.',
+            ),
+          ],
+        },
+      ]),
+      person(spotter, 'thug4', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 's'),
+          direction: 'LEFT',
+          bypass: ['HWY-ramp-spotter'],
+          extra: {
+            isHostile: true,
+            behavior: [
+              { type: 'characterStand', direction: 'LEFT', postDelayMs: 2000 },
+              { type: 'characterStand', direction: 'UP', postDelayMs: 1800 },
+            ],
+            lineOfSightInteraction: caught,
+          },
+          talk: [facePlayer(spotter), ...caught.slice(1)],
+        },
+      ]),
+      // Beaten, he is another person, so the rebuilt map does not keep a watcher.
+      person('interactive_spotterBeaten', 'thug4', [
+        {
+          scenarioId: 'defeated',
+          at: markAt(g, 's'),
+          direction: 'DOWN',
+          requires: ['HWY-ramp-spotter'],
+          talk: [
+            facePlayer('interactive_spotterBeaten'),
+            say('SPOTTER: My phone died too. Nobody told me the worm eats our phones as well.'),
+          ],
+        },
+      ]),
+      itemBox('interactive_boxRamp', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
+    ],
+    triggers: [
+      cutscene('cutscene_carDies', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
+      battleSpace('battleSpace_rampHollows', markAt(g, '2'), 'HWY-ramp-hollows'),
+      door('transition_rampToLanes', markAt(g, '1'), 'RIGHT', changeMap('highwayB', 1, 4, 'RIGHT')),
+    ],
+  });
+}
+
+const lanes = parseGrid([
+  '####################',
+  '#RRRRRRRR3RRRRRRRRRR',
+  '#.......#.#.....CCC#',
+  '#..CC...........CCC#',
+  '1....CC.....2....rb1',
+  '#..CC....CC......CC#',
+  '#........CC....CC..#',
+  '#.k................#',
+  '#RRRRRRRRRRRRRRRRRR#',
+  '####################',
+]);
+
+export function highwayBMap(): Fields {
+  const g = lanes;
+  const doors = g.marks.get('1')!;
+  const rampDoor = doors.find((cell) => cell.x === 0)!;
+  const plazaDoor = doors.find((cell) => cell.x === 19)!;
+  const rook = 'interactive_rook';
+  const barrier = 'interactive_barrier';
+  const barrierUp: Event[] = [
+    say('ROOK: A deal is a deal. Barrier going up.'),
+    fade('fastToWhite'),
+    setProperty(barrier, { isInvisible: true }),
+    setProperty(rook, { x: 17, y: 6, direction: 'UP' }),
+    fade('fastFromWhite'),
+    addStoryPoint(SP.barrierUp),
+  ];
+  return buildMap({
+    id: 'highwayB',
+    grid: g,
+    picture: 'hwy-lanes',
+    song: 'music_zombieEscape',
+    arena: 'highwayPlatform',
+    background: '#1c2430',
+    start: { x: 1, y: 4 },
+    people: [
+      person(barrier, 'highwayBlocker', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'b'),
+          direction: 'DOWN',
+          bypass: [SP.barrierUp],
+          talk: [
+            say(
+              "A road barrier, bolted down. A sticker on it reads 'NULL SET ROADWORKS - NO WORK, ALL ROAD'.",
+            ),
+          ],
+        },
+      ]),
+      person(rook, 'shieldMan', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'r'),
+          direction: 'LEFT',
+          bypass: ['HWY-lanes-rook'],
+          requires: ['HWY-lanes-hollows'],
+          extra: { isHostile: true },
+          talk: [
+            facePlayer(rook),
+            say(
+              "ROOK: You're the one walking up the highway. Nobody walks up the highway.",
+              "ROOK: I'm Rook. I hold the barrier, Quist holds the toll plaza, and the King holds everything.",
+              '[FAST]ROOK: You want the barrier up? Go through me!',
+            ),
+            ...startBattle([rook], 'HWY-lanes-rook'),
+          ],
+        },
+        {
+          scenarioId: 'defeated',
+          at: { x: 17, y: 6 },
+          direction: 'UP',
+          requires: ['HWY-lanes-rook'],
+          talk: [facePlayer(rook), say('ROOK: Quist is no pushover. He has eyes on every lane.')],
+        },
+      ]),
+      person('interactive_rookWaiting', 'shieldMan', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'r'),
+          direction: 'LEFT',
+          bypass: ['HWY-lanes-hollows'],
+          talk: [
+            facePlayer('interactive_rookWaiting'),
+            say(
+              "ROOK: Keep your distance, walker. My hollow friends in the middle lane don't like visitors.",
+            ),
+          ],
+        },
+      ]),
+      itemBox(
+        'interactive_boxLanes',
+        markAt(g, 'k'),
+        'item_heal-anything',
+        'Cure-All Patch',
+        'pencilItemBox',
+      ),
+    ],
+    triggers: [
+      battleSpace('battleSpace_lanesHollows', markAt(g, '2'), 'HWY-lanes-hollows'),
+      cutscene('cutscene_barrierUp', { x: 16, y: 4 }, barrierUp, {
+        requires: ['HWY-lanes-rook'],
+        bypass: [SP.barrierUp],
+      }),
+      door('transition_lanesToRamp', rampDoor, 'LEFT', changeMap('highwayA', 16, 3, 'LEFT')),
+      door('transition_lanesToStop', markAt(g, '3'), 'UP', changeMap('restStop', 6, 8, 'UP')),
+      door('transition_lanesToPlaza', plazaDoor, 'RIGHT', changeMap('tollPlaza', 1, 5, 'RIGHT'), {
+        requires: [SP.barrierUp],
+      }),
+    ],
+  });
+}
