@@ -3,7 +3,7 @@ import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
-import { isActionId } from '../../../src/battle/engine/actions/catalogue';
+import { getAction, isActionId } from '../../../src/battle/engine/actions/catalogue';
 import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
@@ -39,6 +39,22 @@ describe('the meeting chapter', () => {
     expect(walk.held).toContain('MTG-boss');
     expect(walk.held).toContain(SP.finale);
     expect(ofType(eventsOf(record), 'goToComingSoon')).toEqual([]);
+  });
+
+  it('names each item it hands over as the catalogue does', () => {
+    const problems: string[] = [];
+    for (const list of gatedLists(readMaps(chapter()))) {
+      let given: string | undefined;
+      for (const event of list.events) {
+        if (event.type === 'receiveItem') given = getAction(event.itemId)?.name;
+        if (event.type !== 'textMessage') continue;
+        for (const piece of event.textArrays.flat()) {
+          const named = /(?:Found|Received) 1 (.+?)!/.exec(piece)?.[1];
+          if (named !== undefined && named !== given) problems.push(`${list.where}: ${named}, gave ${given}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
   });
 
   it('opens its two markets under the ids of the stock table, each with wares', () => {

@@ -158,7 +158,7 @@ export function mailroomMap(): Fields {
           ],
         },
       ]),
-      itemBox('interactive_boxMailroom', markAt(g, 'k'), 'item_heal-nervous', 'Calm Tea'),
+      itemBox('interactive_boxMailroom', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [
       battleSpace('battleSpace_mailBots', markAt(g, '4'), 'MTG-mail-bots'),
