@@ -116,13 +116,21 @@ function measure(scenario: Scenario, battles: number) {
 
 const requested = Number(process.argv[2]);
 const devBattles = Number.isFinite(requested) && requested > 0 ? Math.floor(requested) : 20_000;
+const rounds = 3;
 
-console.log(`headless battles, one core, seeds 1..N (node ${process.version})`);
+console.log(
+  `headless battles, one core, seeds 1..N, best of ${rounds} timed rounds after a warm-up (node ${process.version})`,
+);
 console.log('scenario                    battles   battles/s    turns/s  turns/battle  µs/turn  outcomes');
 for (const scenario of scenarios) {
   const battles = scenario === scenarios[0] ? devBattles : Math.max(200, Math.floor(devBattles / 10));
-  measure(scenario, Math.min(battles, 500)); // warm-up
-  const { seconds, turns, outcomes } = measure(scenario, battles);
+  measure(scenario, Math.min(battles, 2000)); // warm-up: let the compiler settle first
+  let best: ReturnType<typeof measure> | null = null;
+  for (let round = 0; round < rounds; round += 1) {
+    const run = measure(scenario, battles);
+    if (!best || run.seconds < best.seconds) best = run;
+  }
+  const { seconds, turns, outcomes } = best!;
   const row = [
     scenario.name.padEnd(26),
     String(battles).padStart(8),

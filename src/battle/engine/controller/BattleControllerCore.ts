@@ -26,6 +26,7 @@ import type {
 import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
 import { assignItemInstanceIds, createCombatant, getTeammates } from './createCombatant';
 import { publishCombatantState } from './getCombatantState';
+import { copyCombatant, toLiveRecord } from './liveRecord';
 import type { BattleArenaProps, BattleExitHandler, BattleHandlers } from './types';
 
 /** Frames from an AI combatant's "freeWill" to its decision, and from the decision to the submission. */
@@ -66,6 +67,18 @@ function teamItemsOf(fields: readonly CombatantFields[], team: 'one' | 'two') {
   return assignItemInstanceIds(fields.filter((f) => f.belongsToTeam === team).flatMap((f) => f.items ?? []));
 }
 
+/** A copy with the controller's own presentation fields set. */
+function withFlags(
+  c: Combatant,
+  isSteppedForward: boolean,
+  winningTeam: WinningTeam | 'bail' | null,
+): Combatant {
+  const copy = copyCombatant(c);
+  copy.isSteppedForward = isSteppedForward;
+  copy.winningTeam = winningTeam;
+  return copy;
+}
+
 function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
   return c.isSteppedForward === false && c.winningTeam === winningTeam;
 }
@@ -73,13 +86,6 @@ function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
 const stepIds = Array.from({ length: 64 }, (_, i) => `event${i}`);
 
 export const arenaMemberId = 'arenaThingA';
-
-/** The fields the controller itself sets, present from the start so every record has one shape. */
-function withPresentation(combatant: Combatant): Combatant {
-  combatant.isSteppedForward = false;
-  combatant.winningTeam = null;
-  return combatant;
-}
 
 export class BattleControllerCore {
   combatants: Combatant[];
@@ -115,7 +121,7 @@ export class BattleControllerCore {
       belongsToTeam: 'arena',
       useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
     });
-    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))].map(withPresentation);
+    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))].map(toLiveRecord);
     this.items = { one: teamItemsOf(fields, 'one'), two: teamItemsOf(fields, 'two') };
     // Bound once: the screen keeps these for the whole battle.
     this.handlers = {
@@ -201,7 +207,7 @@ export class BattleControllerCore {
     this.turnBlips = driver.getTurnBlips();
     if (!this.combatants.every((c) => isSettled(c, winningTeam))) {
       this.combatants = this.combatants.map((c) =>
-        isSettled(c, winningTeam) ? c : { ...c, isSteppedForward: false, winningTeam },
+        isSettled(c, winningTeam) ? c : withFlags(c, false, winningTeam),
       );
     }
     this.changed();
@@ -234,7 +240,7 @@ export class BattleControllerCore {
       }).getDecision();
       if (decision.actionId !== 'noop') {
         this.combatants = this.combatants.map((c) =>
-          c.id === actor.id ? { ...c, isSteppedForward: true } : c,
+          c.id === actor.id ? withFlags(c, true, c.winningTeam ?? null) : c,
         );
         this.changed();
       }
@@ -383,10 +389,7 @@ export class BattleControllerCore {
 
   handleSpawnCombatants(list: readonly CombatantFields[] = []): void {
     if (list.length === 0) return;
-    this.combatants = [
-      ...this.combatants,
-      ...list.map((fields) => withPresentation(createCombatant(fields))),
-    ];
+    this.combatants = [...this.combatants, ...list.map((fields) => toLiveRecord(createCombatant(fields)))];
     this.changed();
   }
 
@@ -396,7 +399,7 @@ export class BattleControllerCore {
 
   handleSubmitBail(): void {
     this.waitingOnCombatantToUseMenu = null;
-    this.combatants = this.combatants.map((c) => ({ ...c, winningTeam: 'bail' }));
+    this.combatants = this.combatants.map((c) => withFlags(c, c.isSteppedForward ?? false, 'bail'));
     this.changed();
   }
 

@@ -1,5 +1,6 @@
 // Pure updates of the controller's lists: state changes on combatants and item instructions on the two
 // teams' item lists. Each returns new lists and leaves its input alone.
+import { assignFields, copyCombatant } from './liveRecord';
 import type {
   Combatant,
   ItemChangeInstruction,
@@ -28,7 +29,7 @@ export function applyStateChanges(
       let combatant = list[i] as Combatant;
       if (combatant.id !== change.combatantId) continue;
       if (combatant === combatants[i]) {
-        combatant = { ...combatant };
+        combatant = copyCombatant(combatant);
         list[i] = combatant;
       }
       const relative = change.relativeChanges;
@@ -38,14 +39,14 @@ export function applyStateChanges(
           combatant[key] = ((combatant[key] as number | undefined) ?? 0) + (relative[key] ?? 0);
         }
       }
-      if (change.absoluteChanges) Object.assign(combatant, change.absoluteChanges);
+      if (change.absoluteChanges) assignFields(combatant, change.absoluteChanges);
     }
   }
   for (let i = 0; i < list.length; i += 1) {
     const combatant = list[i] as Combatant;
     if (typeof combatant.hp === 'number' && combatant.hp <= 0 && combatant.status !== 'normal') {
-      if (combatant === combatants[i]) list[i] = { ...combatant, status: 'normal' };
-      else combatant.status = 'normal';
+      if (combatant === combatants[i]) list[i] = copyCombatant(combatant);
+      (list[i] as Combatant).status = 'normal';
     }
   }
   return list;
