@@ -16,7 +16,7 @@ import {
   playSfx,
   receiveItem,
   say,
-  sceneChange,
+  setProperty,
   stand,
   startBattle,
   walk,
@@ -33,14 +33,13 @@ const studio = parseGrid([
   '#.DD.j..DD.#',
   '#..........#',
   '#....@.....#',
-  '#.PP.......#',
+  '#..........#',
   '#####1######',
 ]);
 
 export function introCutsceneMap(): Fields {
   const g = studio;
   const jacob = 'interactive_jacobStudio';
-  const toPlaza = sceneChange('quillmarkPlaza', 1, 9, 'RIGHT');
   const opening: Event[] = [
     stand('hero', 'UP', 600),
     say(
@@ -62,9 +61,14 @@ export function introCutsceneMap(): Fields {
       'JACOB: Take this. If the Null Set shows up, I want you still standing at the end of it.',
     ),
     receiveItem('item_revive-pack'),
-    say('[FAST]Received 1 Revive Pack!', "JACOB: Right. Quillmark Plaza. Let's not be late."),
+    say(
+      '[FAST]Received 1 Revive Pack!',
+      "JACOB: Right. I'll grab us a cab and meet you on Quillmark Plaza. Don't stop for coffee!",
+    ),
+    ...walk(jacob, 'RDDLD'),
+    setProperty(jacob, { isInvisible: true }),
+    stand('hero', 'DOWN', 300),
     addStoryPoint(SP.intro),
-    ...toPlaza,
   ];
   return buildMap({
     id: 'introCutscene',
@@ -80,17 +84,6 @@ export function introCutsceneMap(): Fields {
           at: markAt(g, 'j'),
           direction: 'DOWN',
           bypass: [SP.intro],
-        },
-        {
-          scenarioId: 'scenario_ready',
-          at: { x: 5, y: 5 },
-          direction: 'DOWN',
-          requires: [SP.intro],
-          talk: [
-            facePlayer(jacob),
-            say("JACOB: The Quillmark Building. Noon. Don't let me be late!"),
-            ...toPlaza,
-          ],
         },
       ]),
       itemBox('interactive_boxStudio', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack', 'pencilItemBox'),

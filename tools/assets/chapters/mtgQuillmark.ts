@@ -140,9 +140,9 @@ export function mailroomMap(): Fields {
               "@@skelnmember_memberC@@: That's me, mailroom, disrupt class. Here's the lift key. Up we go.",
               '[FAST]** @@skelnmember_memberC@@ joined your party! **',
             ),
-            addStoryPoint(SP.clerkJoined),
+            // Off to fetch the lift key: gone from the sorting desk once the party has grown.
             fade('fastToWhite'),
-            setProperty(clerk, { isInvisible: true }),
+            addStoryPoint(SP.clerkJoined),
             fade('fastFromWhite'),
           ],
         },
