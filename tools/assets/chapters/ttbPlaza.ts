@@ -137,7 +137,7 @@ export function ttbPlazaMap(): Fields {
     background: '#1b2233',
     start: markAt(g, '@'),
     people: [
-      person(ida, 'grandma', [
+      person(ida, 'marie', [
         {
           scenarioId: 'default',
           at: markAt(g, 'i'),

@@ -265,7 +265,7 @@ export function ttbRoofMap(): Fields {
           talk: [facePlayer(bulwark), say('BULWARK: ...')],
         },
       ]),
-      person(ida, 'grandma', [
+      person(ida, 'marie', [
         {
           scenarioId: 'default',
           at: markAt(g, 'i'),
