@@ -209,7 +209,8 @@ describe('chapter files', () => {
       const given = new Set(eventsOf(chapter).flatMap(storyPointsGivenBy));
       for (const compound of chapter.compoundStoryPoints ?? []) given.add(compound.gainStoryPoint);
       const journals = Object.values(chapter.journals ?? {});
-      expect(journals.length).toBeGreaterThan(0);
+      // A chapter the player plays keeps a journal; the closing scenes have nothing to track.
+      if (Object.keys(chapter.battles ?? {}).length > 0) expect(journals.length).toBeGreaterThan(0);
       for (const journal of journals) {
         for (const entry of journal.entries) {
           for (const point of entry.requiresStoryPoints)
@@ -232,10 +233,10 @@ describe('chapter files', () => {
 describe('the first chapter', () => {
   const chapter = () => readChapter('chapterJRQ');
 
-  it('reaches its end, the coming-soon screen, once the boss is beaten', () => {
+  it('goes on to the second chapter once the boss is beaten', () => {
     const walk = walkStory(chapter(), readMaps(chapter()));
     const endings = walk.played.filter((list) =>
-      list.events.some((event) => event.type === 'goToComingSoon'),
+      list.events.some((event) => event.type === 'changeChapter' && event.chapterId === 'chapterMTG'),
     );
     expect(endings.length).toBeGreaterThan(0);
     for (const list of endings) expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);

@@ -1,6 +1,7 @@
 // Every chapter file the game ships, by the function that builds it. One line per chapter.
 import { chapterCONF } from './confChapter';
 import { chapterDev2 } from './dev2Chapter';
+import { chapterENDING } from './endingChapter';
 import { chapterHWY } from './hwyChapter';
 import { chapterJRQ } from './jrqChapter';
 import { chapterMTG } from './mtgChapter';
@@ -15,4 +16,5 @@ export const chapterBuilders: (() => Record<string, unknown>)[] = [
   chapterCONF,
   chapterHWY,
   chapterTTB,
+  chapterENDING,
 ];

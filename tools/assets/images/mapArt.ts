@@ -31,4 +31,8 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/ttb-plaza.png': 'street',
   '/images/maps/ttb-relay.png': 'serverRoom',
   '/images/maps/ttb-roof.png': 'rooftop',
+  '/images/maps/ending-roof.png': 'rooftop',
+  '/images/maps/ending-row.png': 'street',
+  '/images/maps/ending-cafe.png': 'cafe',
+  '/images/maps/ending-home.png': 'apartment',
 };
