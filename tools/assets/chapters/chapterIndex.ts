@@ -6,12 +6,14 @@ import { chapterHWY } from './hwyChapter';
 import { chapterJRQ } from './jrqChapter';
 import { chapterMTG } from './mtgChapter';
 import { chapterSHAW } from './shawChapter';
+import { chapterTICKETS } from './ticketsChapter';
 import { chapterTTB } from './ttbChapter';
 
 export const chapterBuilders: (() => Record<string, unknown>)[] = [
   chapterJRQ,
   chapterMTG,
   chapterSHAW,
+  chapterTICKETS,
   chapterDev2,
   chapterCONF,
   chapterHWY,
