@@ -261,7 +261,7 @@ describe('after beating the lookout', () => {
 });
 
 describe('the end of the chapter', () => {
-  it('beating Vex plays the ending and shows the coming-soon screen', async () => {
+  it('beating Vex plays the ending and goes on to the second chapter', async () => {
     const { page } = game;
     await loadSave('serverRoom', 6, 3, 'UP', ['SP_JRQ_LobbyPass', 'JRQ-floor-doorkeeper', 'SP_JRQ_MetVex']);
     await tap('Enter');
@@ -269,12 +269,16 @@ describe('the end of the chapter', () => {
     expect(await readGameState(page, 'overworld.battle_currentBattleId')).toBe('JRQ-boss');
     const chapter = JSON.parse(readFileSync(join(projectRoot, 'public/chapters/chapterJRQ.json'), 'utf8'));
     await winBattle('JRQ-boss', [{ ...chapter.combatants.vex, level: 5 }]);
+    const inNextChapter = async () =>
+      (await readGameState(page, 'global.changeToChapterId')) === 'chapterMTG' &&
+      (await readGameState(page, 'global.gameArea')) === 'overworld' &&
+      (await readGameState(page, 'overworld.currentMapId')) === 'introCutscene';
     for (let presses = 0; presses < 120; presses += 1) {
-      if ((await readGameState(page, 'global.gameArea')) === 'comingSoon') break;
+      if (await inNextChapter()) break;
       if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
       await page.waitForTimeout(150);
     }
-    expect(await readGameState(page, 'global.gameArea')).toBe('comingSoon');
+    expect(await inNextChapter()).toBe(true);
     expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_Finale');
     expect(game.errors).toEqual([]);
   });

@@ -233,10 +233,10 @@ describe('chapter files', () => {
 describe('the first chapter', () => {
   const chapter = () => readChapter('chapterJRQ');
 
-  it('reaches its end, the coming-soon screen, once the boss is beaten', () => {
+  it('goes on to the second chapter once the boss is beaten', () => {
     const walk = walkStory(chapter(), readMaps(chapter()));
     const endings = walk.played.filter((list) =>
-      list.events.some((event) => event.type === 'goToComingSoon'),
+      list.events.some((event) => event.type === 'changeChapter' && event.chapterId === 'chapterMTG'),
     );
     expect(endings.length).toBeGreaterThan(0);
     for (const list of endings) expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);

@@ -316,7 +316,7 @@ export function serverRoomMap(): Fields {
   const vex = 'interactive_vex';
   const jacob = 'interactive_jacobServers';
   const charger = 'interactive_serverCharger';
-  const finish: Event[] = [fade('toWhite'), { type: 'goToComingSoon' }];
+  const finish: Event[] = [fade('toWhite'), { type: 'changeChapter', chapterId: 'chapterMTG' }];
   const entrance: Event[] = [
     stand('hero', 'UP', 400),
     say(
