@@ -10,7 +10,7 @@ import type { ActionId, CombatantFields } from '../../../src/battle/engine/types
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
 import { chapterTTB } from './ttbChapter';
-import { readMaps, walkStory } from './chapterChecks';
+import { gatedLists, readMaps, walkStory } from './chapterChecks';
 import { SP } from './ttbStory';
 
 function chapter(): ChapterData {
@@ -113,10 +113,22 @@ describe("Beacon Point's battles", () => {
   ];
   const record = chapter();
 
+  // Each battle is fought in the arena of the map that starts it (the relay hall's zaps the party).
+  const arenaOf = new Map<string, string | undefined>();
+  const maps = readMaps(record);
+  for (const list of gatedLists(maps)) {
+    for (const event of list.events) {
+      if (event.type === 'goToBattle') arenaOf.set(event.battleId, maps[list.mapId]!.mapBattleArenaId);
+    }
+  }
+
   it.each(Object.keys(record.battles ?? {}))('%s can be won at team level 14', (battleId) => {
     const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
+    const arenaId = arenaOf.get(battleId);
+    expect(arenaId, `${battleId} is started on a map with an arena`).toBeDefined();
     const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
-      (seed) => runHeadlessBattle({ combatants: [...party, ...enemies], seed, keepLog: false }).outcome,
+      (seed) =>
+        runHeadlessBattle({ combatants: [...party, ...enemies], arenaId, seed, keepLog: false }).outcome,
     );
     expect(outcomes).toContain('win');
   });
