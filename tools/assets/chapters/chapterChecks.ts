@@ -1,6 +1,9 @@
 // What the chapter file tests look at: every event list of a chapter with the gate it stands behind,
 // and a walk over the story points that shows which of them the player can come to hold.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
+import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { CompoundStoryPoint } from '../../../src/core/progress';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import type { ChapterMap, StoryPointGate } from '../../../src/overworld/mapRecords';
@@ -109,4 +112,25 @@ export function requiredStoryPoints(maps: Record<string, ChapterMap>): Set<strin
     Object.values(map.interactiveActions ?? {}).forEach((actions) => actions.forEach(add));
   }
   return required;
+}
+
+/** A chapter file of public/chapters, read through the game's own boundary check. */
+export function readChapterFile(chapterId: string): ChapterData {
+  const file = join(__dirname, '..', '..', '..', 'public', 'chapters', `${chapterId}.json`);
+  const record = readChapterRecord(JSON.parse(readFileSync(file, 'utf8')), chapterId);
+  if (typeof record === 'string') throw new Error(record);
+  return record;
+}
+
+/** The story walk with one battle never started: what the player can reach without winning it. */
+export function walkWithoutBattle(chapter: ChapterData, battleId: string): StoryWalk {
+  const maps = readMaps(chapter);
+  const withoutBattle = JSON.parse(JSON.stringify(maps), (_key, value: unknown) =>
+    Array.isArray(value)
+      ? value.filter(
+          (e: { type?: string; battleId?: string }) => e?.type !== 'goToBattle' || e.battleId !== battleId,
+        )
+      : value,
+  ) as typeof maps;
+  return walkStory(chapter, withoutBattle);
 }

@@ -1,37 +1,23 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { ChapterData } from '../../../src/core/chapters/chapterData';
-import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
-import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+import {
+  gatedLists,
+  readChapterFile,
+  readMaps,
+  storyPointsGivenBy,
+  walkStory,
+  walkWithoutBattle,
+} from './chapterChecks';
 
-function readChapter(): ChapterData {
-  const file = join(__dirname, '..', '..', '..', 'public', 'chapters', 'chapterCONF.json');
-  const record = readChapterRecord(JSON.parse(readFileSync(file, 'utf8')), 'chapterCONF');
-  if (typeof record === 'string') throw new Error(record);
-  return record;
-}
-
-const chapter = readChapter();
+const chapter = readChapterFile('chapterCONF');
 const maps = readMaps(chapter);
 const lists = gatedLists(maps);
 const events = lists.flatMap((list) => list.events);
 
-/** The story walk with one battle never won: what the player can reach without it. */
-function walkWithout(battleId: string) {
-  const withoutBattle = JSON.parse(JSON.stringify(maps), (_key, value: unknown) =>
-    Array.isArray(value)
-      ? value.filter(
-          (e: { type?: string; battleId?: string }) => e?.type !== 'goToBattle' || e.battleId !== battleId,
-        )
-      : value,
-  ) as typeof maps;
-  return walkStory(chapter, withoutBattle);
-}
+const walkWithout = (battleId: string) => walkWithoutBattle(chapter, battleId);
 
 describe('the conference chapter', () => {
   it('sends the player on to the highway only from the scene after the boss', () => {

@@ -1,49 +1,23 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { ChapterData } from '../../../src/core/chapters/chapterData';
-import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
-import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+import {
+  gatedLists,
+  readChapterFile,
+  readMaps,
+  storyPointsGivenBy,
+  walkStory,
+  walkWithoutBattle,
+} from './chapterChecks';
 
-function readChapter(): ChapterData {
-  const file = join(__dirname, '..', '..', '..', 'public', 'chapters', 'chapterTICKETS.json');
-  const record = readChapterRecord(JSON.parse(readFileSync(file, 'utf8')), 'chapterTICKETS');
-  if (typeof record === 'string') throw new Error(record);
-  return record;
-}
-
-const chapter = readChapter();
+const chapter = readChapterFile('chapterTICKETS');
 const maps = readMaps(chapter);
 const lists = gatedLists(maps);
 const events = lists.flatMap((list) => list.events);
 
-/** The story walk with one battle never won: what the player can reach without it. */
-function walkWithout(battleId: string) {
-  const keep = (list: object[]) =>
-    list.filter((e) => (e as { addStoryPointOnWin?: string }).addStoryPointOnWin !== battleId);
-  const trimmed = JSON.parse(JSON.stringify(chapter)) as ChapterData;
-  for (const raw of Object.values(trimmed.maps)) {
-    const map = raw as {
-      triggers: { interaction?: object[] }[];
-      interactives: { scenarios: { lineOfSightInteraction?: object[] }[] }[];
-      interactiveActions: Record<string, { interaction: object[] }[]>;
-    };
-    for (const trigger of map.triggers) trigger.interaction = keep(trigger.interaction ?? []);
-    for (const person of map.interactives) {
-      for (const s of person.scenarios) {
-        if (s.lineOfSightInteraction) s.lineOfSightInteraction = keep(s.lineOfSightInteraction);
-      }
-    }
-    for (const actions of Object.values(map.interactiveActions)) {
-      for (const action of actions) action.interaction = keep(action.interaction);
-    }
-  }
-  return walkStory(trimmed, readMaps(trimmed));
-}
+const walkWithout = (battleId: string) => walkWithoutBattle(chapter, battleId);
 
 describe('the ticket hunt chapter', () => {
   it('starts on the street from Shaw Park and sends the player on to the conference only after the boss', () => {
