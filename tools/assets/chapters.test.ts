@@ -13,7 +13,6 @@ import { allUpgrades } from '../../src/battle/engine/upgrades';
 import { scriptedDecisionFns } from '../../src/battle/engine/scripted';
 import { asEnemyTeam, resolveBattleCombatants } from '../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../src/battle/engine/headless/runHeadlessBattle';
-import type { ActionId, CombatantFields } from '../../src/battle/engine/types';
 import { buildMapPeople } from '../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../src/overworld/interactions';
 import type { CutsceneEvent } from '../../src/overworld/cutsceneEvents';
@@ -25,6 +24,7 @@ import {
   requiredStoryPoints,
   storyPointsGivenBy,
   walkStory,
+  partyMember,
 } from './chapters/chapterChecks';
 
 const publicDir = join(__dirname, '..', '..', 'public');
@@ -300,16 +300,7 @@ describe("the first chapter's battles", () => {
     ...ofType(events, 'receiveAttack').map((e) => e.actionId),
   ];
   const friend = ofType(events, 'showCreatePersonMenu').find((e) => e.memberProperties.id === 'memberB')!;
-  const member = (id: string, memberClass: string, scripts: string[], level: number): CombatantFields => ({
-    id,
-    name: id,
-    class: memberClass as CombatantFields['class'],
-    skinId: 'hank',
-    level,
-    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
-    belongsToTeam: 'one',
-    isPlayerControlled: true,
-  });
+  const member = partyMember;
   const party = (level: number, withFriend: boolean) => [
     { ...member('hero', 'lead', heroScripts, level), speedModifier: 1, attackModifier: 1 },
     ...(withFriend

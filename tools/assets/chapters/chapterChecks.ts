@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
+import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import type { CompoundStoryPoint } from '../../../src/core/progress';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import type { ChapterMap, StoryPointGate } from '../../../src/overworld/mapRecords';
@@ -133,4 +134,23 @@ export function walkWithoutBattle(chapter: ChapterData, battleId: string): Story
       : value,
   ) as typeof maps;
   return walkStory(chapter, withoutBattle);
+}
+
+/** A party member for the headless battles that check a chapter's fights can be won. */
+export function partyMember(
+  id: string,
+  memberClass: string,
+  scripts: string[],
+  level: number,
+): CombatantFields {
+  return {
+    id,
+    name: id,
+    class: memberClass as CombatantFields['class'],
+    skinId: 'hank',
+    level,
+    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
+    belongsToTeam: 'one',
+    isPlayerControlled: true,
+  };
 }

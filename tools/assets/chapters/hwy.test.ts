@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
-import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
 import {
   gatedLists,
@@ -10,6 +9,7 @@ import {
   storyPointsGivenBy,
   walkStory,
   walkWithoutBattle,
+  partyMember,
 } from './chapterChecks';
 
 const chapter = readChapterFile('chapterHWY');
@@ -70,16 +70,8 @@ describe("the highway chapter's battles", () => {
   // The party as it comes out of the chapters before, at about team level 12 with nothing bought: the
   // hero with the first scripts, the support friend and the disrupt member, each with what their
   // recruit event equips.
-  const member = (id: string, memberClass: string, scripts: string[]): CombatantFields => ({
-    id,
-    name: id,
-    class: memberClass as CombatantFields['class'],
-    skinId: 'hank',
-    level: 12,
-    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
-    belongsToTeam: 'one',
-    isPlayerControlled: true,
-  });
+  const member = (id: string, memberClass: string, scripts: string[]) =>
+    partyMember(id, memberClass, scripts, 12);
   const party = [
     {
       ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach']),

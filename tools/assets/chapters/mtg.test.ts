@@ -4,11 +4,10 @@ import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 import { getAction, isActionId } from '../../../src/battle/engine/actions/catalogue';
-import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
-import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
+import { gatedLists, readMaps, storyPointsGivenBy, walkStory, partyMember } from './chapterChecks';
 import { chapterMTG } from './mtgChapter';
 import { SP } from './mtgStory';
 
@@ -163,16 +162,7 @@ describe("the meeting chapter's battles", () => {
   // cafe, and from the mailroom on the clerk with the scripts the recruit event equips.
   const record = chapter();
   const clerk = ofType(eventsOf(record), 'showCreatePersonMenu')[0]!;
-  const member = (id: string, memberClass: string, scripts: string[], level: number): CombatantFields => ({
-    id,
-    name: id,
-    class: memberClass as CombatantFields['class'],
-    skinId: 'hank',
-    level,
-    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
-    belongsToTeam: 'one',
-    isPlayerControlled: true,
-  });
+  const member = partyMember;
   const party = (level: number, withClerk: boolean) => [
     {
       ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
-import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
 import {
   gatedLists,
@@ -10,6 +9,7 @@ import {
   storyPointsGivenBy,
   walkStory,
   walkWithoutBattle,
+  partyMember,
 } from './chapterChecks';
 
 const chapter = readChapterFile('chapterTICKETS');
@@ -71,16 +71,7 @@ describe('the ticket hunt chapter', () => {
 describe("the ticket hunt chapter's battles", () => {
   // The party as the earlier chapters leave it at the least: the hero with the first scripts and the
   // friend with the two the recruit event equips, about team level 8, nothing bought.
-  const member = (id: string, memberClass: string, scripts: string[], level: number): CombatantFields => ({
-    id,
-    name: id,
-    class: memberClass as CombatantFields['class'],
-    skinId: 'hank',
-    level,
-    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
-    belongsToTeam: 'one',
-    isPlayerControlled: true,
-  });
+  const member = partyMember;
   const party = (level: number) => [
     {
       ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),

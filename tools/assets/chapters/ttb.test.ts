@@ -6,11 +6,10 @@ import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
-import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
 import { chapterTTB } from './ttbChapter';
-import { gatedLists, readMaps, walkStory } from './chapterChecks';
+import { gatedLists, readMaps, walkStory, partyMember } from './chapterChecks';
 import { SP } from './ttbStory';
 
 function chapter(): ChapterData {
@@ -87,16 +86,8 @@ describe('Beacon Point', () => {
 describe("Beacon Point's battles", () => {
   // The party that reaches the tower at team level 14: the hero with scripts the earlier markets
   // sell, the support friend of the first chapter and the disrupt recruit of the second.
-  const member = (id: string, memberClass: string, scripts: string[]): CombatantFields => ({
-    id,
-    name: id,
-    class: memberClass as CombatantFields['class'],
-    skinId: 'hank',
-    level: 14,
-    attacks: scripts.map((actionId) => ({ actionId: actionId as ActionId })),
-    belongsToTeam: 'one',
-    isPlayerControlled: true,
-  });
+  const member = (id: string, memberClass: string, scripts: string[]) =>
+    partyMember(id, memberClass, scripts, 14);
   const party = [
     {
       ...member('hero', 'lead', [
