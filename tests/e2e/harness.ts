@@ -4,9 +4,11 @@ import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { delimiter, extname, join, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { contentTypeFor, mapAddressToFile } from '../../desktop-host/addressMap';
+import { findChromium as findChromiumOnPath, installHint } from '../../desktop-host/options';
 
 export const projectRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 /** The end-to-end build: the game plus its test fixtures (`vite build --mode e2e`). */
@@ -21,19 +23,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
 
 // ---- build ----
 
@@ -67,16 +56,14 @@ export function ensureBuilt(): void {
 
 /** The file of dist/ a request names, or null when it names none (or anything outside dist/). */
 export function fileForRequest(url: string | undefined, root = distDir): string | null {
-  let path: string;
+  const origin = 'http://localhost';
+  let address: string;
   try {
-    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    address = new URL(url ?? '/', origin).href;
   } catch {
     return null;
   }
-  if (path.includes('\0')) return null;
-  if (path.endsWith('/')) path += 'index.html';
-  const file = resolve(root, '.' + path);
-  return file === root || file.startsWith(root + sep) ? file : null;
+  return mapAddressToFile(root, address, origin);
 }
 
 export interface StaticServer {
@@ -94,7 +81,7 @@ export async function serveDist(root = distDir): Promise<StaticServer> {
     readFile(file).then(
       (body) => {
         response.writeHead(200, {
-          'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+          'content-type': contentTypeFor(file),
         });
         response.end(body);
       },
@@ -112,16 +99,9 @@ export async function serveDist(root = distDir): Promise<StaticServer> {
 // ---- browser ----
 
 export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
+  const found = findChromiumOnPath(process.env.CHROMIUM_PATH ?? null, process.env);
+  if (!found) throw new Error(installHint);
+  return found;
 }
 
 /** The browser's own sandbox cannot run as root; everyone else keeps it. */
