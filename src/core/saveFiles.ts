@@ -12,6 +12,7 @@ import {
   type Direction,
   type PlayerData,
 } from './store';
+import { isRecord } from './records';
 
 /** One saved game. A save records where the hero entered the current map, not where he stands. */
 export interface SaveFile {
@@ -113,17 +114,13 @@ function readWebSaveRecord(): Record<string, unknown> {
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return isPlainRecord(parsed) ? parsed : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A save the load list can show: a record that names its chapter. */
 function isSaveFile(value: unknown): value is SaveFile {
-  return isPlainRecord(value) && typeof value.chapterId === 'string' && value.chapterId !== '';
+  return isRecord(value) && typeof value.chapterId === 'string' && value.chapterId !== '';
 }

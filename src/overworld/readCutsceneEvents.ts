@@ -15,6 +15,7 @@ import {
   type CutsceneEventType,
   type IdleStep,
 } from './cutsceneEvents';
+import { isRecord } from '../core/records';
 
 type Fields = Record<string, unknown>;
 /** A problem with the event's fields, or null when it can be played. */
@@ -24,9 +25,7 @@ const knownActionIds = new Set<string>(actionIds);
 const knownUpgradeIds = new Set<string>(upgradeIds);
 const knownFadeTypes = new Set<string>(fadeTypeIds);
 
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

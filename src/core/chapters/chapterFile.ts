@@ -2,10 +2,7 @@
 // refused or replaced with a console line, so a broken file never reaches the game's rules.
 import type { ChapterData } from './chapterData';
 import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../records';
 
 const optionalTables = ['journals', 'combatants', 'battles'] as const;
 

@@ -3,13 +3,10 @@
 import type { RosterEntry } from '../../../core/chapters/chapterData';
 import { isActionId } from '../actions/catalogue';
 import type { CombatantFields } from '../types';
+import { isRecord } from '../../../core/records';
 
 export type CombatantTemplate = CombatantFields;
 export type TemplateTable = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function templateOf(templates: TemplateTable, id: unknown): Record<string, unknown> | undefined {
   if (typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(templates, id)) return undefined;
