@@ -105,13 +105,13 @@ export const serverRoomArena: ScriptedDecisionFn = (input) => {
 };
 
 export const securityJack: ScriptedDecisionFn = (input) => {
-  const target = pickAtRandom(playersOf(input.combatants).filter(isLiving));
-  if (!holds(input, 'securityjack-init') && target) {
+  const living = playersOf(input.combatants).filter(isLiving);
+  if (!holds(input, 'securityjack-init') && living.length > 0) {
     return turn(
       input,
       [
         say(input.subject, "I've had enough of you sneaking around!"),
-        act('script_slice', input.subject, [target]),
+        act('script_slice', input.subject, [pickAtRandom(living)!]),
       ],
       'securityjack-init',
     );

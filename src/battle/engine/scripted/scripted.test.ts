@@ -349,6 +349,22 @@ describe('preconditions that fail fall back to the regular decision', () => {
     const subject = combatants.find((c) => c.id === 'enemy0')!;
     expect(scriptedDecisionFns[key](input(subject, combatants)).submission).toBe(regularDecision);
   });
+
+  // A skipped rule draws nothing, so the draws of the regular turn and of later turns stay as they are.
+  it.each<[keyof typeof scriptedDecisionFns, Combatant[], string[]]>([
+    ['zombieHack', [...party(50, 50), fighter('enemy0', 'two')], []],
+    ['securityJack', [...party(50, 50), fighter('enemy0', 'two')], ['securityjack-init']],
+  ])('%s keeps the regular decision without a random draw', (key, combatants, flags) => {
+    let draws = 0;
+    setRandomSource(() => {
+      draws += 1;
+      return 0.5;
+    });
+    const subject = combatants.find((c) => c.id === 'enemy0')!;
+    const result = scriptedDecisionFns[key](input(subject, combatants, { battleStoryPoints: flags }));
+    expect(result.submission).toBe(regularDecision);
+    expect(draws).toBe(0);
+  });
 });
 
 describe('other scripted combatants', () => {

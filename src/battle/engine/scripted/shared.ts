@@ -27,11 +27,11 @@ export interface NormalTargetOptions extends ScriptedDecisionInput {
 /** A line and the action on a living normal player, while there are enough of them. */
 export function speakThenActOnNormalTarget(options: NormalTargetOptions): ScriptedDecisionResult {
   const candidates = playersOf(options.combatants).filter((c) => isLiving(c) && isNormal(c));
-  const target = pickAtRandom(candidates);
-  if (!target || candidates.length < options.normalTargetMinimumCount) return regular(options);
+  if (candidates.length === 0 || candidates.length < options.normalTargetMinimumCount)
+    return regular(options);
   return turn(options, [
     say(options.subject, options.dialog),
-    act(options.actionId, options.subject, [target]),
+    act(options.actionId, options.subject, [pickAtRandom(candidates)!]),
   ]);
 }
 
