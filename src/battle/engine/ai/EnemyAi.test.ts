@@ -60,7 +60,11 @@ describe('assemblePersonalityArray', () => {
       ['healHp', 'healHp', 'positiveStatus', 'positiveStatus', 'vicious', 'mischief'],
     ],
     ['a weight of 0 adds nothing', ['healHp:0'], []],
-    ['negative and unreadable weights add nothing', ['cursing:-1', 'vicious:abc', 'mischief:'], []],
+    [
+      'negative, unreadable and endless weights add nothing',
+      ['cursing:-1', 'vicious:abc', 'mischief:', 'healHp:Infinity'],
+      [],
+    ],
     ['the weight ends at the next colon', ['vicious:3:extra'], ['vicious', 'vicious', 'vicious']],
     ['an unknown name is kept', ['sulking'], ['sulking']],
     ['no personality gives every category once', undefined, [...defaultPersonality]],

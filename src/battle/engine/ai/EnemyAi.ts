@@ -93,6 +93,8 @@ export class EnemyAi {
       }
       const name = entry.slice(0, colon);
       const weight = Number(entry.slice(colon + 1).split(':')[0]);
+      // An endless weight (a chapter's "Infinity") would never stop adding; it counts as unreadable.
+      if (!Number.isFinite(weight)) continue;
       for (let i = 0; i < weight; i += 1) list.push(name);
     }
     return list;
