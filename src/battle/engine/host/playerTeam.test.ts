@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { InventoryItem } from '../../../core/progressTypes';
 import { getDefaultPlayerData, type PlayerData } from '../../../core/store';
+import { BattleControllerCore } from '../controller/BattleControllerCore';
+import { getPlayerDataAfterBattle } from './afterBattle';
 import { chooseBattleSong } from './battleSong';
 import { buildPlayerTeamFrom } from './playerTeam';
 
@@ -69,6 +72,30 @@ describe('buildPlayerTeamFrom', () => {
     data.acquiredMembers[0]!.battleSkelnSlot = null;
     expect(buildPlayerTeamFrom(data)).toEqual([]);
     expect(buildPlayerTeamFrom({} as PlayerData)).toEqual([]);
+  });
+});
+
+describe('inventory entries a won battle could not hand back', () => {
+  it('stay out of the battle and are kept once, not doubled, after a win', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const data: PlayerData = {
+      ...getDefaultPlayerData(),
+      inventory: [
+        { actionId: 'item_battery-pack', instanceId: 'inv_1' },
+        { actionId: 'item_revive-pack' } as InventoryItem,
+        { actionId: 'item_from-the-future', instanceId: 'inv_2' },
+      ],
+    };
+    const core = new BattleControllerCore({ initialCombatants: buildPlayerTeamFrom(data) });
+    expect(core.items.one.map((item) => item.instanceId)).toEqual(['inv_1']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    const after = getPlayerDataAfterBattle({
+      resultType: 'win',
+      endingCombatants: core.combatants,
+      endingTeamOneItems: core.items.one,
+      playerData: data,
+    });
+    expect(after.inventory).toEqual(data.inventory);
   });
 });
 

@@ -1,7 +1,7 @@
 // The player's team of a battle, built from the saved progress: the battle party in slot order at the
 // team's level, with the owned upgrades, and the whole inventory carried by the hero.
 import { getBattleSkeln, getLevelForXp } from '../../../core/progress';
-import type { AcquiredMember } from '../../../core/progressTypes';
+import type { AcquiredMember, InventoryItem } from '../../../core/progressTypes';
 import { getState, type PlayerData } from '../../../core/store';
 import { isActionId } from '../actions/catalogue';
 import type { CombatantFields } from '../types';
@@ -12,6 +12,18 @@ function knownAction(id: unknown, memberId: string): id is string {
   if (id === null || id === undefined || id === '') return false;
   if (isActionId(id)) return true;
   console.warn(`member "${memberId}": unknown action skipped:`, id);
+  return false;
+}
+
+/**
+ * Whether an inventory entry can go into battle. The battle gives an entry without an instance id a
+ * fresh one, and after a win that copy would come back beside the stored entry, so every won battle
+ * would double it; such an entry (and one the catalogue does not know) stays in the inventory untouched.
+ */
+function isBattleReadyItem(item: InventoryItem): boolean {
+  if (typeof item?.instanceId === 'string' && item.instanceId !== '' && isActionId(item.actionId))
+    return true;
+  console.warn('inventory entry left out of the battle:', item);
   return false;
 }
 
@@ -45,7 +57,9 @@ export function buildPlayerTeamFrom(playerData: Partial<PlayerData>): CombatantF
     if (member.id === 'hero') {
       record.speedModifier = 1;
       record.attackModifier = 1;
-      record.items = (playerData.inventory ?? []).map((item) => ({ ...item, isBugged: false }));
+      record.items = (playerData.inventory ?? [])
+        .filter(isBattleReadyItem)
+        .map((item) => ({ ...item, isBugged: false }));
     }
     return record;
   });
