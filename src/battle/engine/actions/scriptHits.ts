@@ -5,7 +5,7 @@ import { getDamage } from '../rules/numberRules';
 import {
   makeAnimationStep,
   makeBlippy,
-  makeBlockBreakChange,
+  makeBlockersBreakSteps,
   makeBlockBreakStep,
   makeDialogStep,
   makeHpChange,
@@ -204,15 +204,7 @@ export const hitScripts: Partial<Record<ScriptActionId, BattleAction>> = {
           30,
         ),
       ];
-      const blockers = targetModels.filter((target) => target.status === 'block');
-      if (blockers.length > 0) {
-        steps.push(
-          makeBlippy(
-            blockers.map((target) => makeBlockBreakChange(target.id)),
-            60,
-          ),
-        );
-      }
+      steps.push(...makeBlockersBreakSteps(targetModels, 60));
       steps.push(
         makeBlippy(
           targetModels.map((target) => makeHpChange(target.id, getDamage(9, casterModel, target))),

@@ -5,7 +5,7 @@ import { getDamage, getIterationDamage } from '../rules/numberRules';
 import {
   makeAnimationStep,
   makeBlippy,
-  makeBlockBreakChange,
+  makeBlockersBreakSteps,
   makeDialogStep,
   makeHpChange,
   makeHpStep,
@@ -88,15 +88,7 @@ export const attackSupers: Partial<Record<SuperActionId, BattleAction>> = {
     successEventsPerAllTargets({ casterModel, targetModels }) {
       const ids = targetModels.map((target) => target.id);
       const steps: BattleEventStep[] = [makeAnimationStep('animationSlice', ids, 30, { isTeamSlice: true })];
-      const blockers = targetModels.filter((target) => target.status === 'block');
-      if (blockers.length > 0) {
-        steps.push(
-          makeBlippy(
-            blockers.map((target) => makeBlockBreakChange(target.id)),
-            60,
-          ),
-        );
-      }
+      steps.push(...makeBlockersBreakSteps(targetModels, 60));
       steps.push(
         makeBlippy(
           targetModels.map((target) => makeHpChange(target.id, getDamage(13, casterModel, target))),

@@ -5,7 +5,7 @@ import { getActiveUpgrade, getDamage } from '../rules/numberRules';
 import {
   makeAnimationStep,
   makeBlippy,
-  makeBlockBreakChange,
+  makeBlockersBreakSteps,
   makeDialogStep,
   makeFailBlippy,
   makeHpChange,
@@ -83,15 +83,7 @@ export function makePromiseResolve({ damage, selectOneTarget }: PromiseResolveIn
           60,
         ),
       ];
-      const blockers = hit.filter((target) => target.status === 'block');
-      if (blockers.length > 0) {
-        steps.push(
-          makeBlippy(
-            blockers.map((target) => makeBlockBreakChange(target.id)),
-            60,
-          ),
-        );
-      }
+      steps.push(...makeBlockersBreakSteps(hit, 60));
       return steps;
     },
   });

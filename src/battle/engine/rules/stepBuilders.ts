@@ -70,6 +70,21 @@ export function makeBlockBreakStep(combatantId: string, delayFramesAfter?: numbe
   return makeBlippy([makeBlockBreakChange(combatantId)], delayFramesAfter);
 }
 
+/** The steps breaking the blocks among the targets: one blippy for all blockers, or none when nobody blocks. */
+export function makeBlockersBreakSteps(
+  targets: readonly Pick<Combatant, 'id' | 'status'>[],
+  delayFramesAfter?: number,
+): BlippyStep[] {
+  const blockers = targets.filter((target) => target.status === 'block');
+  if (blockers.length === 0) return [];
+  return [
+    makeBlippy(
+      blockers.map((target) => makeBlockBreakChange(target.id)),
+      delayFramesAfter,
+    ),
+  ];
+}
+
 /**
  * A state change giving a status. A status given without a resolve id clears the stored
  * one, so an older holding's timed end can never end this one by a stale id.
