@@ -350,7 +350,7 @@ describe('what the screen reports', () => {
 describe('empty teams', () => {
   it.each<[string, CombatantFields[], string]>([
     ['no enemy at all is a win without a closing line', [hero()], 'win'],
-    ['no party member is a loss', [enemy()], 'lose'],
+    ['no party member is a loss without a closing line', [enemy()], 'lose'],
   ])('%s', (_case, initialCombatants, expected) => {
     const exits: string[] = [];
     const { core, submitted, runAll } = makeCore({
@@ -358,12 +358,10 @@ describe('empty teams', () => {
       handleBattleExit: (r) => exits.push(r),
     });
     core.start();
-    // A loss still has its closing line, played like any other step list.
-    if (core.eventSteps.length > 0) playSteps(core);
     runAll();
     const winner = core.winningTeam;
     expect(winner).not.toBeNull();
-    expect(submitted.map((s) => s.actionId)).toEqual(expected === 'win' ? [] : ['speak']);
+    expect(submitted).toEqual([]);
     core.handleTransitionOutOfBattle(winner!);
     expect(exits).toEqual([expected]);
   });

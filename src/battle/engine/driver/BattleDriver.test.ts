@@ -85,10 +85,13 @@ describe('BattleDriver.next', () => {
     expect(signals[1]).toEqual({ type: 'battle-over', winningTeam: winner });
   });
 
-  it('ends at once without a closing line when there is no enemy at all', () => {
-    const { driver, signals } = setup([arena, fighter('hero')]);
+  it.each([
+    ['no enemy at all', [arena, fighter('hero')], 'one'],
+    ['nobody in the party', [arena, fighter('enemy0', { belongsToTeam: 'two' })], 'two'],
+  ] as const)('ends at once without a closing line when there is %s', (_name, combatants, winner) => {
+    const { driver, signals } = setup([...combatants]);
     driver.next();
-    expect(signals).toEqual([{ type: 'battle-over', winningTeam: 'one' }]);
+    expect(signals).toEqual([{ type: 'battle-over', winningTeam: winner }]);
   });
 
   it('emits queued submissions first, even after the battle was won', () => {

@@ -239,8 +239,9 @@ export class BattleDriver {
     this.hooks.stopSong();
     const battleOver: TurnSignal = { type: 'battle-over', winningTeam };
     const lead = getLeadEnemy(this.combatants.filter((c) => c.belongsToTeam === 'two'));
-    if (!lead) {
-      // Nobody is left to say the closing line: the battle ends at once.
+    const partyIsEmpty = !this.combatants.some((c) => c.belongsToTeam === 'one');
+    if (!lead || partyIsEmpty) {
+      // A battle with nobody on one side ends at once, without a closing line.
       this.pendingSignals = [];
       this.previousTurn = copySignal(battleOver);
       this.emit(battleOver);
