@@ -84,6 +84,27 @@ describe('resolveBattleCombatants', () => {
     expect(warn).toHaveBeenCalledTimes(3);
   });
 
+  it('reads number fields written as text, drops those that are no number, and never shares item ids', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const table = {
+      odd: {
+        name: 'Odd',
+        attackModifier: '2',
+        speedModifier: 'fast',
+        extraTurns: Infinity,
+        dropsCredits: 10,
+        items: [{ actionId: 'item_battery-pack', instanceId: 'same' }],
+      },
+    };
+    const [first, second] = resolveBattleCombatants(['odd:1', 'odd:2'], table);
+    expect(first).toMatchObject({ attackModifier: 2, dropsCredits: 10 });
+    expect(first).not.toHaveProperty('speedModifier');
+    expect(first).not.toHaveProperty('extraTurns');
+    expect(first?.items).toEqual([{ actionId: 'item_battery-pack' }]);
+    expect(second?.items).toEqual([{ actionId: 'item_battery-pack' }]);
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
+
   it('survives a missing roster or template table', () => {
     expect(resolveBattleCombatants(undefined, undefined)).toEqual([]);
     expect(resolveBattleCombatants('billy:1', templates)).toEqual([]);

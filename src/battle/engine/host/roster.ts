@@ -14,7 +14,7 @@ function templateOf(templates: TemplateTable, id: unknown): Record<string, unkno
   return isRecord(template) ? template : undefined;
 }
 
-/** A level as a number, or undefined when it is not one. */
+/** A level (or another number field of a chapter file) as a number, or undefined when it is not one. */
 export function parseLevel(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
@@ -48,11 +48,41 @@ export function readActionList(
   return read;
 }
 
+/** The number fields a template may set; the battle adds to them, so each must be a real number. */
+const numberFields = [
+  'hp',
+  'maxHp',
+  'vraskMeter',
+  'attackModifier',
+  'defenseModifier',
+  'speedModifier',
+  'slipperyModifier',
+  'accuracyModifier',
+  'extraTurns',
+  'dropsCredits',
+] as const;
+
 function withCheckedLists(fields: Record<string, unknown>, owner: string): CombatantTemplate {
   const checked: Record<string, unknown> = { ...fields };
   for (const field of ['attacks', 'supers', 'items'] as const) {
     const list = readActionList(fields[field], owner, field);
     if (list !== undefined) checked[field] = list;
+  }
+  // Each enemy's items get ids of their own in battle: two enemies of one template never share one.
+  if (Array.isArray(checked.items)) {
+    checked.items = (checked.items as Record<string, unknown>[]).map(
+      ({ instanceId: _shared, ...item }) => item,
+    );
+  }
+  for (const field of numberFields) {
+    if (checked[field] === undefined) continue;
+    const value = parseLevel(checked[field]);
+    if (value === undefined) {
+      console.warn(`combatant "${owner}": ${field} is not a number and is ignored:`, checked[field]);
+      delete checked[field];
+    } else {
+      checked[field] = value;
+    }
   }
   if (checked.personality !== undefined && !Array.isArray(checked.personality)) delete checked.personality;
   return checked as CombatantTemplate;
