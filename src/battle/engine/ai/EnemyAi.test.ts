@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scriptedRandom, setRandomSource } from '../../../core/random';
 import type { Combatant, Submission, TeamItem } from '../types';
-import { defaultPersonality, EnemyAi } from './EnemyAi';
+import { defaultPersonality, EnemyAi, maxPersonalityWeight } from './EnemyAi';
 
 // A draw just below 1 leaves every shuffle as it is, so "at random" takes the first candidate.
 const keepOrder = () => setRandomSource(scriptedRandom([0.9999]));
@@ -64,6 +64,11 @@ describe('assemblePersonalityArray', () => {
       'negative, unreadable and endless weights add nothing',
       ['cursing:-1', 'vicious:abc', 'mischief:', 'healHp:Infinity'],
       [],
+    ],
+    [
+      'a huge weight is held to the largest one',
+      ['vicious:1e9', 'healHp'],
+      [...Array<string>(maxPersonalityWeight).fill('vicious'), 'healHp'],
     ],
     ['the weight ends at the next colon', ['vicious:3:extra'], ['vicious', 'vicious', 'vicious']],
     ['an unknown name is kept', ['sulking'], ['sulking']],

@@ -39,6 +39,9 @@ export interface EnemyAiInput {
 
 const noItems: readonly TeamItem[] = [];
 
+/** The most times one personality entry can add its category; far above what any chapter writes. */
+export const maxPersonalityWeight = 1000;
+
 export class EnemyAi {
   readonly combatant: Combatant;
   readonly teamMembers: Combatant[];
@@ -93,9 +96,10 @@ export class EnemyAi {
       }
       const name = entry.slice(0, colon);
       const weight = Number(entry.slice(colon + 1).split(':')[0]);
-      // An endless weight (a chapter's "Infinity") would never stop adding; it counts as unreadable.
+      // An endless weight (a chapter's "Infinity") would never stop adding; it counts as unreadable,
+      // and a huge one is held to a size a list can have.
       if (!Number.isFinite(weight)) continue;
-      for (let i = 0; i < weight; i += 1) list.push(name);
+      for (let i = 0; i < Math.min(weight, maxPersonalityWeight); i += 1) list.push(name);
     }
     return list;
   }
