@@ -155,6 +155,9 @@ export function kettleRowMap(): Fields {
       'PIM: One more thing. Rudd is parked in front of the Steeped Byte again, picking on anyone new.',
       ['PIM: That means you.', '@@pause_18@@', ' Beat him and the Row will start to notice you!'],
     ),
+    // Off to where he waits from now on, so the street looks the same when the hero comes back.
+    ...walk(pim, 'RRD'),
+    stand(pim, 'DOWN', 100),
     addStoryPoint(SP.metPim),
   ];
 
