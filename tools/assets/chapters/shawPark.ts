@@ -116,7 +116,7 @@ const north = parseGrid([
   '#....TT.....TT...#',
   '#T...............#',
   '#TTTTTTTTsTTTTTTT#',
-  '#Tc.......@....u.#',
+  '#Tc............u.#',
   '#TT............TT#',
   '#########1########',
 ]);
@@ -128,7 +128,8 @@ export function shawParkNorthMap(): Fields {
   const jacob = 'interactive_jacobPark';
   const upgrade = 'interactive_parkUpgrade';
   const salCell = markAt(g, 's');
-  const below = markAt(g, '@');
+  // Right below Sal, the one cell he can be challenged from: the scene plays as soon as he is beaten.
+  const below = { x: salCell.x, y: salCell.y + 1 };
   const salStepsAside: Event[] = [
     say('SAL: A deal is a deal. The path is yours.'),
     fade('fastToWhite'),

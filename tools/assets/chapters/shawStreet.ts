@@ -44,6 +44,7 @@ export function outsideFiveStarMap(): Fields {
   const toby = 'interactive_toby';
   const gateCell = markAt(g, '5');
   const gretaCell = markAt(g, 'g');
+  const gretaAside = { x: gretaCell.x - 1, y: gretaCell.y - 1 };
   const arrival = [
     stand('hero', 'UP', 600),
     jump(jacob, 300),
@@ -68,7 +69,8 @@ export function outsideFiveStarMap(): Fields {
     ),
     playSfx('sfx_nextPage'),
     fade('fastToWhite'),
-    setProperty(greta, { x: gretaCell.x, y: gretaCell.y - 1, direction: 'DOWN' }),
+    // Up and to the side: never onto a cell the hero can have talked to her from.
+    setProperty(greta, { x: gretaAside.x, y: gretaAside.y, direction: 'DOWN' }),
     fade('fastFromWhite'),
     addStoryPoint(SP.gateOpen),
     say('[FAST]** The park gate is open! **'),
@@ -138,7 +140,7 @@ export function outsideFiveStarMap(): Fields {
         },
         {
           scenarioId: 'scenario_open',
-          at: { x: gretaCell.x, y: gretaCell.y - 1 },
+          at: gretaAside,
           direction: 'DOWN',
           requires: [SP.gateOpen],
           talk: [
