@@ -76,6 +76,8 @@ export function confEntryMap(): Fields {
             ),
             playSfx('sfx_nextPage'),
             say('[FAST]** You got a VraskCon badge! **'),
+            // The usher lets badges through: out of the doorway now, not only next time the plaza is built.
+            setProperty(usher, { x: usherAside.x, y: usherAside.y, direction: 'LEFT' }),
             addStoryPoint(SP.badge),
           ],
         },
