@@ -433,6 +433,8 @@ export interface WalkState {
   /** The list whose playing led here; none for the start. */
   after?: string;
   world: HeroWorld;
+  /** The states this one leads to, by their place in the walk's list. */
+  next: number[];
 }
 
 export interface GridWalk {
@@ -458,29 +460,34 @@ export function walkGrid(chapter: ChapterData, maps: Record<string, ChapterMap>)
   };
   const states: WalkState[] = [];
   const played = new Set<string>();
-  const queue: Omit<WalkState, 'world'>[] = [{ held: [], hero }];
-  // Worlds by held story points: a hero standing in one already walked sees nothing more.
-  const worlds = new Map<string, HeroWorld[]>();
+  const queue: (Omit<WalkState, 'world' | 'next'> & { parent?: number })[] = [{ held: [], hero }];
+  // States by held story points: a hero standing in a world already walked sees nothing more there.
+  const known = new Map<string, number[]>();
   while (queue.length > 0) {
-    const next = queue.shift()!;
+    const { parent, ...next } = queue.shift()!;
     const heldKey = next.held.join(',');
-    const known = worlds.get(heldKey) ?? [];
+    const same = known.get(heldKey) ?? [];
     const cell = toCellKey(next.hero.x, next.hero.y);
-    if (known.some((world) => world.cells.get(next.hero.mapId)?.has(cell))) continue;
-    if (states.length >= MAX_STATES) throw new Error(`more than ${MAX_STATES} story states`);
-    const world = heroWorld(maps, next.held, next.hero, compounds);
-    worlds.set(heldKey, [...known, world]);
-    states.push({ ...next, world });
-    for (const entry of world.plays) played.add(`${entry.mapId} ${entry.where}`);
-    for (const step of storySteps(world.plays, next.held, compounds, local)) {
-      queue.push({
-        held: step.held,
-        hero: step.entry
-          ? heroAfter(step.entry.events, { mapId: step.entry.mapId, ...step.entry.from })
-          : next.hero,
-        after: step.entry ? `${step.entry.mapId} ${step.entry.where}` : 'the small steps',
-      });
+    let index = same.find((i) => states[i]!.world.cells.get(next.hero.mapId)?.has(cell));
+    if (index === undefined) {
+      if (states.length >= MAX_STATES) throw new Error(`more than ${MAX_STATES} story states`);
+      const world = heroWorld(maps, next.held, next.hero, compounds);
+      index = states.length;
+      known.set(heldKey, [...same, index]);
+      states.push({ ...next, world, next: [] });
+      for (const entry of world.plays) played.add(`${entry.mapId} ${entry.where}`);
+      for (const step of storySteps(world.plays, next.held, compounds, local)) {
+        queue.push({
+          held: step.held,
+          hero: step.entry
+            ? heroAfter(step.entry.events, { mapId: step.entry.mapId, ...step.entry.from })
+            : next.hero,
+          after: step.entry ? `${step.entry.mapId} ${step.entry.where}` : 'the small steps',
+          parent: index,
+        });
+      }
     }
+    if (parent !== undefined && !states[parent]!.next.includes(index)) states[parent]!.next.push(index);
   }
   return { states, played };
 }
@@ -782,6 +789,34 @@ export function gridFaults(chapter: ChapterData, maps: Record<string, ChapterMap
             : `${fault} (the hero at ${cells.map((c) => `${c.x}x${c.y}`).join(', ')})`,
         );
       }
+    }
+  }
+  // The story must stay finishable: from every state the walk comes to, a way on to the chapter's
+  // end (a chapter change or the credits). A chapter without an end (the developer chapter) is open.
+  const ends = (state: WalkState) =>
+    state.world.plays.some((entry) =>
+      playedEvents(entry.events).some((e) => e.type === 'changeChapter' || e.type === 'goToCredits'),
+    );
+  const finishing = new Set(walk.states.flatMap((state, index) => (ends(state) ? [index] : [])));
+  if (finishing.size > 0) {
+    let grew = true;
+    while (grew) {
+      grew = false;
+      walk.states.forEach((state, index) => {
+        if (!finishing.has(index) && state.next.some((next) => finishing.has(next))) {
+          finishing.add(index);
+          grew = true;
+        }
+      });
+    }
+    const stuck = walk.states.filter((_state, index) => !finishing.has(index));
+    // The earliest of them tell the story; the rest follow from them.
+    for (const state of stuck.filter(
+      (s) => !stuck.some((other) => other !== s && other.next.includes(walk.states.indexOf(s))),
+    )) {
+      faults.add(
+        `${state.hero.mapId}: holding [${state.held.join(', ')}] after ${state.after ?? 'the start'}, with the hero at ${state.hero.x}x${state.hero.y}, the chapter can no longer be finished`,
+      );
     }
   }
   // A list the story asks for in some state, on a map the hero walks then, that the hero can get to

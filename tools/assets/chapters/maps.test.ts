@@ -317,6 +317,30 @@ describe('the grid checker', () => {
     );
   });
 
+  it('finds a story state from which the chapter can no longer be finished', () => {
+    // Talking to x first brings in a bystander who shuts the corridor to the way on for good.
+    const rows = ['#########', '#@..c..e#', '#x#######', '#########'];
+    const people = (g: ReturnType<typeof parseGrid>) => [
+      person('interactive_x', 'jacob', [
+        { scenarioId: 'default', at: markAt(g, 'x'), direction: 'UP', talk: [addStoryPoint('SP_x')] },
+      ]),
+      person('interactive_c', 'jacob', [
+        { scenarioId: 'default', at: markAt(g, 'c'), direction: 'DOWN', requires: ['SP_x'] },
+      ]),
+      person('interactive_e', 'jacob', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'e'),
+          direction: 'LEFT',
+          talk: [{ type: 'changeChapter', chapterId: 'chapterMTG' }],
+        },
+      ]),
+    ];
+    expect(faultsOf({ id: 'room', rows, people })).toEqual([
+      'room: holding [SP_x] after room person interactive_x default, with the hero at 1x1, the chapter can no longer be finished',
+    ]);
+  });
+
   it('judges a guard by the story state: once it steps aside, the way on is open', () => {
     const rows = ['#########', '#@..b..k#', '#g##.####', '#########'];
     const guard = (g: ReturnType<typeof parseGrid>) =>
