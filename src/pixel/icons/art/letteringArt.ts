@@ -49,9 +49,20 @@ const PINK_BANDS = ['#ffc6dc', '#ff8aa8', '#ff4a6a', '#d01a3a'];
 
 const emblem = ink(['..#..', '.###.', '##.##', '.###.', '..#..'], 'e');
 
+/** Fills the background between a row's first and last inked pixels with `key`, so no holes show through. */
+function sealRows(rows: readonly string[], key: string): string[] {
+  return rows.map((row) => {
+    const first = row.search(/[^.]/);
+    if (first < 0) return row;
+    const last = row.length - 1 - [...row].reverse().findIndex((c) => c !== '.');
+    return row.slice(0, first) + row.slice(first, last + 1).replaceAll('.', key) + row.slice(last + 1);
+  });
+}
+
 function logo(): Picture {
-  const top = bannerRows('VRASK', 'abcd');
-  const bottom = bannerRows('SKELN', 'abcd');
+  // Each line stands as one outlined block: the gaps between and inside letters take the outline.
+  const top = sealRows(bannerRows('VRASK', 'abcd'), 'o');
+  const bottom = sealRows(bannerRows('SKELN', 'abcd'), 'o');
   const width = 54;
   const blank = Array<string>(34).fill('.'.repeat(width));
   let rows = overlay(blank, centre(emblem, width, 5), 0, 0);
