@@ -12,10 +12,11 @@
 // lists the hero plays send it. The people on screen keep their cells through a story point or a
 // battle, so every list that moves the story on is followed on its own map (the walks and property
 // changes in it, and the cutscene space it leaves the hero on, from every cell the hero can set it off
-// from) to see that it leaves everybody where the map puts them when it is built again.
+// from) to see that it leaves everybody where the map puts them when it is built again, watching for
+// the hero as their next placement says. And from every story state the chapter's end stays in reach.
 // Left aside: idle walkers block nothing (the chapters have one, in the open); a list that ends on
 // another map is not followed on the map it leaves; cutscene spaces that only talk are walked over; a
-// watcher keeps looking the way its new placement says; a lost battle changes nothing; saved games put
+// watcher's line of sight is not turned by cutscenes; a lost battle changes nothing; saved games put
 // the hero nowhere new; small steps (item boxes, one-off chats) are taken first and together, not in
 // every order against the story.
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
@@ -683,9 +684,14 @@ export function cutsceneMoveFaults(
   const where = `${entry.mapId} ${entry.where}`;
   const faults: string[] = [];
   const positions = new Map<string, { x: number; y: number }>();
+  /** What each person on screen watches for: a scenario's fields stay on screen with the person. */
+  const sights = new Map<string, string>();
+  const sightOf = (scenario: Scenario) => JSON.stringify(scenario.lineOfSightInteraction ?? []);
   const placeNewcomers = (points: readonly string[]) => {
     for (const p of placedPeople(map, points)) {
-      if (!positions.has(p.person.id)) positions.set(p.person.id, { x: p.scenario.x, y: p.scenario.y });
+      if (positions.has(p.person.id)) continue;
+      positions.set(p.person.id, { x: p.scenario.x, y: p.scenario.y });
+      sights.set(p.person.id, sightOf(p.scenario));
     }
   };
   placeNewcomers(held);
@@ -735,6 +741,15 @@ export function cutsceneMoveFaults(
   const changed = after.length !== held.length || after.some((id) => !held.includes(id));
   if (!changed && !heroMoved && faults.length === 0) return [];
   const placedAfter = new Map(placedPeople(map, after).map((p) => [p.person.id, p]));
+  for (const [id, sight] of sights) {
+    const next = placedAfter.get(id);
+    if (!next || sightOf(next.scenario) === sight) continue;
+    faults.push(
+      sight === '[]'
+        ? `${where}: ${id} watches for the hero only once the map is built again`
+        : `${where}: ${id} keeps watching for the hero as before until the map is built again`,
+    );
+  }
   for (const [id, end] of positions) {
     const next = placedAfter.get(id);
     if (!next || next.walks || (next.scenario.x === end.x && next.scenario.y === end.y)) continue;

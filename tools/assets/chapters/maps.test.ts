@@ -164,6 +164,31 @@ describe('the grid checker', () => {
       'sends the hero to room 3x1, onto the space transition_back',
     ],
     [
+      'a beaten watcher that keeps its eyes on the hero while the map stays up',
+      {
+        id: 'room',
+        rows: ['#########', '#@......#', '#....w..#', '#########'],
+        people: (g) => [
+          person('interactive_w', 'jacob', [
+            {
+              scenarioId: 'default',
+              at: markAt(g, 'w'),
+              direction: 'LEFT',
+              bypass: ['BATTLE-w'],
+              extra: {
+                lineOfSightInteraction: [
+                  say('You there!'),
+                  { type: 'goToBattle', battleId: 'BATTLE-w', addStoryPointOnWin: 'BATTLE-w' },
+                ],
+              },
+            },
+            { scenarioId: 'defeated', at: markAt(g, 'w'), direction: 'LEFT', requires: ['BATTLE-w'] },
+          ]),
+        ],
+      },
+      'room sight interactive_w default: interactive_w keeps watching for the hero as before until the map is built again',
+    ],
+    [
       'a door to a map that is not there',
       {
         id: 'room',
