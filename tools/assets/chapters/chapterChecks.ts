@@ -9,6 +9,8 @@ import type { CompoundStoryPoint } from '../../../src/core/progress';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import type { ChapterMap, StoryPointGate } from '../../../src/overworld/mapRecords';
 import { readChapterMap } from '../../../src/overworld/readChapterMap';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 
 /** One list of events on a map, with the gate in front of it. */
 export interface GatedList {
@@ -153,4 +155,32 @@ export function partyMember(
     belongsToTeam: 'one',
     isPlayerControlled: true,
   };
+}
+
+/** The hero with the first chapter's scripts and the lead's own boosts, at `level`. */
+export function firstScriptsHero(level: number): CombatantFields {
+  return {
+    ...partyMember('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),
+    speedModifier: 1,
+    attackModifier: 1,
+  };
+}
+
+/** The first friend with the two scripts their recruit event equips, at `level`. */
+export function firstFriend(level: number): CombatantFields {
+  return partyMember('memberB', 'support', ['script_pop', 'script_inspire'], level);
+}
+
+/** The outcomes of one chapter battle fought by `party`, AI against AI, over seeds 1 to 12. */
+export function battleOutcomes(
+  chapter: Partial<ChapterData>,
+  battleId: string,
+  party: CombatantFields[],
+  arenaId?: string,
+): string[] {
+  const enemies = asEnemyTeam(resolveBattleCombatants(chapter.battles?.[battleId], chapter.combatants));
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
+    (seed) =>
+      runHeadlessBattle({ combatants: [...party, ...enemies], arenaId, seed, keepLog: false }).outcome,
+  );
 }

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
-import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
 import {
   gatedLists,
@@ -10,6 +8,9 @@ import {
   walkStory,
   walkWithoutBattle,
   partyMember,
+  battleOutcomes,
+  firstScriptsHero,
+  firstFriend,
 } from './chapterChecks';
 
 const chapter = readChapterFile('chapterHWY');
@@ -70,16 +71,10 @@ describe("the highway chapter's battles", () => {
   // The party as it comes out of the chapters before, at about team level 12 with nothing bought: the
   // hero with the first scripts, the support friend and the disrupt member, each with what their
   // recruit event equips.
-  const member = (id: string, memberClass: string, scripts: string[]) =>
-    partyMember(id, memberClass, scripts, 12);
   const party = [
-    {
-      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach']),
-      speedModifier: 1,
-      attackModifier: 1,
-    },
-    member('memberB', 'support', ['script_pop', 'script_inspire']),
-    member('memberC', 'disrupt', ['script_push', 'script_garbage-jammer']),
+    firstScriptsHero(12),
+    firstFriend(12),
+    partyMember('memberC', 'disrupt', ['script_push', 'script_garbage-jammer'], 12),
   ];
   const battleIds = [
     'HWY-ramp-spotter',
@@ -91,11 +86,7 @@ describe("the highway chapter's battles", () => {
   ];
 
   it.each(battleIds)('%s can be won at team level 12', (battleId) => {
-    const enemies = asEnemyTeam(resolveBattleCombatants(chapter.battles![battleId], chapter.combatants));
-    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
-      (seed) => runHeadlessBattle({ combatants: [...party, ...enemies], seed, keepLog: false }).outcome,
-    );
-    expect(outcomes).toContain('win');
+    expect(battleOutcomes(chapter, battleId, party)).toContain('win');
   });
 
   it('has every battle of the file in the table above', () => {

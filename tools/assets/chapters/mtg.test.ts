@@ -2,12 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
-import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 import { getAction, isActionId } from '../../../src/battle/engine/actions/catalogue';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
-import { gatedLists, readMaps, storyPointsGivenBy, walkStory, partyMember } from './chapterChecks';
+import {
+  gatedLists,
+  readMaps,
+  storyPointsGivenBy,
+  walkStory,
+  partyMember,
+  battleOutcomes,
+  firstScriptsHero,
+  firstFriend,
+} from './chapterChecks';
 import { chapterMTG } from './mtgChapter';
 import { SP } from './mtgStory';
 
@@ -162,17 +170,12 @@ describe("the meeting chapter's battles", () => {
   // cafe, and from the mailroom on the clerk with the scripts the recruit event equips.
   const record = chapter();
   const clerk = ofType(eventsOf(record), 'showCreatePersonMenu')[0]!;
-  const member = partyMember;
   const party = (level: number, withClerk: boolean) => [
-    {
-      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),
-      speedModifier: 1,
-      attackModifier: 1,
-    },
-    member('memberB', 'support', ['script_pop', 'script_inspire'], level),
+    firstScriptsHero(level),
+    firstFriend(level),
     ...(withClerk
       ? [
-          member(
+          partyMember(
             'memberC',
             'disrupt',
             Object.values(clerk.memberProperties.equippedAttacks ?? {}) as string[],
@@ -207,11 +210,6 @@ describe("the meeting chapter's battles", () => {
   ] as const)('%s can be won at team level %s', (battleId, level, withClerk) => {
     const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
     expect(enemies).toHaveLength(record.battles![battleId]!.length);
-    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
-      (seed) =>
-        runHeadlessBattle({ combatants: [...party(level, withClerk), ...enemies], seed, keepLog: false })
-          .outcome,
-    );
-    expect(outcomes).toContain('win');
+    expect(battleOutcomes(record, battleId, party(level, withClerk))).toContain('win');
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
-import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
 import {
   gatedLists,
@@ -9,7 +8,9 @@ import {
   storyPointsGivenBy,
   walkStory,
   walkWithoutBattle,
-  partyMember,
+  battleOutcomes,
+  firstScriptsHero,
+  firstFriend,
 } from './chapterChecks';
 
 const chapter = readChapterFile('chapterTICKETS');
@@ -71,15 +72,7 @@ describe('the ticket hunt chapter', () => {
 describe("the ticket hunt chapter's battles", () => {
   // The party as the earlier chapters leave it at the least: the hero with the first scripts and the
   // friend with the two the recruit event equips, about team level 8, nothing bought.
-  const member = partyMember;
-  const party = (level: number) => [
-    {
-      ...member('hero', 'lead', ['script_slice', 'script_curl', 'script_foreach'], level),
-      speedModifier: 1,
-      attackModifier: 1,
-    },
-    member('memberB', 'support', ['script_pop', 'script_inspire'], level),
-  ];
+  const party = (level: number) => [firstScriptsHero(level), firstFriend(level)];
   const table = [
     ['TICKETS-street-tout', 8],
     ['TICKETS-office-queue', 8],
@@ -90,12 +83,7 @@ describe("the ticket hunt chapter's battles", () => {
   ] as const;
 
   it.each(table)('%s can be won at team level %s', (battleId, level) => {
-    const enemies = asEnemyTeam(resolveBattleCombatants(chapter.battles![battleId], chapter.combatants));
-    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
-      (seed) =>
-        runHeadlessBattle({ combatants: [...party(level), ...enemies], seed, keepLog: false }).outcome,
-    );
-    expect(outcomes).toContain('win');
+    expect(battleOutcomes(chapter, battleId, party(level))).toContain('win');
   });
 
   it('has every battle of the file in the table above', () => {

@@ -4,12 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
-import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
+import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
 import { chapterTTB } from './ttbChapter';
-import { gatedLists, readMaps, walkStory, partyMember } from './chapterChecks';
+import { gatedLists, readMaps, walkStory, partyMember, battleOutcomes } from './chapterChecks';
 import { SP } from './ttbStory';
 
 function chapter(): ChapterData {
@@ -114,13 +113,8 @@ describe("Beacon Point's battles", () => {
   }
 
   it.each(Object.keys(record.battles ?? {}))('%s can be won at team level 14', (battleId) => {
-    const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
     const arenaId = arenaOf.get(battleId);
     expect(arenaId, `${battleId} is started on a map with an arena`).toBeDefined();
-    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
-      (seed) =>
-        runHeadlessBattle({ combatants: [...party, ...enemies], arenaId, seed, keepLog: false }).outcome,
-    );
-    expect(outcomes).toContain('win');
+    expect(battleOutcomes(record, battleId, party, arenaId)).toContain('win');
   });
 });
