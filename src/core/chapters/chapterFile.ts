@@ -1,6 +1,6 @@
 // Reading chapter files and save records at the boundary: anything that is not the expected shape is
 // refused or replaced with a console line, so a broken file never reaches the game's rules.
-import type { ChapterData } from './chapterData';
+import type { ChapterData, Journal, JournalEntry } from './chapterData';
 import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
 import { isRecord } from '../records';
 
@@ -18,6 +18,7 @@ export function readChapterRecord(raw: unknown, chapterId: string): ChapterData 
       delete record[table];
     }
   }
+  if (isRecord(record.journals)) record.journals = readJournals(record.journals, chapterId);
   if (record.compoundStoryPoints !== undefined && !Array.isArray(record.compoundStoryPoints)) {
     console.warn(`chapter ${chapterId}: ignoring compoundStoryPoints, which is not a list`);
     delete record.compoundStoryPoints;
@@ -25,6 +26,46 @@ export function readChapterRecord(raw: unknown, chapterId: string): ChapterData 
   if (record.startingMapId !== undefined && typeof record.startingMapId !== 'string')
     delete record.startingMapId;
   return record as unknown as ChapterData;
+}
+
+/** Story point ids of a gate: a lone id counts as a list of one, anything but a text is dropped. */
+function storyPointList(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/**
+ * The journals table with every journal whole: a name, and entries that each have an id, a text and a
+ * list of story points. A journal without a list of entries, or an entry that is not a record, is left out.
+ */
+function readJournals(table: Record<string, unknown>, chapterId: string): Record<string, Journal> {
+  const journals: Record<string, Journal> = {};
+  for (const [id, raw] of Object.entries(table)) {
+    if (!isRecord(raw) || !Array.isArray(raw.entries)) {
+      console.warn(`chapter ${chapterId}: journal ${id} skipped, it has no list of entries`);
+      continue;
+    }
+    const entries: JournalEntry[] = [];
+    for (const entry of raw.entries) {
+      if (!isRecord(entry)) {
+        console.warn(`chapter ${chapterId}: journal ${id}: an entry that is not a record is skipped`);
+        continue;
+      }
+      entries.push({
+        ...entry,
+        entryId: typeof entry.entryId === 'string' ? entry.entryId : `${id}#${entries.length}`,
+        entryDescription: typeof entry.entryDescription === 'string' ? entry.entryDescription : '',
+        requiresStoryPoints: storyPointList(entry.requiresStoryPoints),
+      });
+    }
+    Object.defineProperty(journals, id, {
+      value: { ...raw, name: typeof raw.name === 'string' ? raw.name : id, entries },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return journals;
 }
 
 const listFields = [
