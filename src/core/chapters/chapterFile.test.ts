@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runExternalEvent } from '../../overworld/runner/runExternalEvent';
-import { getState, replaceStoreForTests } from '../store';
+import { getState, replaceStoreForTests, setPlayerDataValue } from '../store';
 import { chapterData, type ChapterData } from './chapterData';
-import { readChapterRecord } from './chapterFile';
+import { playerDataFromSave, readChapterRecord } from './chapterFile';
 
 function read(raw: Record<string, unknown>): ChapterData {
   const record = readChapterRecord({ maps: {}, ...raw }, 'chapterTest');
@@ -64,5 +64,50 @@ describe('journals of a chapter file', () => {
     const journals = read(raw).journals ?? {};
     expect(Object.keys(journals)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(journals)).toBe(Object.prototype);
+  });
+});
+
+describe('party members of a save', () => {
+  const slots = { slot1: 'script_slice', slot2: null, slot3: null, slot4: null, slotSuper: null };
+  const member = (fields: Record<string, unknown>) => ({
+    name: 'M',
+    skinId: 'emmy',
+    class: 'dps',
+    battleSkelnSlot: null,
+    equippedAttacks: slots,
+    ...fields,
+  });
+
+  it('hold numbers for hp, slots as records, and one record per id', () => {
+    const members = playerDataFromSave({
+      teamXp: 460,
+      acquiredMembers: [
+        member({ id: 'hero', hp: 'abc', battleSkelnSlot: 1 }),
+        member({ id: 'memberB', hp: '12', equippedAttacks: 'slice' }),
+        member({ id: 'memberB', hp: 3 }),
+        member({ hp: 5 }),
+        member({ id: 'memberC', hp: Infinity }),
+      ],
+    }).acquiredMembers;
+    expect(members.map(({ id, hp }) => [id, hp])).toEqual([
+      ['hero', 42],
+      ['memberB', 12],
+      ['memberC', 42],
+    ]);
+    expect(members[1]?.equippedAttacks).toEqual({
+      slot1: null,
+      slot2: null,
+      slot3: null,
+      slot4: null,
+      slotSuper: null,
+    });
+  });
+
+  it('a heal after loading a member whose hp was text leaves a number', () => {
+    setPlayerDataValue(
+      playerDataFromSave({ acquiredMembers: [member({ id: 'hero', hp: 'x', battleSkelnSlot: 1 })] }),
+    );
+    runExternalEvent({ type: 'updateHp', percent: 0.5 });
+    expect(getState().playerData.acquiredMembers[0]?.hp).toBe(32);
   });
 });

@@ -3,6 +3,9 @@
 import type { ChapterData, Journal, JournalEntry } from './chapterData';
 import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
 import { isRecord } from '../records';
+import { getLevelForXp } from '../progress';
+import { getStatsForLevel } from '../random';
+import type { AcquiredMember } from '../progressTypes';
 
 const optionalTables = ['journals', 'combatants', 'battles'] as const;
 
@@ -102,8 +105,47 @@ export function playerDataFromSave(saved: Record<string, unknown>): PlayerData {
       merged[field] = kept;
     }
   }
+  merged.acquiredMembers = readMembers(merged.acquiredMembers as Record<string, unknown>[], merged.teamXp);
   if (!isRecord(merged.currency)) merged.currency = fresh.currency;
   return merged as PlayerData;
+}
+
+function savedNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const emptySlots = { slot1: null, slot2: null, slot3: null, slot4: null, slotSuper: null };
+
+/**
+ * Party members of a save: one record per id, each with its hp as a number (the team's full hp when the
+ * save holds none) and its equipped slots as a record. A member without an id is left out.
+ */
+function readMembers(members: Record<string, unknown>[], teamXp: unknown): AcquiredMember[] {
+  const read: AcquiredMember[] = [];
+  const seen = new Set<string>();
+  for (const member of members) {
+    const id = member.id;
+    if (typeof id !== 'string' || id === '' || seen.has(id)) {
+      console.warn('save file: a party member without an id of its own is left out:', id);
+      continue;
+    }
+    seen.add(id);
+    const fields: Record<string, unknown> = { ...member };
+    const hp = savedNumber(member.hp);
+    if (hp === undefined) {
+      console.warn(`save file: member ${id} has no hp; it starts at full hp`);
+      fields.hp = getStatsForLevel({ level: getLevelForXp(teamXp) }).maxHp;
+    } else fields.hp = hp;
+    if (!isRecord(member.equippedAttacks)) {
+      console.warn(`save file: member ${id} has no equipped slots; they start empty`);
+      fields.equippedAttacks = { ...emptySlots };
+    }
+    read.push(fields as AcquiredMember);
+  }
+  return read;
 }
 
 export interface SaveToApply {
