@@ -111,3 +111,33 @@ describe('party members of a save', () => {
     expect(getState().playerData.acquiredMembers[0]?.hp).toBe(32);
   });
 });
+
+describe('compound story points of a chapter file', () => {
+  it('that give no text, or need no count, are left out, so every story point held is a text', () => {
+    const chapter = read({
+      compoundStoryPoints: [
+        { gainStoryPoint: 5, neededMembers: 1, storyPointMembers: ['SP_A'] },
+        { gainStoryPoint: { id: 'x' }, neededMembers: 1, storyPointMembers: ['SP_A'] },
+        { gainStoryPoint: 'SP_NoCount', storyPointMembers: ['SP_A'] },
+        'SP_Text',
+        {
+          gainStoryPoint: 'SP_Done',
+          neededMembers: '1',
+          storyPointMembers: 'SP_A',
+          requiredStoryPointMembers: [7],
+        },
+      ],
+    });
+    expect(chapter.compoundStoryPoints).toEqual([
+      {
+        gainStoryPoint: 'SP_Done',
+        neededMembers: 1,
+        storyPointMembers: ['SP_A'],
+        requiredStoryPointMembers: [],
+      },
+    ]);
+    chapterData.set(chapter);
+    runExternalEvent({ type: 'addStoryPoint', addStoryPoint: 'SP_A' });
+    expect(getState().playerData.acquiredStoryPoints).toEqual(['SP_A', 'SP_Done']);
+  });
+});

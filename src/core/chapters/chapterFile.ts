@@ -3,7 +3,7 @@
 import type { ChapterData, Journal, JournalEntry } from './chapterData';
 import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
 import { isRecord } from '../records';
-import { getLevelForXp } from '../progress';
+import { getLevelForXp, type CompoundStoryPoint } from '../progress';
 import { getStatsForLevel } from '../random';
 import type { AcquiredMember } from '../progressTypes';
 
@@ -26,6 +26,8 @@ export function readChapterRecord(raw: unknown, chapterId: string): ChapterData 
     console.warn(`chapter ${chapterId}: ignoring compoundStoryPoints, which is not a list`);
     delete record.compoundStoryPoints;
   }
+  if (Array.isArray(record.compoundStoryPoints))
+    record.compoundStoryPoints = readCompoundStoryPoints(record.compoundStoryPoints, chapterId);
   if (record.startingMapId !== undefined && typeof record.startingMapId !== 'string')
     delete record.startingMapId;
   return record as unknown as ChapterData;
@@ -71,6 +73,38 @@ function readJournals(table: Record<string, unknown>, chapterId: string): Record
   return journals;
 }
 
+/**
+ * Compound story points that can fall due: each names the point it gives and how many of its members it
+ * needs. Any other entry is left out, so a point given is always a text.
+ */
+function readCompoundStoryPoints(entries: unknown[], chapterId: string): CompoundStoryPoint[] {
+  const read: CompoundStoryPoint[] = [];
+  for (const entry of entries) {
+    const needed = isRecord(entry) ? fileNumber(entry.neededMembers) : undefined;
+    if (
+      !isRecord(entry) ||
+      typeof entry.gainStoryPoint !== 'string' ||
+      entry.gainStoryPoint === '' ||
+      needed === undefined
+    ) {
+      console.warn(
+        `chapter ${chapterId}: compound story point skipped, it needs a gainStoryPoint and neededMembers`,
+      );
+      continue;
+    }
+    const point: CompoundStoryPoint = {
+      ...entry,
+      gainStoryPoint: entry.gainStoryPoint,
+      neededMembers: needed,
+      storyPointMembers: storyPointList(entry.storyPointMembers),
+    };
+    if (entry.requiredStoryPointMembers !== undefined)
+      point.requiredStoryPointMembers = storyPointList(entry.requiredStoryPointMembers);
+    read.push(point);
+  }
+  return read;
+}
+
 const listFields = [
   'acquiredStoryPoints',
   'acquiredMembers',
@@ -110,7 +144,7 @@ export function playerDataFromSave(saved: Record<string, unknown>): PlayerData {
   return merged as PlayerData;
 }
 
-function savedNumber(value: unknown): number | undefined {
+function fileNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value);
@@ -134,7 +168,7 @@ function readMembers(members: Record<string, unknown>[], teamXp: unknown): Acqui
     }
     seen.add(id);
     const fields: Record<string, unknown> = { ...member };
-    const hp = savedNumber(member.hp);
+    const hp = fileNumber(member.hp);
     if (hp === undefined) {
       console.warn(`save file: member ${id} has no hp; it starts at full hp`);
       fields.hp = getStatsForLevel({ level: getLevelForXp(teamXp) }).maxHp;
