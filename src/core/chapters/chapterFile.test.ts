@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildMemberSlotsMenu } from '../../menus/pause/scripts/scriptMenus';
 import { runExternalEvent } from '../../overworld/runner/runExternalEvent';
 import { getState, replaceStoreForTests, setPlayerDataValue } from '../store';
 import { chapterData, type ChapterData } from './chapterData';
@@ -109,6 +110,24 @@ describe('party members of a save', () => {
     );
     runExternalEvent({ type: 'updateHp', percent: 0.5 });
     expect(getState().playerData.acquiredMembers[0]?.hp).toBe(32);
+  });
+});
+
+describe('owned things of a save', () => {
+  it('without an id text are left out, so the scripts page can still be built', () => {
+    const data = playerDataFromSave({
+      allPlayerAttacks: [{ actionId: 'script_slice' }, { actionId: 5 }, {}, { actionId: null }],
+      allPlayerUpgrades: [{ libraryId: 'upgrade_item-turn' }, { libraryId: ['x'] }],
+      inventory: [
+        { actionId: 'item_battery-pack', instanceId: 'inv_1' },
+        { actionId: 7, instanceId: 'inv_2' },
+      ],
+    });
+    expect(data.allPlayerAttacks).toEqual([{ actionId: 'script_slice' }]);
+    expect(data.allPlayerUpgrades).toEqual([{ libraryId: 'upgrade_item-turn' }]);
+    expect(data.inventory).toEqual([{ actionId: 'item_battery-pack', instanceId: 'inv_1' }]);
+    const owned = data.allPlayerAttacks.map((attack) => attack.actionId);
+    expect(() => buildMemberSlotsMenu(data.acquiredMembers[0]!, owned)).not.toThrow();
   });
 });
 

@@ -113,9 +113,19 @@ const listFields = [
   'allPlayerUpgrades',
 ] as const;
 
-/** Story points are texts; every other list holds records. */
+/** The id text a record of each list must carry; story points are texts themselves. */
+const entryIdField = {
+  acquiredMembers: null,
+  inventory: 'actionId',
+  allPlayerAttacks: 'actionId',
+  allPlayerUpgrades: 'libraryId',
+} as const;
+
 function isListEntry(field: (typeof listFields)[number], entry: unknown): boolean {
-  return field === 'acquiredStoryPoints' ? typeof entry === 'string' : isRecord(entry);
+  if (field === 'acquiredStoryPoints') return typeof entry === 'string';
+  if (!isRecord(entry)) return false;
+  const idField = entryIdField[field];
+  return idField === null || typeof entry[idField] === 'string';
 }
 
 /**
