@@ -69,3 +69,16 @@ describe('changeSkeln', () => {
     ]);
   });
 });
+
+describe('changeSkelnMemberProperty with an hp that is no number', () => {
+  it.each([['abc'], ['12'], [null], [{}]])(
+    '%j leaves the hp as it was, so a later heal gives a number',
+    (hp) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setPlayerDataValue({ teamXp: 310, acquiredMembers: [member('hero', { hp: 10, battleSkelnSlot: 1 })] });
+      run({ type: 'changeSkelnMemberProperty', changes: [{ id: 'hero', hp, name: 'Sam' }] });
+      run({ type: 'updateHp', percent: 0.25 });
+      expect(playerData().acquiredMembers[0]).toMatchObject({ hp: 20, name: 'Sam' });
+    },
+  );
+});

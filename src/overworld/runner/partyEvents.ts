@@ -37,5 +37,15 @@ export function runChangeSkeln(event: ChangeSkelnEvent): void {
 }
 
 export function runChangeSkelnMemberProperty(event: ChangeSkelnMemberPropertyEvent): void {
-  for (const changes of event.changes) setAcquiredMember(changes);
+  for (const changes of event.changes) {
+    if (changes.hp !== undefined && !(typeof changes.hp === 'number' && Number.isFinite(changes.hp))) {
+      // The heal and the battle count with a member's hp: a change that is no number leaves it as it is.
+      console.warn(
+        `changeSkelnMemberProperty: hp of ${changes.id} is not a number and is skipped:`,
+        changes.hp,
+      );
+      const { hp: _skipped, ...rest } = changes;
+      setAcquiredMember(rest);
+    } else setAcquiredMember(changes);
+  }
 }
