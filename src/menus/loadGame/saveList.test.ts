@@ -56,6 +56,15 @@ describe('joining the saves', () => {
     expect(list.map((s) => s.id)).toEqual(['a']);
   });
 
+  it('a desktop save stored as "__proto__" is listed like any other', () => {
+    const host = JSON.parse(`{"__proto__": ${JSON.stringify(save('chapterMTG', 9))}}`);
+    const list = mergeSaveFiles({ a: save('chapterJRQ', 1) }, host);
+    expect(list.map((s) => [s.id, s.chapterId])).toEqual([
+      ['__proto__', 'chapterMTG'],
+      ['a', 'chapterJRQ'],
+    ]);
+  });
+
   it('a save without a usable time sorts last instead of breaking the order', () => {
     const list = mergeSaveFiles({ a: save('chapterJRQ', Number.NaN), b: save('chapterJRQ', 5) }, {});
     expect(list.map((s) => s.id)).toEqual(['b', 'a']);

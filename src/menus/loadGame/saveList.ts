@@ -41,7 +41,14 @@ function timestampOf(save: SaveFile): number {
 export function mergeSaveFiles(web: Record<string, SaveFile>, host: SaveFilesRecord): ListedSave[] {
   const joined: Record<string, SaveFile> = { ...web };
   for (const [key, record] of Object.entries(host ?? {})) {
-    if (isListable(record)) joined[key] = record;
+    // Defined rather than assigned: a file named "__proto__" is a save like any other.
+    if (isListable(record))
+      Object.defineProperty(joined, key, {
+        value: record,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     else console.warn('skipped a save from this machine that could not be read:', key);
   }
   return Object.entries(joined)
