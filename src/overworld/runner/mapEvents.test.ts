@@ -87,7 +87,11 @@ describe('changeInteractiveProperty', () => {
     ['a member skin', { skinId: '[dynamic_member_skin]::memberB' }, { skinId: 'sara' }],
     ['a missing member', { skinId: '[dynamic_member_skin]::memberZ' }, { skinId: 'mystery' }],
     ['a member without a skin', { skinId: '[dynamic_member_skin]::memberC' }, { skinId: 'mystery' }],
+    ['a cell written as text', { x: '4', y: '2' }, { x: '4', y: '2' }],
+    ['a cell that is no cell', { x: 'abc', y: {}, isInvisible: true }, { isInvisible: true }],
+    ['an empty column', { x: ' ', y: 3 }, { y: 3 }],
   ])('stores one entry for the person with %s', (_case, changes, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setPlayerDataValue({
       acquiredMembers: [
         member('hero'),

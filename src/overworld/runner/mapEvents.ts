@@ -73,8 +73,22 @@ export function resolvePropertyChanges(changes: Record<string, unknown>): Record
   return resolved;
 }
 
+/** A cell coordinate as chapter files write it: a number or decimal text. */
+function isCoordinate(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
 export function runChangeInteractiveProperty(event: ChangeInteractivePropertyEvent): void {
-  setOverworldValue({
-    refreshPeopleList: [{ id: event.personId, ...resolvePropertyChanges(event.changes) }],
-  });
+  const changes = resolvePropertyChanges(event.changes);
+  for (const field of ['x', 'y'] as const) {
+    if (changes[field] === undefined || isCoordinate(changes[field])) continue;
+    // The person stays on its cell rather than moving to none.
+    console.warn(
+      `changeInteractiveProperty: ${field} of ${event.personId} is not a cell and is skipped:`,
+      changes[field],
+    );
+    delete changes[field];
+  }
+  setOverworldValue({ refreshPeopleList: [{ id: event.personId, ...changes }] });
 }
