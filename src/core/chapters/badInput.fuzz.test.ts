@@ -36,6 +36,7 @@ import {
   readStoredAudioVolume,
   replaceStoreForTests,
   setGlobalValue,
+  setOverworldValue,
   setPlayerDataValue,
 } from '../store';
 import { chapterBattleCombatants } from '../../battle/engine/headless/chapterBattle';
@@ -58,6 +59,7 @@ import {
 } from '../../overworld/interactions';
 import type { Interactive } from '../../overworld/interactive';
 import { setupMap } from '../../overworld/mapManager/setupMap';
+import { mergePropertyChanges } from '../../overworld/scene/peopleRefresh';
 import type { ChapterMap } from '../../overworld/mapRecords';
 import { readChapterMap } from '../../overworld/readChapterMap';
 import { getXpProgress } from '../../menus/pause/home/homeMenu';
@@ -293,6 +295,15 @@ function runEvents(list: unknown, persons: Interactive[], where: string, budget:
     setGlobalValue({ gameArea: 'overworld' });
     runExternalEvent(event, persons);
     frames.step(3);
+    // The scene merges property changes into its people, as it does on the next frame.
+    const refresh = getState().overworld.refreshPeopleList;
+    if (refresh) {
+      for (const person of mergePropertyChanges(persons, refresh)) {
+        if (!Number.isFinite(Number(person.x)) || !Number.isFinite(Number(person.y)))
+          fault(where, `person ${person.id} moved to no cell: ${String(person.x)},${String(person.y)}`);
+      }
+      setOverworldValue({ refreshPeopleList: null });
+    }
     checkNoRunnerFailure(`${where} event ${JSON.stringify(event)?.slice(0, 160)}`);
     checkStore(`${where} event ${JSON.stringify(event)?.slice(0, 160)}`);
   }
