@@ -62,6 +62,7 @@ import { setupMap } from '../../overworld/mapManager/setupMap';
 import { mergePropertyChanges } from '../../overworld/scene/peopleRefresh';
 import type { ChapterMap } from '../../overworld/mapRecords';
 import { readChapterMap } from '../../overworld/readChapterMap';
+import { readCutsceneEvents } from '../../overworld/readCutsceneEvents';
 import { getXpProgress } from '../../menus/pause/home/homeMenu';
 import { buildItemListMenu } from '../../menus/pause/items/itemMenus';
 import { buildJournalList, buildJournalMenu } from '../../menus/pause/journal/journalList';
@@ -141,6 +142,33 @@ const replacements: ((old: unknown, rng: Rng) => unknown)[] = [
   (_old, rng) => ({ type: pick(rng, ['unknownEvent', 'constructor', '__proto__', 'toString', '']) }),
 ];
 
+/** Fields the game reads somewhere, set on any record whether it had them or not. */
+const fieldNames = [
+  'id',
+  'x',
+  'y',
+  'hp',
+  'maxHp',
+  'level',
+  'direction',
+  'frames',
+  'percent',
+  'type',
+  'changes',
+  'skinId',
+  'battleSkelnSlot',
+  'equippedAttacks',
+  'requiresStoryPoints',
+  'bypassOnStoryPoints',
+  'interaction',
+  'scenarios',
+  'entries',
+  'actionId',
+  'instanceId',
+  'teamXp',
+  'credits',
+];
+
 /** Every container and key below `root`, skipping the insides of long plain lists (walls, dialog). */
 function slots(root: unknown): [Container, string | number][] {
   const found: [Container, string | number][] = [];
@@ -205,6 +233,10 @@ function mutateOnce(root: unknown, rng: Rng): void {
     );
     return;
   }
+  if (roll < 0.42 && !Array.isArray(container)) {
+    setOwn(container, pick(rng, fieldNames), pick(rng, replacements)(old, rng));
+    return;
+  }
   setOwn(container, key, pick(rng, replacements)(old, rng));
 }
 
@@ -224,6 +256,14 @@ function nanPaths(value: unknown, path = '', seen = new Set<unknown>(), depth = 
   return Object.keys(value).flatMap((key) =>
     nanPaths((value as Record<string, unknown>)[key], `${path}.${key}`, seen, depth + 1),
   );
+}
+
+/** A cell as the game writes one: numbers, or decimal text as the developer chapter has it. */
+function isCell(x: unknown, y: unknown): boolean {
+  const coordinate = (value: unknown) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  return coordinate(x) && coordinate(y);
 }
 
 const faults: string[] = [];
@@ -299,7 +339,7 @@ function runEvents(list: unknown, persons: Interactive[], where: string, budget:
     const refresh = getState().overworld.refreshPeopleList;
     if (refresh) {
       for (const person of mergePropertyChanges(persons, refresh)) {
-        if (!Number.isFinite(Number(person.x)) || !Number.isFinite(Number(person.y)))
+        if (!isCell(person.x, person.y))
           fault(where, `person ${person.id} moved to no cell: ${String(person.x)},${String(person.y)}`);
       }
       setOverworldValue({ refreshPeopleList: null });
@@ -330,7 +370,7 @@ function useMap(map: ChapterMap, where: string, rng: Rng): void {
     mergeInteractives: rng() < 0.3 ? [{ id: 'hero', x: 2, y: 2 }] : null,
   });
   for (const person of built.interactives) {
-    if (!Number.isFinite(Number(person.x)) || !Number.isFinite(Number(person.y)))
+    if (!isCell(person.x, person.y))
       fault(where, `person ${person.id} stands on no cell: ${person.x},${person.y}`);
     computeHasQuestIndicator(person, map.interactiveActions, held);
   }
@@ -528,8 +568,7 @@ async function fuzzSave(save: unknown, hostReply: unknown, where: string, seed: 
         fault(where, `loaded member ${JSON.stringify(one)?.slice(0, 120)}`);
     }
     const hero = setupMap().interactives[0];
-    if (!Number.isFinite(Number(hero?.x)) || !Number.isFinite(Number(hero?.y)))
-      fault(where, `the hero stands on no cell: ${hero?.x},${hero?.y}`);
+    if (!isCell(hero?.x, hero?.y)) fault(where, `the hero stands on no cell: ${hero?.x},${hero?.y}`);
     getTeamLevel();
     getTeamMaxHp();
     for (const one of getBattleSkelnWithMaxHp())
@@ -643,6 +682,58 @@ describe('mutated input never crashes the game, hangs it or leaves NaN in the st
       } catch (error) {
         fault(where, error);
       }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('single events of the chapter files, carried out on a party and the people of a map', () => {
+    const rng = seededRandom(515);
+    // Grouped by kind, so a rare kind of event is tried as often as dialog.
+    const byKind = new Map<string, unknown[]>();
+    const seen = new Set<string>();
+    for (const id of chapterIds) {
+      for (const list of rawEventLists(freshChapter(id).maps)) {
+        for (const event of Array.isArray(list) ? list : []) {
+          const text = JSON.stringify(event);
+          if (seen.has(text)) continue;
+          seen.add(text);
+          // One group per type and set of fields, nested changes included.
+          const changes = isRecordLike(event) && isRecordLike(event.changes) ? event.changes : {};
+          const kind = `${String((event as { type?: unknown }).type)} ${Object.keys(event as object)} ${Object.keys(changes)}`;
+          byKind.set(kind, [...(byKind.get(kind) ?? []), event]);
+        }
+      }
+    }
+    const groups = [...byKind.values()];
+    // The hero and whoever the event names, beside him.
+    const persons = (event: unknown): Interactive[] => {
+      const named = isRecordLike(event) ? event.personId : undefined;
+      return [
+        { id: 'hero', skinId: 'hank', x: 3, y: 4, direction: 'UP' },
+        {
+          id: typeof named === 'string' ? named : 'guard',
+          skinId: 'security1',
+          x: 3,
+          y: 3,
+          direction: 'DOWN',
+        },
+      ];
+    };
+    for (let round = 0; round < 400; round += 1) {
+      const id = chapterIds[round % chapterIds.length] as string;
+      replaceStoreForTests();
+      chapterData.set(readChapterRecord(freshChapter(id), id) as ChapterData);
+      setPlayerDataValue(structuredClone(realSave.playerData));
+      const event = mutate(pick(rng, pick(rng, groups)), rng, 1 + Math.floor(rng() * 3));
+      const where = `event round ${round} ${JSON.stringify(event)?.slice(0, 200)}`;
+      guarded(where, () => {
+        runEvents(readCutsceneEvents([event]), persons(event), `${where} read`, { steps: 2 });
+        runEvents([event], persons(event), `${where} raw`, { steps: 2 });
+        runEvents([{ type: 'updateHp', percent: 0.5 }], persons(event), `${where} heal`, { steps: 1 });
+        usePauseMenuPages(where);
+        const [battleId] = Object.keys(chapterData.get().battles ?? {});
+        if (battleId) runChapterBattle(chapterData.get(), battleId, where, round);
+      });
     }
     expect(faults).toEqual([]);
   });
