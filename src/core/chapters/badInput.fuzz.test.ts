@@ -646,16 +646,25 @@ function guarded(where: string, work: () => void): void {
 }
 
 describe('mutated input never crashes the game, hangs it or leaves NaN in the store', () => {
-  it('chapter files', () => {
+  it('chapter files', async () => {
     const rng = seededRandom(20261230);
     for (let round = 0; round < 150; round += 1) {
       const id = chapterIds[round % chapterIds.length] as string;
       const seed = 1000 + round;
       const raw = mutate(freshChapter(id), rng, 1 + Math.floor(rng() * 12));
       replaceStoreForTests();
+      setPlayerDataValue({ acquiredStoryPoints: heldPointsOf(raw, rng) });
+      // A new visit: the loader makes the chapter current and the first map is built.
+      try {
+        await loadChapter(id, null, async () => raw);
+        if (getState().global.gameArea === 'overworld') {
+          const hero = setupMap().interactives[0];
+          if (!isCell(hero?.x, hero?.y)) fault(`${id} seed ${seed}`, `the hero stands on no cell`);
+        }
+      } catch (error) {
+        fault(`${id} seed ${seed} loading`, error);
+      }
       setGlobalValue({ gameArea: 'overworld' });
-      const held = heldPointsOf(raw, rng);
-      getState().playerData.acquiredStoryPoints.push(...held);
       guarded(`${id} seed ${seed}`, () => fuzzChapter(raw, id, rng, seed));
     }
     expect(faults).toEqual([]);
