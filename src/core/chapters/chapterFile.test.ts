@@ -20,6 +20,15 @@ afterEach(() => {
   chapterData.set({} as ChapterData);
 });
 
+describe('the id of a chapter file', () => {
+  it.each([['chapterMTG'], ['__proto__'], [''], [7], [null]])(
+    'is the id it was loaded under, also when the file says %j, so its saves load it again',
+    (named) => {
+      expect(read({ chapterId: named }).chapterId).toBe('chapterTest');
+    },
+  );
+});
+
 describe('journals of a chapter file', () => {
   const broken = {
     journals: {

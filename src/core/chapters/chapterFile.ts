@@ -14,7 +14,14 @@ export function readChapterRecord(raw: unknown, chapterId: string): ChapterData 
   if (!isRecord(raw)) return 'the file does not hold a chapter record';
   if (!isRecord(raw.maps)) return 'the chapter has no maps';
   const record: Record<string, unknown> = { ...raw };
-  if (typeof record.chapterId !== 'string' || record.chapterId === '') record.chapterId = chapterId;
+  // Saves name the chapter by this id, so it must be the id the chapter is listed and loaded under.
+  if (record.chapterId !== chapterId) {
+    if (record.chapterId !== undefined)
+      console.warn(
+        `chapter ${chapterId}: the file names itself ${String(record.chapterId)}; read as ${chapterId}`,
+      );
+    record.chapterId = chapterId;
+  }
   for (const table of optionalTables) {
     if (record[table] !== undefined && !isRecord(record[table])) {
       console.warn(`chapter ${chapterId}: ignoring ${table}, which is not a table`);
