@@ -660,6 +660,9 @@ describe('mutated input never crashes the game, hangs it or leaves NaN in the st
         if (getState().global.gameArea === 'overworld') {
           const hero = setupMap().interactives[0];
           if (!isCell(hero?.x, hero?.y)) fault(`${id} seed ${seed}`, `the hero stands on no cell`);
+          // A save made now must load this chapter again.
+          const saved = buildSaveFile().chapterId;
+          if (saved !== id) fault(`${id} seed ${seed}`, `a save made here names chapter ${saved}`);
         }
       } catch (error) {
         fault(`${id} seed ${seed} loading`, error);
