@@ -113,6 +113,19 @@ describe('party members of a save', () => {
     });
   });
 
+  it.each([
+    ['1', 1],
+    [' 2 ', 2],
+    ['first', null],
+    [true, null],
+    [[1], null],
+  ])('a battle slot written as %j reads as %j', (battleSkelnSlot, expected) => {
+    const [hero] = playerDataFromSave({
+      acquiredMembers: [member({ id: 'hero', hp: 3, battleSkelnSlot })],
+    }).acquiredMembers;
+    expect(hero?.battleSkelnSlot).toBe(expected);
+  });
+
   it('a heal after loading a member whose hp was text leaves a number', () => {
     setPlayerDataValue(
       playerDataFromSave({ acquiredMembers: [member({ id: 'hero', hp: 'x', battleSkelnSlot: 1 })] }),

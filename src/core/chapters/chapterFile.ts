@@ -172,7 +172,8 @@ const emptySlots = { slot1: null, slot2: null, slot3: null, slot4: null, slotSup
 
 /**
  * Party members of a save: one record per id, each with its hp as a number (the team's full hp when the
- * save holds none) and its equipped slots as a record. A member without an id is left out.
+ * save holds none), its battle slot as a number or null, and its equipped slots as a record. A member
+ * without an id is left out.
  */
 function readMembers(members: Record<string, unknown>[], teamXp: unknown): AcquiredMember[] {
   const read: AcquiredMember[] = [];
@@ -190,6 +191,12 @@ function readMembers(members: Record<string, unknown>[], teamXp: unknown): Acqui
       console.warn(`save file: member ${id} has no hp; it starts at full hp`);
       fields.hp = getStatsForLevel({ level: getLevelForXp(teamXp) }).maxHp;
     } else fields.hp = hp;
+    const slot = member.battleSkelnSlot;
+    if (slot !== undefined && slot !== null && typeof slot !== 'number') {
+      // A slot written as text still places the member; anything else leaves it out of the battle party.
+      fields.battleSkelnSlot = fileNumber(slot) ?? null;
+      console.warn(`save file: member ${id} has a battle slot that is no number:`, slot);
+    }
     if (!isRecord(member.equippedAttacks)) {
       console.warn(`save file: member ${id} has no equipped slots; they start empty`);
       fields.equippedAttacks = { ...emptySlots };
