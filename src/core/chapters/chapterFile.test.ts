@@ -135,6 +135,18 @@ describe('party members of a save', () => {
   });
 });
 
+describe('team xp and credits of a save', () => {
+  it.each([
+    ['460', '25', 460, 25],
+    ['lots', null, 0, 0],
+    [[60], { n: 1 }, 0, 0],
+    [120, 30, 120, 30],
+  ])('%j xp and %j credits read as %j and %j', (teamXp, credits, xp, purse) => {
+    const data = playerDataFromSave({ teamXp, currency: { credits, kind: 'credits' } });
+    expect([data.teamXp, data.currency]).toEqual([xp, { credits: purse, kind: 'credits' }]);
+  });
+});
+
 describe('owned things of a save', () => {
   it('without an id text are left out, so the scripts page can still be built', () => {
     const data = playerDataFromSave({

@@ -156,8 +156,17 @@ export function playerDataFromSave(saved: Record<string, unknown>): PlayerData {
       merged[field] = kept;
     }
   }
+  if (typeof merged.teamXp !== 'number') {
+    // Levels, the xp bar and the win popup all count with it: text that is a number is read as one.
+    console.warn('save file: teamXp is not a number:', merged.teamXp);
+    merged.teamXp = fileNumber(merged.teamXp) ?? fresh.teamXp;
+  }
   merged.acquiredMembers = readMembers(merged.acquiredMembers as Record<string, unknown>[], merged.teamXp);
   if (!isRecord(merged.currency)) merged.currency = fresh.currency;
+  else if (typeof merged.currency.credits !== 'number') {
+    console.warn('save file: credits are not a number:', merged.currency.credits);
+    merged.currency = { ...merged.currency, credits: fileNumber(merged.currency.credits) ?? 0 };
+  }
   return merged as PlayerData;
 }
 
