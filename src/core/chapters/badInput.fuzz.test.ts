@@ -563,10 +563,19 @@ async function fuzzSave(save: unknown, hostReply: unknown, where: string, seed: 
   });
   checkStore(`${where} loaded`);
   if (getState().global.gameArea === 'overworld') {
-    for (const one of getState().playerData.acquiredMembers) {
-      if (typeof one?.id !== 'string' || !Number.isFinite(one.hp))
+    // What the progress rules and the menus count with is a number once loaded.
+    const loaded = getState().playerData;
+    for (const one of loaded.acquiredMembers) {
+      const slot = one?.battleSkelnSlot;
+      if (
+        typeof one?.id !== 'string' ||
+        !Number.isFinite(one.hp) ||
+        !(slot == null || typeof slot === 'number')
+      )
         fault(where, `loaded member ${JSON.stringify(one)?.slice(0, 120)}`);
     }
+    if (typeof loaded.teamXp !== 'number' || typeof loaded.currency.credits !== 'number')
+      fault(where, `loaded xp ${String(loaded.teamXp)} and credits ${String(loaded.currency.credits)}`);
     const hero = setupMap().interactives[0];
     if (!isCell(hero?.x, hero?.y)) fault(where, `the hero stands on no cell: ${hero?.x},${hero?.y}`);
     getTeamLevel();
