@@ -325,11 +325,7 @@ function rawEventLists(raw: unknown): unknown[] {
 }
 
 function runEvents(list: unknown, persons: Interactive[], where: string, budget: { steps: number }): void {
-  if (!Array.isArray(list)) {
-    runExternalEvent(list, persons);
-    return;
-  }
-  for (const event of list) {
+  for (const event of Array.isArray(list) ? list : [list]) {
     if (budget.steps <= 0) return;
     budget.steps -= 1;
     setGlobalValue({ gameArea: 'overworld' });
@@ -424,13 +420,9 @@ function fuzzChapter(raw: Record<string, unknown>, id: string, rng: Rng, seed: n
   const read = readChapterRecord(raw, id);
   if (typeof read === 'string') return;
   chapterData.set(read);
-  getNewCompoundStoryPoints(heldPointsOf(raw, () => 1));
-  buildJournalMenu(
-    buildJournalList(
-      read.journals,
-      heldPointsOf(raw, () => 1),
-    ),
-  );
+  const everyPoint = heldPointsOf(raw, () => 1);
+  getNewCompoundStoryPoints(everyPoint);
+  buildJournalMenu(buildJournalList(read.journals, everyPoint));
   for (const [mapId, rawMap] of Object.entries(read.maps)) {
     const map = readChapterMap(rawMap, mapId);
     useMap(map, `${where} map ${mapId}`, rng);
