@@ -657,7 +657,9 @@ describe('mutated input never crashes the game, hangs it or leaves NaN in the st
       setPlayerDataValue({ acquiredStoryPoints: heldPointsOf(raw, rng) });
       // A new visit: the loader makes the chapter current and the first map is built.
       try {
-        await loadChapter(id, null, async () => raw);
+        // Now and then the file is not a chapter record at all.
+        const served = rng() < 0.1 ? pick(rng, replacements)(raw, rng) : raw;
+        await loadChapter(id, null, async () => served);
         if (getState().global.gameArea === 'overworld') {
           const hero = setupMap().interactives[0];
           if (!isCell(hero?.x, hero?.y)) fault(`${id} seed ${seed}`, `the hero stands on no cell`);
