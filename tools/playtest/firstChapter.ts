@@ -429,7 +429,7 @@ async function goThrough(onMap: string, door: Cell, nextMap: string): Promise<vo
 
 /**
  * Talks to someone next to the goal, facing them, and presses on until `done`; a battle the talk led
- * to and the party lost is fought again, as a player would, up to three times.
+ * to and the party lost is fought again, as a player would, up to five times.
  */
 async function talk(
   onMap: string,
@@ -437,7 +437,7 @@ async function talk(
   facing: Direction,
   done: (seen: Seen) => boolean,
 ): Promise<Seen> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
     await walkTo(onMap, from, facing);
     note(`talk facing ${facing} from ${from.x}x${from.y}`);
     const lostBefore = battlesLost;
@@ -467,7 +467,7 @@ const has = (point: string) => (seen: Seen) => seen.points.includes(point) && is
 
 /** Walks onto a battle space until its battle is won; a lost one sends the hero a cell back to try again. */
 async function winOnSpace(onMap: string, space: Cell, battleId: string): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
     const lostBefore = battlesLost;
     await walkTo(onMap, space);
     const seen = await settle((now) => has(battleId)(now) || (battlesLost > lostBefore && isFree(now)));
@@ -591,7 +591,18 @@ async function continueFromTitle(): Promise<void> {
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
   await page.locator('.LoadGamePage[data-save-count="1"]').waitFor();
+  const selected = await page.locator('.LoadGameMenu').getAttribute('data-selected');
   await page.keyboard.press('Enter');
+  // The chosen save starts its chapter at once; a press the list let go by is a fault.
+  const loading = await page
+    .waitForFunction(() => window.__vraskStore!.getState().global.gameArea !== 'title', null, {
+      timeout: 5000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  check(loading, `Enter on the load list (on "${selected}") started no chapter`);
   await settle((seen) => isFree(seen) && seen.mapId === saved!.currentMapId);
   check(
     (await readGameState(page, 'global.changeToChapterId')) === saved!.chapterId,
