@@ -80,7 +80,7 @@ export const journals = {
       {
         entryId: 'journalEntry_JRQ_wifi_01',
         entryDescription:
-          'Juno, the barista at the Steeped Byte, says a troll in the corner floods the cafe wifi with memes. Nobody can push a commit.',
+          'Juno, the barista at the Steeped Byte, says a troll by the window floods the cafe wifi with memes. Nobody can push a commit.',
         requiresStoryPoints: [SP.heardTroll],
       },
       {

@@ -214,7 +214,7 @@ export function floorNineMap(): Fields {
           requires: ['market-JRQ-2'],
           talk: [
             facePlayer(ines),
-            say("INES: Vex is in the server room, past Kip. He's meaner than he looks, and he looks mean."),
+            say("INES: Vex is in the server room, past Kip. She's meaner than she looks, and she looks mean."),
           ],
         },
       ]),
