@@ -63,11 +63,8 @@ describe('the first chapter', () => {
       expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_MovedIn');
       await saveScreenshot(page, 'first-chapter-moved-in');
       expect(game.errors).toEqual([]);
-      // The readers' complaints about a chapter file would show here; the page's missing favicon is
-      // not the chapter's business.
-      const complaints = game.consoleLines.filter(
-        (line) => /^(error|warn)/.test(line) && !line.includes('Failed to load resource'),
-      );
+      // The readers' complaints about a chapter file, or a file the page could not load, would show here.
+      const complaints = game.consoleLines.filter((line) => /^(error|warn)/.test(line));
       expect(complaints).toEqual([]);
     } finally {
       await game.close();

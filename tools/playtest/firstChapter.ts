@@ -72,7 +72,7 @@ async function openGame(): Promise<void> {
   await game.page.evaluate(nameHelper);
   game.page.on('console', (message) => {
     const from = message.location().url;
-    if (message.type() === 'error' && !from.endsWith('/favicon.ico')) {
+    if (message.type() === 'error') {
       consoleErrors.push(`${message.text()} (${from})`);
     }
   });
