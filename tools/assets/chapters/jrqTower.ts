@@ -214,7 +214,9 @@ export function floorNineMap(): Fields {
           requires: ['market-JRQ-2'],
           talk: [
             facePlayer(ines),
-            say("INES: Vex is in the server room, past Kip. She's meaner than she looks, and she looks mean."),
+            say(
+              "INES: Vex is in the server room, past Kip. She's meaner than she looks, and she looks mean.",
+            ),
           ],
         },
       ]),
