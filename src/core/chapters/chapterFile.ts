@@ -207,7 +207,9 @@ function readMembers(members: Record<string, unknown>[], teamXp: unknown): Acqui
       console.warn(`save file: member ${id} has a battle slot that is no number:`, slot);
     }
     if (!isRecord(member.equippedAttacks)) {
-      console.warn(`save file: member ${id} has no equipped slots; they start empty`);
+      // A member saved without slots simply has none yet; slots of another shape are a broken file.
+      if (member.equippedAttacks !== undefined)
+        console.warn(`save file: member ${id} has equipped slots that are no record; they start empty`);
       fields.equippedAttacks = { ...emptySlots };
     }
     read.push(fields as AcquiredMember);
