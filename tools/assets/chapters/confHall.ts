@@ -11,6 +11,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -311,21 +312,16 @@ export function expoHallMap(): Fields {
         },
       ]),
       person(lurker, 'trenchcoat', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'w'),
-          direction: 'DOWN',
-          bypass: ['CONF-expo-lurker'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'DOWN', postDelayMs: 2200 },
-              { type: 'characterStand', direction: 'LEFT', postDelayMs: 1600 },
-            ],
-            lineOfSightInteraction: caught,
-          },
-          talk: [facePlayer(lurker), ...caught.slice(1)],
-        },
+        lookoutPlacement(
+          lurker,
+          markAt(g, 'w'),
+          [
+            ['DOWN', 2200],
+            ['LEFT', 1600],
+          ],
+          'CONF-expo-lurker',
+          caught,
+        ),
       ]),
       // Beaten, he is another person, so the rebuilt map does not keep a watcher.
       person('interactive_lurkerBeaten', 'trenchcoat', [

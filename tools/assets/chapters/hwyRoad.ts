@@ -11,6 +11,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -83,21 +84,16 @@ export function highwayAMap(): Fields {
         },
       ]),
       person(spotter, 'thug4', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 's'),
-          direction: 'LEFT',
-          bypass: ['HWY-ramp-spotter'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'LEFT', postDelayMs: 2000 },
-              { type: 'characterStand', direction: 'UP', postDelayMs: 1800 },
-            ],
-            lineOfSightInteraction: caught,
-          },
-          talk: [facePlayer(spotter), ...caught.slice(1)],
-        },
+        lookoutPlacement(
+          spotter,
+          markAt(g, 's'),
+          [
+            ['LEFT', 2000],
+            ['UP', 1800],
+          ],
+          'HWY-ramp-spotter',
+          caught,
+        ),
       ]),
       // Beaten, he is another person, so the rebuilt map does not keep a watcher.
       person('interactive_spotterBeaten', 'thug4', [

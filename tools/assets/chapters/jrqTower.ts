@@ -10,6 +10,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -20,10 +21,10 @@ import {
   setProperty,
   stand,
   startBattle,
-  wait,
-  walk,
   type Event,
   type Fields,
+  wait,
+  walk,
 } from './kit';
 import { SP } from './jrqStory';
 
@@ -145,21 +146,16 @@ export function floorNineMap(): Fields {
     start: { x: 1, y: 10 },
     people: [
       person(lookout, 'thug4', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'w'),
-          direction: 'DOWN',
-          bypass: ['JRQ-floor-lookout'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'DOWN', postDelayMs: 2400 },
-              { type: 'characterStand', direction: 'LEFT', postDelayMs: 1400 },
-            ],
-            lineOfSightInteraction: caught,
-          },
-          talk: [facePlayer(lookout), ...caught.slice(1)],
-        },
+        lookoutPlacement(
+          lookout,
+          markAt(g, 'w'),
+          [
+            ['DOWN', 2400],
+            ['LEFT', 1400],
+          ],
+          'JRQ-floor-lookout',
+          caught,
+        ),
       ]),
       // Beaten, he is another person: the map rebuilt after the battle keeps what a person was, and
       // the watcher it kept would see the hero again.

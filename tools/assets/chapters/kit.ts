@@ -179,6 +179,31 @@ export function person(id: string, skinId: string, placements: Placement[]): Per
   return { id, skinId, placements };
 }
 
+/**
+ * A lookout until `battleId` is won: looks about between two facings (each held its time), and plays
+ * `caught` when the hero walks into sight; talked to, it turns to the hero and plays the rest of it.
+ */
+export function lookoutPlacement(
+  watcherId: string,
+  at: Cell,
+  looks: readonly [[Direction, number], [Direction, number]],
+  battleId: string,
+  caught: Event[],
+): Placement {
+  return {
+    scenarioId: 'default',
+    at,
+    direction: looks[0][0],
+    bypass: [battleId],
+    extra: {
+      isHostile: true,
+      behavior: looks.map(([direction, postDelayMs]) => ({ type: 'characterStand', direction, postDelayMs })),
+      lineOfSightInteraction: caught,
+    },
+    talk: [facePlayer(watcherId), ...caught.slice(1)],
+  };
+}
+
 /** An item box: gives its item once, then stands empty. */
 export function itemBox(id: string, at: Cell, itemId: string, itemName: string, skinId = 'itemBox'): Person {
   const pickup = `pickup_${id.replace(/^interactive_/, '')}`;

@@ -11,6 +11,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -20,10 +21,10 @@ import {
   setProperty,
   stand,
   startBattle,
-  wait,
-  walk,
   type Event,
   type Fields,
+  wait,
+  walk,
 } from './kit';
 import { SP } from './mtgStory';
 
@@ -65,21 +66,16 @@ export function mailroomMap(): Fields {
     start: { x: 3, y: 9 },
     people: [
       person(watcher, 'trenchcoat', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'w'),
-          direction: 'UP',
-          bypass: ['MTG-mail-watcher'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'UP', postDelayMs: 2400 },
-              { type: 'characterStand', direction: 'LEFT', postDelayMs: 1600 },
-            ],
-            lineOfSightInteraction: caught,
-          },
-          talk: [facePlayer(watcher), ...caught.slice(1)],
-        },
+        lookoutPlacement(
+          watcher,
+          markAt(g, 'w'),
+          [
+            ['UP', 2400],
+            ['LEFT', 1600],
+          ],
+          'MTG-mail-watcher',
+          caught,
+        ),
       ]),
       // Beaten, he is another person, so the map rebuilt after the battle has no watcher left in it.
       person(watcherBeaten, 'trenchcoat', [

@@ -11,6 +11,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -19,10 +20,10 @@ import {
   setProperty,
   stand,
   startBattle,
-  wait,
-  walk,
   type Event,
   type Fields,
+  wait,
+  walk,
 } from './kit';
 import { SP } from './shawStory';
 
@@ -63,21 +64,16 @@ export function shawParkGateMap(): Fields {
     start: { x: 1, y: 6 },
     people: [
       person(pike, 'thug4', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'w'),
-          direction: 'LEFT',
-          bypass: ['SHAW-gate-watcher'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'LEFT', postDelayMs: 2200 },
-              { type: 'characterStand', direction: 'DOWN', postDelayMs: 1600 },
-            ],
-            lineOfSightInteraction: spotted,
-          },
-          talk: [facePlayer(pike), ...spotted.slice(1)],
-        },
+        lookoutPlacement(
+          pike,
+          markAt(g, 'w'),
+          [
+            ['LEFT', 2200],
+            ['DOWN', 1600],
+          ],
+          'SHAW-gate-watcher',
+          spotted,
+        ),
       ]),
       // Beaten, Pike is another person, so the rebuilt map has no watcher left looking for the hero.
       person(pikeBeaten, 'thug4', [

@@ -10,6 +10,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -18,10 +19,10 @@ import {
   setProperty,
   stand,
   startBattle,
-  wait,
-  walk,
   type Event,
   type Fields,
+  wait,
+  walk,
 } from './kit';
 import { MARKET_TWO, SP } from './ticketsStory';
 
@@ -287,21 +288,16 @@ export function backLotMap(): Fields {
     start: markAt(g, '@'),
     people: [
       person(lookout, 'thug4', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'w'),
-          direction: 'DOWN',
-          bypass: ['TICKETS-lot-watcher'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'DOWN', postDelayMs: 2400 },
-              { type: 'characterStand', direction: 'LEFT', postDelayMs: 1200 },
-            ],
-            lineOfSightInteraction: spotted,
-          },
-          talk: [facePlayer(lookout), ...spotted.slice(1)],
-        },
+        lookoutPlacement(
+          lookout,
+          markAt(g, 'w'),
+          [
+            ['DOWN', 2400],
+            ['LEFT', 1200],
+          ],
+          'TICKETS-lot-watcher',
+          spotted,
+        ),
       ]),
       // Beaten, the lookout is another person, so the rebuilt map keeps no watcher looking for the hero.
       person(lookoutBeaten, 'thug4', [

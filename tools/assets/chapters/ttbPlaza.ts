@@ -11,6 +11,7 @@ import {
   fade,
   itemBox,
   jump,
+  lookoutPlacement,
   markAt,
   parseGrid,
   person,
@@ -21,9 +22,9 @@ import {
   setProperty,
   stand,
   startBattle,
-  wait,
   type Event,
   type Fields,
+  wait,
 } from './kit';
 import { SP } from './ttbStory';
 
@@ -225,21 +226,16 @@ export function ttbPlazaMap(): Fields {
         },
       ]),
       person(spotter, 'thug4', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'w'),
-          direction: 'DOWN',
-          bypass: ['TTB-plaza-watcher'],
-          extra: {
-            isHostile: true,
-            behavior: [
-              { type: 'characterStand', direction: 'DOWN', postDelayMs: 2200 },
-              { type: 'characterStand', direction: 'UP', postDelayMs: 1600 },
-            ],
-            lineOfSightInteraction: spotted,
-          },
-          talk: [facePlayer(spotter), ...spotted.slice(1)],
-        },
+        lookoutPlacement(
+          spotter,
+          markAt(g, 'w'),
+          [
+            ['DOWN', 2200],
+            ['UP', 1600],
+          ],
+          'TTB-plaza-watcher',
+          spotted,
+        ),
       ]),
       // Beaten, the spotter is another person, so the rebuilt map does not keep a watcher.
       person('interactive_spotterBeaten', 'thug4', [
