@@ -7,7 +7,7 @@ import { setOnlineBackend, type OnlineBackend } from './online/services';
 import { getState, replaceStoreForTests, setGlobalValue, setOverworldValue, type GameStore } from './store';
 
 // The battle host runs a whole battle; here only what the root hands it matters.
-vi.mock('../battle/engine/host/BattleScreenHost', () => ({
+vi.mock('../battle/host/BattleScreenHost', () => ({
   BattleScreenHost: ({ pixelSize, arenaId }: { pixelSize: number; arenaId: string }) => (
     <div data-screen="BattleScreenHost" data-pixel-size={pixelSize} data-arena-id={arenaId} />
   ),

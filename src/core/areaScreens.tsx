@@ -22,6 +22,6 @@ export { SavingIndicator } from '../overworld/fader/SavingIndicator';
 
 export { OverworldFader } from '../overworld/fader/OverworldFader';
 
-export { BattleScreenHost } from '../battle/engine/host/BattleScreenHost';
+export { BattleScreenHost } from '../battle/host/BattleScreenHost';
 
 export { AuthMenu } from '../menus/account/AuthMenu';

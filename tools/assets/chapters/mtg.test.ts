@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { getAction, isActionId } from '../../../src/battle/engine/actions/catalogue';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';

@@ -1,10 +1,10 @@
 // The player's team of a battle, built from the saved progress: the battle party in slot order at the
 // team's level, with the owned upgrades, and the whole inventory carried by the hero.
-import { getBattleSkeln, getLevelForXp } from '../../../core/progress';
-import type { AcquiredMember, InventoryItem } from '../../../core/progressTypes';
-import { getState, type PlayerData } from '../../../core/store';
-import { isActionId } from '../actions/catalogue';
-import type { CombatantFields } from '../types';
+import { getBattleSkeln, getLevelForXp } from '../../core/progress';
+import type { AcquiredMember, InventoryItem } from '../../core/progressTypes';
+import { getState, type PlayerData } from '../../core/store';
+import { isActionId } from '../engine/actions/catalogue';
+import type { CombatantFields } from '../engine/types';
 
 const attackSlots = ['slot1', 'slot2', 'slot3', 'slot4'] as const;
 

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../../core/frames';
-import { BattleArenaPlaceholder } from '../../screen/BattleArenaPlaceholder';
-import { BattleArena } from '../../screen/arena/BattleArena';
+import { stopSong } from '../../core/audio/audioManager';
+import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../core/frames';
+import { BattleArenaPlaceholder } from '../screen/BattleArenaPlaceholder';
+import { BattleArena } from '../screen/arena/BattleArena';
 import { BattleController, pickBattleScreen } from './BattleController';
 import { describeCombatants, publishCombatantState } from './getCombatantState';
+
+vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
 
 afterEach(() => {
   cleanup();
@@ -59,7 +62,7 @@ describe('BattleController', () => {
         ]}
         handleBattleExit={() => {}}
         handleTrackTeamOneItemUsage={() => {}}
-        hooks={{ stopSong: () => {} }}
+        hooks={{ onBattleDecided: () => {} }}
       />,
     );
     expect(typeof globalThis.getCombatantState).toBe('function');
@@ -69,5 +72,22 @@ describe('BattleController', () => {
     expect(view.container.querySelector('[data-combatant="enemy0"]')?.textContent).toContain(
       'Billy 34/34 HP',
     );
+  });
+
+  it('stops the battle song once the battle is decided', () => {
+    createManualFrames();
+    render(
+      <BattleController
+        pixelSize={3}
+        arenaId="office"
+        initialCombatants={[
+          { id: 'hero', name: 'Hero', belongsToTeam: 'one', isPlayerControlled: true, level: 9, hp: 0 },
+          { id: 'enemy0', name: 'Billy', belongsToTeam: 'two', level: 2 },
+        ]}
+        handleBattleExit={() => {}}
+        handleTrackTeamOneItemUsage={() => {}}
+      />,
+    );
+    expect(stopSong).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,9 @@
 // What the battle host reads when a battle starts: the chapter battle's enemies, the player's team
 // and whether the page address asks for the developer form first.
-import { chapterData } from '../../../core/chapters/chapterData';
-import { getQueryParam } from '../../../core/random';
-import { getState } from '../../../core/store';
-import type { CombatantFields } from '../types';
+import { chapterData } from '../../core/chapters/chapterData';
+import { getQueryParam } from '../../core/random';
+import { getState } from '../../core/store';
+import type { CombatantFields } from '../engine/types';
 import { buildPlayerTeamCombatants } from './playerTeam';
 import { asEnemyTeam, resolveBattleCombatants, type CombatantTemplate } from './roster';
 

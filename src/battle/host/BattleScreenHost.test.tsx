@@ -2,11 +2,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioManager, resetAudioForTests } from '../../../core/audio/audioManager';
-import { createFakePlayback } from '../../../core/audio/fakePlayback';
-import { chapterData } from '../../../core/chapters/chapterData';
-import { devChapterData } from '../../../core/chapters/devChapter';
-import { replaceStoreForTests, setOverworldValue } from '../../../core/store';
+import { audioManager, resetAudioForTests } from '../../core/audio/audioManager';
+import { createFakePlayback } from '../../core/audio/fakePlayback';
+import { chapterData } from '../../core/chapters/chapterData';
+import { devChapterData } from '../../core/chapters/devChapter';
+import { replaceStoreForTests, setOverworldValue } from '../../core/store';
 import { BattleScreenHost } from './BattleScreenHost';
 import { prepareBattle } from './prepareBattle';
 

@@ -1,5 +1,5 @@
 // The debug function the battle puts on the page: prints the combatants as a table on the console.
-import type { Combatant } from '../types';
+import type { Combatant } from '../engine/types';
 
 declare global {
   var getCombatantState: (() => void) | undefined;

@@ -1,12 +1,14 @@
 // The battle controller on the page: holds one controller core for the battle, starts it when first
 // shown and draws the battle screen from its snapshot.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { getQueryParam } from '../../../core/random';
-import { BattleArenaPlaceholder } from '../../screen/BattleArenaPlaceholder';
-import { BattleArena } from '../../screen/arena/BattleArena';
-import type { CombatantFields } from '../types';
-import { BattleControllerCore, type ControllerHooks } from './BattleControllerCore';
-import type { BattleExitHandler } from './types';
+import { stopSong } from '../../core/audio/audioManager';
+import { getQueryParam } from '../../core/random';
+import { BattleArenaPlaceholder } from '../screen/BattleArenaPlaceholder';
+import { BattleArena } from '../screen/arena/BattleArena';
+import type { CombatantFields } from '../engine/types';
+import { BattleControllerCore, type ControllerHooks } from '../engine/controller/BattleControllerCore';
+import type { BattleExitHandler } from '../engine/controller/types';
+import { publishCombatantState } from './getCombatantState';
 
 export interface BattleControllerProps {
   pixelSize: number;
@@ -35,7 +37,8 @@ export function BattleController(props: BattleControllerProps) {
         pixelSize: props.pixelSize,
         handleBattleExit: (...args) => props.handleBattleExit(...args),
         handleTrackTeamOneItemUsage: (id) => props.handleTrackTeamOneItemUsage(id),
-        hooks: props.hooks,
+        // The page's side of a battle: the song stops with the battle, and the debug function is published.
+        hooks: { onBattleDecided: () => stopSong(), publishDebug: publishCombatantState, ...props.hooks },
       }),
   );
   const snapshot = useSyncExternalStore(

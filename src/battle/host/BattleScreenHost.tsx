@@ -2,12 +2,12 @@
 // battle and writes its outcome back into the saved game.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { playSong } from '../../../core/audio/audioManager';
-import type { RootState } from '../../../core/store';
-import { DevBattleSetupScreen } from '../../screen/devSetup/DevBattleSetupScreen';
-import { setupBattleFromForm } from '../../screen/devSetup/setupBattleFromForm';
-import { BattleController } from '../controller/BattleController';
-import type { BattleExitHandler } from '../controller/types';
+import { playSong } from '../../core/audio/audioManager';
+import type { RootState } from '../../core/store';
+import { DevBattleSetupScreen } from '../screen/devSetup/DevBattleSetupScreen';
+import { setupBattleFromForm } from '../screen/devSetup/setupBattleFromForm';
+import { BattleController } from './BattleController';
+import type { BattleExitHandler } from '../engine/controller/types';
 import { handleBattleEnd } from './battleEnd';
 import { chooseBattleSong } from './battleSong';
 import { prepareBattle } from './prepareBattle';

@@ -1,5 +1,5 @@
 // The song of a battle: the lead enemy's own, else the first enemy's own, else the regular one.
-import { isSongId, type SongId } from '../../../core/audio/songs';
+import { isSongId, type SongId } from '../../core/audio/songs';
 
 interface SongHolder {
   useMusic?: unknown;

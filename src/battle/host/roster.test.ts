@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { devChapterData } from '../../../core/chapters/devChapter';
+import { devChapterData } from '../../core/chapters/devChapter';
 import { asEnemyTeam, resolveBattleCombatants } from './roster';
 
 afterEach(() => vi.restoreAllMocks());

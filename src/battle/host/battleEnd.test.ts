@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chapterData } from '../../../core/chapters/chapterData';
-import { devChapterData } from '../../../core/chapters/devChapter';
-import { createUnconfiguredBackend, setOnlineBackend } from '../../../core/online/services';
+import { chapterData } from '../../core/chapters/chapterData';
+import { devChapterData } from '../../core/chapters/devChapter';
+import { createUnconfiguredBackend, setOnlineBackend } from '../../core/online/services';
 import {
   getState,
   replaceStoreForTests,
@@ -9,8 +9,8 @@ import {
   setOverworldValue,
   setPlayerDataValue,
   store,
-} from '../../../core/store';
-import type { Combatant } from '../types';
+} from '../../core/store';
+import type { Combatant } from '../engine/types';
 import { handleBattleEnd } from './battleEnd';
 
 const pushed: { path: string; record: Record<string, unknown> }[] = [];

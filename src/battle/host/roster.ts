@@ -1,9 +1,9 @@
 // The enemy team of a chapter battle: roster entries resolved against the chapter's combatant
 // templates. Both come from chapter files, so entries and their action lists are checked here.
-import type { RosterEntry } from '../../../core/chapters/chapterData';
-import { isActionId } from '../actions/catalogue';
-import type { CombatantFields } from '../types';
-import { isRecord } from '../../../core/records';
+import type { RosterEntry } from '../../core/chapters/chapterData';
+import { isActionId } from '../engine/actions/catalogue';
+import type { CombatantFields } from '../engine/types';
+import { isRecord } from '../../core/records';
 
 export type CombatantTemplate = CombatantFields;
 export type TemplateTable = Record<string, unknown>;

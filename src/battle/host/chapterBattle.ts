@@ -1,10 +1,10 @@
 // The combatants of a chapter battle for a headless run: the party from a player data record and the
 // enemies of the chapter's roster, as the battle host builds them.
-import type { ChapterData } from '../../../core/chapters/chapterData';
-import { getDefaultPlayerData, type PlayerData } from '../../../core/store';
-import { buildPlayerTeamFrom } from '../host/playerTeam';
-import { asEnemyTeam, resolveBattleCombatants } from '../host/roster';
-import type { CombatantFields } from '../types';
+import type { ChapterData } from '../../core/chapters/chapterData';
+import { getDefaultPlayerData, type PlayerData } from '../../core/store';
+import { buildPlayerTeamFrom } from './playerTeam';
+import { asEnemyTeam, resolveBattleCombatants } from './roster';
+import type { CombatantFields } from '../engine/types';
 
 export function chapterBattleCombatants(
   chapter: Partial<ChapterData>,

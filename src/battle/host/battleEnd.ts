@@ -1,10 +1,10 @@
 // The end of a battle as the host writes it: a usage event, the map's people, the player data, the
 // results for the victory events and, last, the way back to the overworld.
-import { getNewCompoundStoryPoints } from '../../../core/progress';
-import { logGameEvent } from '../../../core/online/usageEvents';
-import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue } from '../../../core/store';
-import type { BattleResultType } from '../controller/types';
-import type { Combatant, TeamItem } from '../types';
+import { getNewCompoundStoryPoints } from '../../core/progress';
+import { logGameEvent } from '../../core/online/usageEvents';
+import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue } from '../../core/store';
+import type { BattleResultType } from '../engine/controller/types';
+import type { Combatant, TeamItem } from '../engine/types';
 import { getHeroReturnInteractives, getPlayerDataAfterBattle, type ReturnInteractive } from './afterBattle';
 import type { CombatantTemplate } from './roster';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { InventoryItem } from '../../../core/progressTypes';
-import { getDefaultPlayerData, type PlayerData } from '../../../core/store';
-import { BattleControllerCore } from '../controller/BattleControllerCore';
+import type { InventoryItem } from '../../core/progressTypes';
+import { getDefaultPlayerData, type PlayerData } from '../../core/store';
+import { BattleControllerCore } from '../engine/controller/BattleControllerCore';
 import { getPlayerDataAfterBattle } from './afterBattle';
 import { chooseBattleSong } from './battleSong';
 import { buildPlayerTeamFrom } from './playerTeam';

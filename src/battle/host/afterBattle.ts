@@ -1,8 +1,8 @@
 // What a battle leaves behind in the saved game: the player data after it and where the hero stands.
-import type { AcquiredMember, InventoryItem } from '../../../core/progressTypes';
-import type { Direction, PlayerData } from '../../../core/store';
-import type { BattleResultType } from '../controller/types';
-import type { Combatant, TeamItem } from '../types';
+import type { AcquiredMember, InventoryItem } from '../../core/progressTypes';
+import type { Direction, PlayerData } from '../../core/store';
+import type { BattleResultType } from '../engine/controller/types';
+import type { Combatant, TeamItem } from '../engine/types';
 
 export interface AfterBattleInput {
   resultType: BattleResultType;
