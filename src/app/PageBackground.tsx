@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { getArena } from '../battle/engine/arenas';
-import type { RootState } from './store';
+import type { RootState } from '../core/store';
 
 export const SKY_GRADIENT = 'linear-gradient(to bottom, #5DCBE4, #47BCE4)';
 export const DARK_PAGE = '#000';

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetAudioForTests } from './audio/audioManager';
-import { createFakePlayback } from './audio/fakePlayback';
-import { chapterData } from './chapters/chapterData';
-import { devChapterData } from './chapters/devChapter';
-import { setAnalytics } from './online/services';
-import { getState, replaceStoreForTests } from './store';
+import { resetAudioForTests } from '../core/audio/audioManager';
+import { createFakePlayback } from '../core/audio/fakePlayback';
+import { chapterData } from '../core/chapters/chapterData';
+import { devChapterData } from '../core/chapters/devChapter';
+import { setAnalytics } from '../core/online/services';
+import { getState, replaceStoreForTests } from '../core/store';
 import { startGame } from './startUp';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 // Start-up of the page, in order: store, sound players, developer chapter, scale, root, page view.
 import { createRoot, type Root } from 'react-dom/client';
-import { preloadSoundEffects } from './audio/audioManager';
-import { chapterData } from './chapters/chapterData';
-import { devChapterData } from './chapters/devChapter';
+import { preloadSoundEffects } from '../core/audio/audioManager';
+import { chapterData } from '../core/chapters/chapterData';
+import { devChapterData } from '../core/chapters/devChapter';
 import { StoreProviderRoot } from './GameRoot';
-import { analyticsTrackingId, getAnalytics } from './online/services';
-import { scaleForWindow } from './pixelSize';
-import { getQueryParam } from './random';
-import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from './store';
+import { analyticsTrackingId, getAnalytics } from '../core/online/services';
+import { scaleForWindow } from '../core/pixelSize';
+import { getQueryParam } from '../core/random';
+import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from '../core/store';
 
 export interface TestHandle {
   getState: typeof getState;

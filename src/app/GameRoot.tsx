@@ -16,11 +16,11 @@ import {
   SavingIndicator,
   TitleScreen,
 } from './areaScreens';
-import { ChapterLoader } from './chapters/ChapterLoader';
-import { startOnlineSession } from './online/session';
+import { ChapterLoader } from '../core/chapters/ChapterLoader';
+import { startOnlineSession } from '../core/online/session';
 import { PageBackground } from './PageBackground';
-import { watchWindowScale } from './pixelSize';
-import { setGlobalValue, type GameStore, type RootState } from './store';
+import { watchWindowScale } from '../core/pixelSize';
+import { setGlobalValue, type GameStore, type RootState } from '../core/store';
 
 interface RootFields {
   pixelSize: number;

@@ -3,8 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreProviderRoot } from './GameRoot';
 import { DARK_PAGE, pageColourFor, SKY_GRADIENT } from './PageBackground';
-import { setOnlineBackend, type OnlineBackend } from './online/services';
-import { getState, replaceStoreForTests, setGlobalValue, setOverworldValue, type GameStore } from './store';
+import { setOnlineBackend, type OnlineBackend } from '../core/online/services';
+import {
+  getState,
+  replaceStoreForTests,
+  setGlobalValue,
+  setOverworldValue,
+  type GameStore,
+} from '../core/store';
 
 // The battle host runs a whole battle; here only what the root hands it matters.
 vi.mock('../battle/host/BattleScreenHost', () => ({
