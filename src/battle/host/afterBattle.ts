@@ -1,6 +1,7 @@
 // What a battle leaves behind in the saved game: the player data after it and where the hero stands.
 import type { AcquiredMember, InventoryItem } from '../../core/progressTypes';
-import type { Direction, PlayerData } from '../../core/store';
+import type { PlayerData } from '../../core/store';
+import type { Direction } from '../../types/direction';
 import type { BattleResultType } from '../engine/controller/types';
 import type { Combatant, TeamItem } from '../engine/types';
 

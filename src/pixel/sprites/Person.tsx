@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { playSfx } from '../../core/audio/audioManager';
-import type { Direction } from '../../core/store';
+import type { Direction } from '../../types/direction';
 import { BlinkingVendingMachineScreen } from './BlinkingVendingMachineScreen';
 import {
   getFacingFrameTransform,
