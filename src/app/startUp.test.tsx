@@ -7,6 +7,7 @@ import { chapterData } from '../core/chapters/chapterData';
 import { devChapterData } from '../core/chapters/devChapter';
 import { setAnalytics } from '../core/online/services';
 import { getState, replaceStoreForTests } from '../core/store';
+import { playKitSound } from '../pixel/kitSounds';
 import { startGame } from './startUp';
 
 afterEach(() => {
@@ -19,7 +20,8 @@ describe('page start-up', () => {
   it('makes the developer chapter current, sizes the page, shows the title and reports one page view', async () => {
     replaceStoreForTests();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    resetAudioForTests(createFakePlayback());
+    const playback = createFakePlayback();
+    resetAudioForTests(playback);
     const pageView = vi.fn();
     setAnalytics({ init: vi.fn(), pageView });
     Object.assign(window, { innerWidth: 1280, innerHeight: 820 });
@@ -35,6 +37,10 @@ describe('page start-up', () => {
     expect(container.querySelector('[data-game-area="title"]')).not.toBeNull();
     expect(pageView).toHaveBeenCalledExactlyOnceWith('/index.html?battle=boss');
     expect(window.__vraskStore).toBeUndefined();
+    // The kit's widgets sound through the game's audio once the page has started.
+    playKitSound('sfx_cursorMove');
+    const cursor = playback.players.find((player) => player.options.src.includes('/sfx/menu-move.mp3'));
+    expect(cursor?.calls).toContainEqual(['play', undefined]);
     act(() => root.unmount());
   });
 

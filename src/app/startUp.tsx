@@ -1,6 +1,6 @@
 // Start-up of the page, in order: store, sound players, developer chapter, scale, root, page view.
 import { createRoot, type Root } from 'react-dom/client';
-import { preloadSoundEffects } from '../core/audio/audioManager';
+import { playSfx, preloadSoundEffects } from '../core/audio/audioManager';
 import { chapterData } from '../core/chapters/chapterData';
 import { devChapterData } from '../core/chapters/devChapter';
 import { StoreProviderRoot } from './GameRoot';
@@ -8,6 +8,7 @@ import { analyticsTrackingId, getAnalytics } from '../core/online/services';
 import { scaleForWindow } from '../core/pixelSize';
 import { getQueryParam } from '../core/random';
 import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from '../core/store';
+import { setKitSoundPlayer } from '../pixel/kitSounds';
 
 export interface TestHandle {
   getState: typeof getState;
@@ -31,6 +32,7 @@ function exposeStoreForEndToEndTests(): void {
 export function startGame(container: HTMLElement): Root {
   // The store itself was created when its module loaded, with the audio settings and a fresh session id.
   preloadSoundEffects();
+  setKitSoundPlayer(playSfx);
   chapterData.set(devChapterData);
   setOverworldValue({ currentMapId: devChapterData.startingMapId ?? null });
   setGlobalValue({ ...scaleForWindow(window.innerWidth, window.innerHeight) });

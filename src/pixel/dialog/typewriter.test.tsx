@@ -9,9 +9,10 @@ import { LetterStreamRevealer } from './LetterStreamRevealer';
 import { OverworldDialogBox } from './OverworldDialogBox';
 import { TextPager } from './TextPager';
 import { Typewriter } from './typewriter';
+import { setKitSoundPlayer } from '../kitSounds';
 
-const sounds = vi.hoisted(() => [] as string[]);
-vi.mock('../../core/audio/audioManager', () => ({ playSfx: (id: string) => sounds.push(id) }));
+const sounds: string[] = [];
+setKitSoundPlayer((id) => sounds.push(id));
 
 let frames: ManualFrames;
 beforeEach(() => {
