@@ -1,11 +1,13 @@
 import { useSelector } from 'react-redux';
+import { allActions } from '../../battle/engine/actions/catalogue';
+import { allUpgrades } from '../../battle/engine/upgrades';
 import { nextExternalEventTrigger, setOverworldValue, type RootState } from '../../core/store';
-import { BoxDiv, BoxDivBox } from '../panels';
-import { LetterStreamText } from '../text';
-import { DialogEndMarker } from './DialogEndMarker';
-import { buildLetterStream } from './letterStream';
-import { LetterStreamRevealer } from './LetterStreamRevealer';
-import { TextPager } from './TextPager';
+import { BoxDiv, BoxDivBox } from '../../pixel/panels';
+import { LetterStreamText } from '../../pixel/text';
+import { DialogEndMarker } from '../../pixel/dialog/DialogEndMarker';
+import { buildLetterStream } from '../../pixel/dialog/letterStream';
+import { LetterStreamRevealer } from '../../pixel/dialog/LetterStreamRevealer';
+import { TextPager } from '../../pixel/dialog/TextPager';
 
 /** Pages of a conversation: lists of pieces. Anything else is shown as nothing. */
 export function readDialogPages(content: unknown): string[][] | null {
@@ -41,7 +43,12 @@ export function OverworldDialogBox() {
         textArray={pages}
         onFinalDone={endConversation}
         render={({ index, currentPageContent, handleGoToNextPage, isLastPage }) => {
-          const letterStream = buildLetterStream(currentPageContent, { theme: 'dark', playerData });
+          const letterStream = buildLetterStream(currentPageContent, {
+            theme: 'dark',
+            playerData,
+            actions: allActions,
+            upgrades: allUpgrades,
+          });
           return (
             <LetterStreamRevealer
               key={index}
