@@ -1,9 +1,9 @@
 import { useEffect, type MouseEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { pictureSvg } from '../../pixel/picture';
-import { setGlobalValue, type AudioMode, type RootState } from '../store';
-import { changeSongVolume } from './audioManager';
-import { nextAudioMode } from './audioControls';
+import { setGlobalValue, type AudioMode, type RootState } from '../../core/store';
+import { changeSongVolume } from '../../core/audio/audioManager';
+import { nextAudioMode } from '../../core/audio/audioControls';
 import { iconAudioFull, iconAudioOff, iconAudioSfx } from './audioIcons';
 
 export interface AudioModeToggleProps {

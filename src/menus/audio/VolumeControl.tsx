@@ -1,9 +1,14 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { pictureSvg, type Picture } from '../../pixel/picture';
-import { setGlobalValue, type AudioMode, type RootState } from '../store';
-import { applyMasterVolume } from './audioManager';
-import { storeAudioSettings, volumeDown, volumeUp, type AudioSettingsChange } from './audioControls';
+import { setGlobalValue, type AudioMode, type RootState } from '../../core/store';
+import { applyMasterVolume } from '../../core/audio/audioManager';
+import {
+  storeAudioSettings,
+  volumeDown,
+  volumeUp,
+  type AudioSettingsChange,
+} from '../../core/audio/audioControls';
 import { iconVolumeDown, iconVolumeUp } from './audioIcons';
 
 export interface VolumeControlProps {

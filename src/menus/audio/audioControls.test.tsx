@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getState, replaceStoreForTests, setGlobalValue, store, type AudioMode } from '../store';
+import { getState, replaceStoreForTests, setGlobalValue, store, type AudioMode } from '../../core/store';
 import { AudioModeToggle } from './AudioModeToggle';
 import { VolumeControl } from './VolumeControl';
-import { nextAudioMode, volumeDown, volumeUp } from './audioControls';
-import { playSong, resetAudioForTests } from './audioManager';
-import { createFakePlayback, type FakePlayback } from './fakePlayback';
+import { nextAudioMode, volumeDown, volumeUp } from '../../core/audio/audioControls';
+import { playSong, resetAudioForTests } from '../../core/audio/audioManager';
+import { createFakePlayback, type FakePlayback } from '../../core/audio/fakePlayback';
 
 let fake: FakePlayback;
 
