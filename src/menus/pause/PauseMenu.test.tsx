@@ -14,7 +14,7 @@ import {
   type GameStore,
 } from '../../core/store';
 import { drawsText } from './pageTestKit';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { resetMenuSaveForTests } from './home/saveFromMenu';
 import { PauseMenu } from './PauseMenu';
 
