@@ -580,6 +580,7 @@ export function sideStoryPoints(chapter: ChapterData, maps: Record<string, Chapt
   }
   const owners = new Map<string, Owner>();
   const removed = new Set<string>();
+  let finishes = false;
   const owner = (key: string) => {
     const found = owners.get(key) ?? { reads: new Set<string>(), gives: new Set<string>(), ends: false };
     owners.set(key, found);
@@ -594,6 +595,7 @@ export function sideStoryPoints(chapter: ChapterData, maps: Record<string, Chapt
       if (event.type === 'goToBattle' && event.addStoryPointOnWin) o.gives.add(event.addStoryPointOnWin);
       if (event.type === 'removeStoryPoints') for (const id of event.removeStoryPoints ?? []) removed.add(id);
       // The way to the end runs through the doors and scenes that move the hero between maps.
+      if (event.type === 'changeChapter' || event.type === 'goToCredits') finishes = true;
       if (event.type === 'changeChapter' || event.type === 'goToCredits' || event.type === 'changeMap')
         o.ends = true;
     }
@@ -624,8 +626,8 @@ export function sideStoryPoints(chapter: ChapterData, maps: Record<string, Chapt
       o.reads.add(id);
     o.gives.add(compound.gainStoryPoint);
   });
+  if (!finishes) return new Set();
   const main = new Set([...owners.values()].filter((o) => o.ends));
-  if (main.size === 0) return new Set();
   const mainPoints = new Set<string>();
   let grew = true;
   while (grew) {
