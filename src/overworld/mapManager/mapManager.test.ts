@@ -8,7 +8,7 @@ import {
 } from '../../core/store';
 import type { CutsceneEvent } from '../cutsceneEvents';
 import { testMap, useTestChapter } from '../scene/sceneTestSupport';
-import { closePauseMenu } from './closePauseMenu';
+import { closePauseMenu } from '../../core/pauseMenu';
 import { MapManager } from './mapManager';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));

@@ -1,7 +1,7 @@
 // The three menus of the items page: the owned kinds, what can be done with one, and the sale check.
 import { getAction } from '../../../battle/engine/actions/catalogue';
 import type { BattleAction } from '../../../battle/engine/types';
-import { getItemSortKey } from '../../../battle/screen/menu/itemOrder';
+import { getItemSortKey } from '../../../battle/engine/actions/itemOrder';
 import { playSfx } from '../../../core/audio/audioManager';
 import { getBattleSkelnWithMaxHp } from '../../../core/progress';
 import type { InventoryItem } from '../../../core/progressTypes';
