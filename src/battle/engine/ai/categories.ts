@@ -3,14 +3,13 @@ import type { ActionId, Combatant, Submission, TeamItem } from '../types';
 import {
   firstHeld,
   idsOf,
-  isDead,
-  isLiving,
   isNormal,
   ownedActions,
   pickAtRandom,
   sideOf,
   type AiDecisionInput,
 } from './aiTerms';
+import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type CategoryName =
   | 'mischief'
@@ -93,26 +92,26 @@ const vicious: CategoryRule = (input) => {
   const candidates = ownedActions(input.casterModel, categoryActions.vicious);
   if (candidates.length === 0) return undefined;
   if (candidates.includes('script_scope-bomb')) {
-    const marked = input.enemies.find((c) => isLiving(c) && c.status === 'deadline');
+    const marked = input.enemies.find((c) => isStanding(c) && c.status === 'deadline');
     if (marked) return submit(input, 'script_scope-bomb', [marked]);
   }
   const pick = pickAtRandom(candidates) as ActionId;
   if (pick === 'script_promise') return submit(input, pick, input.enemies);
-  const weakest = leastHp(input.enemies.filter(isLiving));
+  const weakest = leastHp(input.enemies.filter(isStanding));
   return weakest ? submit(input, pick, [weakest]) : undefined;
 };
 
 const cursing: CategoryRule = (input) => {
   const candidates = ownedActions(input.casterModel, categoryActions.cursing);
   if (candidates.length === 0) return undefined;
-  const targets = input.enemies.filter((c) => isLiving(c) && isNormal(c));
+  const targets = input.enemies.filter((c) => isStanding(c) && isNormal(c));
   if (targets.length === 0) return undefined;
   const pick = pickAtRandom(candidates) as ActionId;
   return submit(input, pick, [pickAtRandom(targets) as Combatant]);
 };
 
 const statBoost: CategoryRule = (input) => {
-  const livingSide = sideOf(input).filter((c, i) => i === 0 || isLiving(c));
+  const livingSide = sideOf(input).filter((c, i) => i === 0 || isStanding(c));
   const scripts = ownedActions(input.casterModel, categoryActions.statBoost);
   if (scripts.length > 0) return submit(input, pickAtRandom(scripts) as ActionId, livingSide);
   const stickers: readonly string[] = categoryActions.stickers;
@@ -124,7 +123,7 @@ const statBoost: CategoryRule = (input) => {
 const positiveStatus: CategoryRule = (input) => {
   const candidates = ownedActions(input.casterModel, categoryActions.positiveStatus);
   if (candidates.length === 0) return undefined;
-  const eligible = sideOf(input).filter((c) => isLiving(c) && isNormal(c));
+  const eligible = sideOf(input).filter((c) => isStanding(c) && isNormal(c));
   if (eligible.length === 0) return undefined;
   const pick = pickAtRandom(candidates) as ActionId;
   const caster = input.casterModel;
@@ -159,7 +158,7 @@ const healHp: CategoryRule = (input) => {
   const packs = input.teamItems.filter((item) =>
     (categoryActions.revivePacks as readonly string[]).includes(item.actionId),
   );
-  const deadMates = input.teamMembers.filter(isDead);
+  const deadMates = input.teamMembers.filter(isKnockedOut);
   if (packs.length > 0 && deadMates.length > 0) {
     const pack = pickAtRandom(packs) as TeamItem;
     return submit(input, pack.actionId as ActionId, [pickAtRandom(deadMates) as Combatant], pack);
@@ -182,12 +181,12 @@ const healHp: CategoryRule = (input) => {
 
 const lowerStats: CategoryRule = (input) => {
   const pick = pickAtRandom(ownedActions(input.casterModel, categoryActions.lowerStats));
-  return pick ? submit(input, pick, input.enemies.filter(isLiving)) : undefined;
+  return pick ? submit(input, pick, input.enemies.filter(isStanding)) : undefined;
 };
 
 const vraskBoost: CategoryRule = (input) => {
   const candidates = sideOf(input).filter(
-    (c) => isLiving(c) && (c.supers?.length ?? 0) > 0 && (c.vraskMeter ?? 0) < 100,
+    (c) => isStanding(c) && (c.supers?.length ?? 0) > 0 && (c.vraskMeter ?? 0) < 100,
   );
   const team = firstHeld(input.teamItems, 'item_team-vrask-boost');
   if (team && candidates.length >= 2) return submit(input, 'item_team-vrask-boost', candidates, team);
