@@ -2,7 +2,13 @@
 // arena with key presses only: the command menu, the steps of every turn with their captions, hits and
 // rising numbers, the closing line and the result banner, and the way back to the map.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, waitForGameArea, type GamePage } from './harness';
+import {
+  openGamePage,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+  type GamePage,
+} from '../../tools/browser/harness';
 
 let game: GamePage;
 

@@ -1,4 +1,5 @@
-// Shared end-to-end helpers: build the page once, serve dist/ on loopback, drive the system Chromium.
+// Browser helpers shared by the end-to-end tests and the play bot: build the page once, serve it on loopback,
+// drive the system Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
