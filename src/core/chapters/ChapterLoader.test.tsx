@@ -15,7 +15,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../store';
-import { KEY, tap } from '../../menus/title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 
 const mtg: ChapterData = {
   chapterId: 'chapterMTG',

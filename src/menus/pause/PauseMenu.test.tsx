@@ -14,7 +14,7 @@ import {
   type GameStore,
 } from '../../core/store';
 import { drawsText } from './pageTestKit';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { PauseMenu } from './PauseMenu';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
