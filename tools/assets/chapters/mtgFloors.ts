@@ -1,19 +1,8 @@
 // The rest of the Quillmark Building: the paper archive behind the mailroom, the east stairwell from
 // the meeting floor, the broadcast studios a floor down, the staff kitchen a floor up, and the roof
 // garden where the Null Set hid its relay.
-import {
-  addStoryPoint,
-  buildMap,
-  itemBox,
-  markAt,
-  parseGrid,
-  person,
-  playSfx,
-  receiveItem,
-  say,
-  type Fields,
-} from './kit';
-import { challenger, dock, doorTo, questGiver, talker } from './quarterKit';
+import { buildMap, itemBox, markAt, parseGrid, receiveItem, say, type Fields } from './kit';
+import { challenger, dock, doorTo, findOnce, questGiver, shopMachine, talker } from './quarterKit';
 import { floor, mail } from './mtgQuillmark';
 import { SP } from './mtgStory';
 
@@ -82,14 +71,14 @@ export function stairsLowerMap(): Fields {
 
 export const stairsUpper = parseGrid([
   '##########',
-  '####1#####',
-  '#........#',
-  '#.SS..SS.#',
+  '#####1####',
+  '#SSS.....#',
+  '#SSS..SS.#',
   '2........#',
-  '#.SS..SS.#',
-  '#......w.#',
-  '####3#####',
-  '##########',
+  '#..SS....#',
+  '#..SS..w.#',
+  '#........#',
+  '#####3####',
 ]);
 
 export function stairsUpperMap(): Fields {
@@ -320,27 +309,12 @@ export function staffKitchenMap(): Fields {
         ],
         '[FAST]BREW BOT: Espresso mode... restored...',
       ),
-      person(machine, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: ['market-MTG-2'],
-          talk: [
-            say(
-              "A snack machine. The screen reads: 'PASSWORD?' Somebody has taped a note: 'ask the intern'.",
-            ),
-          ],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: ['market-MTG-2'],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        machine,
+        markAt(g, 'v'),
+        'market-MTG-2',
+        "A snack machine. The screen reads: 'PASSWORD?' Somebody has taped a note: 'ask the intern'.",
+      ),
     ],
     triggers: [
       doorTo('transition_kitchenToStairs', g, '2', 'upperStairs', stairsUpper, '2'),
@@ -370,26 +344,17 @@ export function pantryMap(): Fields {
     arena: 'coffeeshop',
     background: '#3a2a1e',
     people: [
-      person(sack, 'swagBag', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 's'),
-          direction: 'DOWN',
-          bypass: [SP.foundBeans],
-          talk: [
-            say("Behind the flour, a sack labelled 'NOT COFFEE'. It is coffee."),
-            addStoryPoint(SP.foundBeans),
-            say("[FAST]** Found Dot's coffee beans! **"),
-          ],
-        },
-        {
-          scenarioId: 'scenario_empty',
-          at: markAt(g, 's'),
-          direction: 'DOWN',
-          requires: [SP.foundBeans],
-          talk: [say('The flour sacks. Just flour. Honestly labelled.')],
-        },
-      ]),
+      findOnce(
+        sack,
+        'swagBag',
+        markAt(g, 's'),
+        SP.foundBeans,
+        [
+          "Behind the flour, a sack labelled 'NOT COFFEE'. It is coffee.",
+          "[FAST]** Found Dot's coffee beans! **",
+        ],
+        'The flour sacks. Just flour. Honestly labelled.',
+      ),
     ],
     triggers: [doorTo('transition_pantryToKitchen', g, '1', 'staffKitchen', kitchen, '1')],
   });

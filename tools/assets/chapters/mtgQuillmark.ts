@@ -28,7 +28,7 @@ import {
 } from './kit';
 import { archive, stairsLower } from './mtgFloors';
 import { SP } from './mtgStory';
-import { doorTo } from './quarterKit';
+import { doorTo, shopMachine } from './quarterKit';
 
 export const mail = parseGrid([
   '################',
@@ -287,23 +287,12 @@ export function meetingFloorMap(): Fields {
           ],
         },
       ]),
-      person(supply, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: ['market-MTG-2'],
-          talk: [say("QUILLMARK SUPPLY. The screen reads: 'PASSWORD?' Underneath, someone scratched 'lol'.")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: ['market-MTG-2'],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        supply,
+        markAt(g, 'v'),
+        'market-MTG-2',
+        "QUILLMARK SUPPLY. The screen reads: 'PASSWORD?' Underneath, someone scratched 'lol'.",
+      ),
       itemBox('interactive_boxFloor', markAt(g, 'k'), 'item_attack-sticker', 'Attack Sticker'),
       person(upgrade, 'upgradeBox', [
         {

@@ -2,7 +2,6 @@
 // underpass to the east and the fountain court to the south. Side quests, shops' gossip, a few of the
 // Null Set's errand runners.
 import {
-  addStoryPoint,
   battleSpace,
   buildMap,
   credits,
@@ -16,7 +15,7 @@ import {
   say,
   type Fields,
 } from './kit';
-import { challenger, dock, doorTo, questGiver, talker } from './quarterKit';
+import { challenger, dock, doorTo, findOnce, questGiver, talker } from './quarterKit';
 import { plaza } from './mtgPlaza';
 import { SP } from './mtgStory';
 
@@ -180,28 +179,17 @@ export function printBackRoomMap(): Fields {
         ],
         'BADGE FORGER: Wisp pays per badge. I was on a thousand and two.',
       ),
-      person(plates, 'pencilItemBox', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'p'),
-          direction: 'DOWN',
-          bypass: [SP.foundPlates],
-          talk: [
-            say(
-              'A crate of metal plates, each cut with the Quillmark logo. The forged badges were printed from these.',
-            ),
-            addStoryPoint(SP.foundPlates),
-            say('[FAST]** Took the forged plates for Kern. **'),
-          ],
-        },
-        {
-          scenarioId: 'scenario_empty',
-          at: markAt(g, 'p'),
-          direction: 'DOWN',
-          requires: [SP.foundPlates],
-          talk: [say('An empty crate, smelling of ink.')],
-        },
-      ]),
+      findOnce(
+        plates,
+        'pencilItemBox',
+        markAt(g, 'p'),
+        SP.foundPlates,
+        [
+          'A crate of metal plates, each cut with the Quillmark logo. The forged badges were printed from these.',
+          '[FAST]** Took the forged plates for Kern. **',
+        ],
+        'An empty crate, smelling of ink.',
+      ),
     ],
     triggers: [doorTo('transition_backToPrint', g, '1', 'printShop', print, '2')],
   });

@@ -8,6 +8,7 @@ import {
   facePlayer,
   markAt,
   person,
+  playSfx,
   say,
   startBattle,
   type Cell,
@@ -168,4 +169,40 @@ export function questGiver(
       ],
     })),
   );
+}
+
+/** A vending machine that shows `closed` until `market` opens, then opens the market page. */
+export function shopMachine(id: string, at: Cell, market: string, closed: string): Person {
+  return person(id, 'vendingMachine', [
+    { scenarioId: 'default', at, direction: 'DOWN', bypass: [market], talk: [say(closed)] },
+    {
+      scenarioId: 'scenario_open',
+      at,
+      direction: 'DOWN',
+      requires: [market],
+      extra: { isBlinkingVendingMachine: true },
+      talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
+    },
+  ]);
+}
+
+/** Something a quest asks the hero to find: looked at, it gives `point` once, then only says `after`. */
+export function findOnce(
+  id: string,
+  skinId: string,
+  at: Cell,
+  point: string,
+  found: [description: string, notice: string],
+  after: string,
+): Person {
+  return person(id, skinId, [
+    {
+      scenarioId: 'default',
+      at,
+      direction: 'DOWN',
+      bypass: [point],
+      talk: [say(found[0]), addStoryPoint(point), say(found[1])],
+    },
+    { scenarioId: 'scenario_empty', at, direction: 'DOWN', requires: [point], talk: [say(after)] },
+  ]);
 }

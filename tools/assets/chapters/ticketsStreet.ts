@@ -23,7 +23,7 @@ import {
 import { alley, repair, west } from './ticketsMarlow';
 import { backHall } from './ticketsRooms';
 import { MARKET_ONE, SP } from './ticketsStory';
-import { doorTo } from './quarterKit';
+import { doorTo, shopMachine } from './quarterKit';
 
 export const street = parseGrid([
   '########################',
@@ -278,23 +278,12 @@ export function boxOfficeMap(): Fields {
           ],
         },
       ]),
-      person(machine, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET_ONE],
-          talk: [say("A ticket machine. Its screen: 'SOLD OUT. LOCKED. HAVE A NICE DAY.'")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET_ONE],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        machine,
+        markAt(g, 'v'),
+        MARKET_ONE,
+        "A ticket machine. Its screen: 'SOLD OUT. LOCKED. HAVE A NICE DAY.'",
+      ),
       person('interactive_boxOfficeCharger', 'charger', [
         {
           scenarioId: 'default',

@@ -1,7 +1,7 @@
 // Round the back lot: the container row and its garage to the east, and to the south the rail yard,
 // where the scalpers' fence keeps what people gave him, in a shed.
-import { addStoryPoint, buildMap, itemBox, markAt, parseGrid, person, say, type Fields } from './kit';
-import { challenger, doorTo, talker } from './quarterKit';
+import { buildMap, itemBox, markAt, parseGrid, type Fields } from './kit';
+import { challenger, doorTo, findOnce, talker } from './quarterKit';
 import { lot } from './ticketsHall';
 import { SP } from './ticketsStory';
 
@@ -135,26 +135,17 @@ export function yardShedMap(): Fields {
     arena: 'fsbBasement',
     background: '#2a2624',
     people: [
-      person(crate, 'swagBag', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'r'),
-          direction: 'DOWN',
-          bypass: [SP.foundRecord],
-          talk: [
-            say("A crate of things people gave Moss. On top, a sleeve marked 'SIDE B - TEST PRESSING'."),
-            addStoryPoint(SP.foundRecord),
-            say("[FAST]** Took Odette's test pressing. **"),
-          ],
-        },
-        {
-          scenarioId: 'scenario_empty',
-          at: markAt(g, 'r'),
-          direction: 'DOWN',
-          requires: [SP.foundRecord],
-          talk: [say('Watches, phones, a trombone. None of it is yours.')],
-        },
-      ]),
+      findOnce(
+        crate,
+        'swagBag',
+        markAt(g, 'r'),
+        SP.foundRecord,
+        [
+          "A crate of things people gave Moss. On top, a sleeve marked 'SIDE B - TEST PRESSING'.",
+          "[FAST]** Took Odette's test pressing. **",
+        ],
+        'Watches, phones, a trombone. None of it is yours.',
+      ),
       itemBox('interactive_boxShed', markAt(g, 'k'), 'item_team-battery-pack', 'Team Battery Pack'),
     ],
     triggers: [doorTo('transition_shedToYard', g, '1', 'railYard', railYard, '2')],
