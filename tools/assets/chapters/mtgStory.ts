@@ -401,8 +401,8 @@ export const battles = {
   'MTG-lane-tagger': ['graffitiTagger:4'],
   'MTG-print-forger': ['badgeForger:5'],
   'MTG-underpass-crew': ['nullPhreaker:4', 'spamBot:3'],
-  'MTG-kitchen-bot': ['brewBot:5', 'junkMailer:4'],
+  'MTG-kitchen-bot': ['brewBot:6', 'junkMailer:5'],
   'MTG-studio-booth': ['pirateDj:6'],
-  'MTG-control-crew': ['signalJammer:5', 'nullRunner:5'],
-  'MTG-roof-sentry': ['roofSentry:6'],
+  'MTG-control-crew': ['signalJammer:6', 'nullRunner:6'],
+  'MTG-roof-sentry': ['roofSentry:7'],
 };
