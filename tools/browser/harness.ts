@@ -188,3 +188,15 @@ export function readGameState<T>(page: Page, pick: string): Promise<T> {
 export async function waitForGameArea(page: Page, area: string, timeout = 10_000): Promise<void> {
   await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
 }
+
+/** Resolves once the page has drawn this many more display frames: what was due on screen is shown. */
+export async function afterDisplayFrames(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+    frames,
+  );
+}
