@@ -19,44 +19,17 @@ export interface OptionMenuListProps extends OptionsMenuInputs, ListOnlyProps {
   renderAfterList?: (selectedOptionId: string) => ReactNode;
 }
 
+// The controller and the list each read their own fields of the one props record.
 export function OptionMenuList(props: OptionMenuListProps) {
-  const {
-    className,
-    holderStyle,
-    listKey,
-    renderAfterList,
-    pixelSize,
-    pixelWidth,
-    optionsLimit,
-    optionsMinimum,
-    ignoreOptionIds,
-    customOptionRender,
-    renderCustomOptionTheme,
-    renderOptionRight,
-    isInCurrentMenu,
-    ...inputs
-  } = props;
-  const listProps: ListOnlyProps = {
-    pixelSize,
-    pixelWidth,
-    optionsLimit,
-    optionsMinimum,
-    ignoreOptionIds,
-    customOptionRender,
-    renderCustomOptionTheme,
-    renderOptionRight,
-    isInCurrentMenu,
-  };
+  const { className, holderStyle, listKey, renderAfterList } = props;
   return (
     <OptionsMenuController
-      {...inputs}
+      {...props}
       render={({ selectedOptionId, handlers }) => (
         <div className={className} data-selected={selectedOptionId} style={holderStyle}>
           <ScrollingOptionList
             key={listKey}
-            {...listProps}
-            optionsMap={inputs.optionsMap}
-            optionModels={inputs.optionModels}
+            {...props}
             selectedOptionId={selectedOptionId}
             handlers={handlers}
           />
