@@ -142,7 +142,7 @@ interface StartFigures {
 async function measureStart(browser: Browser, origin: string): Promise<StartFigures> {
   const figures: StartFigures = { titleMs: [], domContentLoadedMs: [], beforeTitle: [], byIdle: [] };
   for (let run = 0; run < starts; run += 1) {
-    const { page, context, requests } = await openPage(browser, `${origin}/index.html`, VIEWPORTS[0]);
+    const { page, context } = await openPage(browser, `${origin}/index.html`, VIEWPORTS[0]);
     await page.waitForFunction(
       () => (window as unknown as { __benchProbe: { titleAt: number } }).__benchProbe.titleAt >= 0,
     );
@@ -154,9 +154,21 @@ async function measureStart(browser: Browser, origin: string): Promise<StartFigu
     figures.titleMs.push(titleAt);
     figures.domContentLoadedMs.push(dcl);
     if (run === 0) {
-      figures.beforeTitle = requests.filter((r) => r.at <= titleAt).map((r) => r.url);
+      // The page's own resource timings share the title's clock; the page itself is one request more.
+      const loaded = (until: number) =>
+        page.evaluate(
+          (until) => [
+            location.href,
+            ...performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= until)
+              .map((entry) => entry.name),
+          ],
+          until,
+        );
+      figures.beforeTitle = await loaded(titleAt);
       await page.waitForLoadState('networkidle');
-      figures.byIdle = requests.map((r) => r.url);
+      figures.byIdle = await loaded(Infinity);
     }
     await context.close();
   }
