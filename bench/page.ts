@@ -17,7 +17,7 @@ import {
   keepsSandbox,
   projectRoot,
   serveDist,
-} from '../tests/e2e/harness';
+} from '../tools/browser/harness';
 
 const VIEWPORTS = [
   { width: 1280, height: 820 },
