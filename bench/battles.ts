@@ -2,10 +2,7 @@
 // developer battle "dev-1" and a few larger rosters. Run with `npm run bench` (optionally a battle
 // count: `npm run bench -- 50000`).
 import { runHeadlessBattle } from '../src/battle/engine/headless/runHeadlessBattle';
-import {
-  sampleBattles as scenarios,
-  type SampleBattle as Scenario,
-} from '../src/battle/engine/headless/sampleBattles';
+import { sampleBattles as scenarios, type SampleBattle as Scenario } from '../src/battle/host/sampleBattles';
 
 function measure(scenario: Scenario, battles: number) {
   const outcomes: Record<string, number> = {};

@@ -1,9 +1,9 @@
 // A few seeded AI-against-AI rosters: the developer battle "dev-1", a full party against five enemies
 // of every personality, a scripted boss and the server room. The engine benchmark times them and a
 // replay test pins their results.
-import { devChapterData } from '../../../core/chapters/devChapter';
-import { chapterBattleCombatants } from '../../host/chapterBattle';
-import type { CombatantFields } from '../types';
+import { devChapterData } from '../../core/chapters/devChapter';
+import { chapterBattleCombatants } from './chapterBattle';
+import type { CombatantFields } from '../engine/types';
 
 export interface SampleBattle {
   name: string;

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { runHeadlessBattle } from './runHeadlessBattle';
+import { runHeadlessBattle } from '../engine/headless/runHeadlessBattle';
 import { sampleBattles } from './sampleBattles';
 
 const SEEDS = 12;
