@@ -123,7 +123,6 @@ function writeTransform(written: WeakMap<HTMLElement, string>, box: HTMLElement 
 
 /** Keeps the camera layers and the walkers' boxes where the loop's people stand now, slides included. */
 function usePlacement(loop: SceneLoop, pixelSize: number) {
-  const scene = useRef<HTMLDivElement>(null);
   const mapLayer = useRef<HTMLDivElement>(null);
   const arrowLayer = useRef<HTMLDivElement>(null);
   const [boxes] = useState(() => new Map<string, HTMLElement>());
@@ -143,12 +142,11 @@ function usePlacement(loop: SceneLoop, pixelSize: number) {
       if (person.id !== HERO_ID)
         writeTransform(written, boxes.get(person.id) ?? null, personTransform(person, pixelSize));
     }
-    scene.current?.setAttribute('data-step-id', String(loop.stepId));
   }, [loop, pixelSize, boxes, written]);
   useLayoutEffect(() => loop.subscribePlacement(place), [loop, place]);
   // Boxes drawn by this render are placed before the page paints them.
   useLayoutEffect(place);
-  return { scene, mapLayer, arrowLayer, placeBox };
+  return { mapLayer, arrowLayer, placeBox };
 }
 
 export function Overworld(props: OverworldProps) {
@@ -156,7 +154,7 @@ export function Overworld(props: OverworldProps) {
   const [loop] = useState(() => new SceneLoop({ mapData, queue, frames: props.frames }));
   const view = useSyncExternalStore(loop.subscribe, loop.getSnapshot);
   loop.directionArrows = props.directionArrows;
-  const { scene, mapLayer, arrowLayer, placeBox } = usePlacement(loop, pixelSize);
+  const { mapLayer, arrowLayer, placeBox } = usePlacement(loop, pixelSize);
 
   useEffect(() => {
     loop.start();
@@ -200,7 +198,11 @@ export function Overworld(props: OverworldProps) {
 
   return (
     <>
-      <div ref={scene} className="Overworld" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        className="Overworld"
+        data-step-id={view.stepId}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
         <div ref={mapLayer} className="MapContainer" style={layerBox}>
           {mapData.image ? (
             <MapCanvas

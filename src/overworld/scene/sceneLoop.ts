@@ -27,7 +27,7 @@ import { mergeFreshPeople, mergePropertyChanges, placePeopleAgain } from './peop
 import { gameTickFrames, type CancelFrame, type SceneFrames } from './sceneFrames';
 
 export interface SceneSnapshot {
-  /** Grows with every drawn change of the people. */
+  /** Grows with every change of the people; the snapshot's count is the one at its last drawing. */
   stepId: number;
   interactives: readonly Interactive[];
   renderTriggerSpaces: readonly TriggerSpace[];
