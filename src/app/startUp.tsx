@@ -6,6 +6,7 @@ import { devChapterData } from '../core/chapters/devChapter';
 import { StoreProviderRoot } from './GameRoot';
 import { analyticsTrackingId, getAnalytics } from '../core/online/services';
 import { scaleForWindow } from '../core/pixelSize';
+import { framesElapsed } from '../core/frames';
 import { getQueryParam, seededRandom, setRandomSource } from '../core/random';
 import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from '../core/store';
 import { setKitSoundPlayer } from '../pixel/kitSounds';
@@ -13,6 +14,8 @@ import { setKitSoundPlayer } from '../pixel/kitSounds';
 export interface TestHandle {
   /** Makes every later draw of the game's one generator follow this seed, so a fight plays the same way. */
   seedRandom(seed: number): void;
+  /** Resolves once the game clock has counted this many more ticks. */
+  afterTicks(ticks: number): Promise<void>;
   getState: typeof getState;
   setGlobalValue: typeof setGlobalValue;
   setOverworldValue: typeof setOverworldValue;
@@ -30,6 +33,7 @@ function exposeStoreForEndToEndTests(): void {
   if (import.meta.env.MODE !== 'e2e' || getQueryParam('e2e') !== '1') return;
   window.__vraskStore = {
     seedRandom: (seed) => setRandomSource(seededRandom(seed)),
+    afterTicks: (ticks) => framesElapsed(ticks),
     getState,
     setGlobalValue,
     setOverworldValue,

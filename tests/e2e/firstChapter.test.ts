@@ -1,7 +1,15 @@
 // A new game in the browser: the title's New Game loads the first chapter file and opens its
 // apartment, where the hero stands on the starting cell and the welcome begins.
 import { afterAll, describe, expect, it } from 'vitest';
-import { openGamePage, readGameState, saveScreenshot, shutdownHarness, waitForGameArea } from './harness';
+import {
+  afterTicks,
+  openGamePage,
+  picturesSettled,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+} from './harness';
 
 afterAll(shutdownHarness);
 
@@ -28,20 +36,20 @@ describe('the first chapter', () => {
         const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
         return Boolean(pixel && pixel[3] && pixel[3] > 0);
       });
-      await page.waitForTimeout(800);
+      await picturesSettled(page);
       await saveScreenshot(page, 'first-chapter-welcome');
 
       // Read on until Odette asks who the hero is; then a look, a name, and ready.
       for (let presses = 0; presses < 40; presses += 1) {
         if (await page.$('.SkinSelectBox')) break;
         if (await readGameState(page, 'overworld.dialogMessageContent')) await page.keyboard.press('Enter');
-        await page.waitForTimeout(150);
+        await afterTicks(page, 9);
       }
       await page.waitForSelector('.SkinSelectBox');
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('Enter');
       await page.waitForSelector('.NameEntryField');
-      await page.waitForTimeout(300);
+      await afterTicks(page, 18);
       await page.keyboard.type('Robin');
       await page.keyboard.press('Enter');
       await page.waitForSelector('.CreatePersonConfirmBox');
@@ -58,7 +66,7 @@ describe('the first chapter', () => {
         const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
         if (points.includes('SP_JRQ_MovedIn')) break;
         if (await readGameState(page, 'overworld.dialogMessageContent')) await page.keyboard.press('Enter');
-        await page.waitForTimeout(150);
+        await afterTicks(page, 9);
       }
       expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_MovedIn');
       await saveScreenshot(page, 'first-chapter-moved-in');

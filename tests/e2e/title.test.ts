@@ -1,7 +1,14 @@
 // The title screen in the browser: its keyboard menu, the load list over browser saves, the credits.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGamePage, readGameState, saveScreenshot, shutdownHarness, waitForGameArea } from './harness';
+import {
+  openGamePage,
+  picturesSettled,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+} from './harness';
 
 afterAll(shutdownHarness);
 
@@ -65,7 +72,7 @@ describe('title screen', () => {
       await pressKey(page, 'Enter');
       await page.locator('.LoadGamePage[data-save-count="1"]').waitFor();
       expect(await page.locator('.TitleMenu').count()).toBe(0);
-      await page.waitForTimeout(300); // the sprite sheet of the row
+      await picturesSettled(page);
       await saveScreenshot(page, 'title-load-list');
 
       // Hold the chapter file back so the chapter change can be looked at before the loader answers.
