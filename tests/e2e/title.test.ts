@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  afterDisplayFrames,
   openGamePage,
   picturesSettled,
   readGameState,
@@ -104,13 +105,22 @@ describe('title screen', () => {
       await pressKey(page, 'ArrowDown', 3);
       await pressKey(page, 'Enter');
       await waitForGameArea(page, 'credits');
-      await page.keyboard.press('Escape');
+      // The Enter that chose Credits did not also leave them.
+      await afterDisplayFrames(page, 2);
       expect(await readGameState(page, 'global.gameArea')).toBe('credits');
       await saveScreenshot(page, 'credits-screen');
       await page.locator('.BackToTitleButton button').click();
       await waitForGameArea(page, 'title');
       await expect.poll(() => selectedTitleOption(page)).toBe('guestNewGame');
       expect(await readGameState(page, 'global.currentGameFileId')).toBeNull();
+
+      // A keyboard alone leaves them too.
+      await page.locator('.TitleMenu').waitFor();
+      await pressKey(page, 'ArrowDown', 3);
+      await pressKey(page, 'Enter');
+      await waitForGameArea(page, 'credits');
+      await page.keyboard.press('Escape');
+      await waitForGameArea(page, 'title');
 
       expect(game.errors).toEqual([]);
     } finally {
