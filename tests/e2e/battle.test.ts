@@ -3,7 +3,7 @@
 // back into the saved game.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { enterDevBattle, playBattleWithKeys } from './battleKeys';
-import { openGamePage, readGameState, shutdownHarness, type GamePage } from './harness';
+import { openGamePage, readGameState, shutdownHarness, type GamePage } from '../../tools/browser/harness';
 
 let game: GamePage;
 

@@ -2,7 +2,13 @@
 // menu is driven by the keys and the pointer, and a picture of each page is kept.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pressOnMenu } from './battleKeys';
-import { animationsSettled, openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
+import {
+  animationsSettled,
+  openGamePage,
+  saveScreenshot,
+  shutdownHarness,
+  type GamePage,
+} from '../../tools/browser/harness';
 
 let game: GamePage;
 

@@ -10,7 +10,13 @@ import {
   seenSelectors,
   watchForSelectors,
 } from './battleKeys';
-import { openGamePage, saveScreenshot, shutdownHarness, waitForGameArea, type GamePage } from './harness';
+import {
+  openGamePage,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+  type GamePage,
+} from '../../tools/browser/harness';
 
 let game: GamePage | null = null;
 

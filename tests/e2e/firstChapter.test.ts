@@ -9,7 +9,7 @@ import {
   saveScreenshot,
   shutdownHarness,
   waitForGameArea,
-} from './harness';
+} from '../../tools/browser/harness';
 
 afterAll(shutdownHarness);
 

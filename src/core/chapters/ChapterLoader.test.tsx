@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chapterData, type ChapterData } from './chapterData';
 import { chapterList } from './chapterList';
-import { ChapterLoader, loadChapter, type FetchJson } from './ChapterLoader';
+import { loadChapter, type FetchJson } from './ChapterLoader';
+import { ChapterLoader } from '../../app/ChapterLoader';
 import { devChapterData } from './devChapter';
 import { getBattleSkeln } from '../progress';
 import {

@@ -1,8 +1,5 @@
-// The screen of a chapter change: applies a save being loaded, makes the chapter current, then opens
-// the overworld. It draws nothing meanwhile (the page background alone is seen), unless the chapter file
-// is refused: then it says so, with the way back to the title.
-import { useEffect, useState } from 'react';
-import { ChapterErrorScreen } from '../../menus/endScreens/ChapterErrorScreen';
+// A chapter change: applies a save being loaded, makes the chapter current, then opens the overworld.
+// A refused chapter file comes back as the message the screen shows.
 import { chapterData, type ChapterData } from './chapterData';
 import {
   placeSave,
@@ -13,7 +10,7 @@ import {
 } from './chapterFile';
 import { getChapterListEntry } from './chapterList';
 import { devChapterData } from './devChapter';
-import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue } from '../store';
+import { setGlobalValue, setOverworldValue, setPlayerDataValue } from '../store';
 
 export type FetchJson = (address: string) => Promise<unknown>;
 
@@ -98,14 +95,4 @@ export async function loadChapter(
   }
   setGlobalValue({ gameArea: 'overworld' });
   return null;
-}
-
-/** Shown while `gameArea` is "changingChapter"; does its work once each time it is shown. */
-export function ChapterLoader() {
-  const [refusal, setRefusal] = useState<string | null>(null);
-  useEffect(() => {
-    const { changeToChapterId, loadGameData } = getState().global;
-    void loadChapter(changeToChapterId, loadGameData).then(setRefusal);
-  }, []);
-  return refusal === null ? null : <ChapterErrorScreen message={refusal} />;
 }

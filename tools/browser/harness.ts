@@ -1,4 +1,5 @@
-// Shared end-to-end helpers: build the page once, serve dist/ on loopback, drive the system Chromium.
+// Browser helpers shared by the end-to-end tests and the play bot: build the page once, serve it on loopback,
+// drive the system Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -16,7 +17,7 @@ export const distDir = join(projectRoot, 'dist-e2e');
 export const artifactsDir = join(projectRoot, 'test-artifacts');
 export const VIEWPORT = { width: 1280, height: 820 } as const;
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
