@@ -19,6 +19,8 @@ describe('the first chapter', () => {
     try {
       const { page } = game;
       await waitForGameArea(page, 'title');
+      // The welcome's walks and pages count game ticks; four of them a display frame.
+      await page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
       await page.locator('.TitleMenu').waitFor();
       await page.keyboard.press('Enter');
       await waitForGameArea(page, 'overworld');

@@ -20,6 +20,8 @@ let game: GamePage;
 beforeEach(async () => {
   game = await openGamePage('/index.html?e2e=1');
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
+  // Walks, pages of dialog and fights count game ticks; four of them a display frame.
+  await game.page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
 });
 afterEach(async () => {
   await game?.close();

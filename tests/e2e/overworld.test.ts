@@ -16,6 +16,8 @@ let game: GamePage;
 beforeAll(async () => {
   game = await openGamePage();
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
+  // Walks and dialog pages count game ticks; four of them a display frame.
+  await game.page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
   await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
   await waitForGameArea(game.page, 'overworld');
   await game.page.waitForSelector('.OverworldHero');
