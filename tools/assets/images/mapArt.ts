@@ -39,4 +39,11 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/ending-row.png': 'street',
   '/images/maps/ending-cafe.png': 'cafe',
   '/images/maps/ending-home.png': 'apartment',
+  '/images/maps/jrq-kettle-alley.png': 'street',
+  '/images/maps/jrq-spin-cycle.png': 'cafe',
+  '/images/maps/jrq-fix-it-fenn.png': 'office',
+  '/images/maps/jrq-row-basement.png': 'basement',
+  '/images/maps/jrq-boiler-room.png': 'basement',
+  '/images/maps/jrq-row-rooftop.png': 'rooftop',
+  '/images/maps/jrq-ledger-archive.png': 'office',
 };
