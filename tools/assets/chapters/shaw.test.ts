@@ -78,7 +78,7 @@ describe('the Shaw Park chapter', () => {
 
 describe('the first fight with the Hacker King', () => {
   const roster = resolveBattleCombatants(chapter.battles!['SHAW-king'], chapter.combatants);
-  const kingOf = (list: readonly { useScriptedDecisionFn?: string }[]) =>
+  const kingOf = <T extends { useScriptedDecisionFn?: string | null }>(list: readonly T[]) =>
     list.find((enemy) => enemy.useScriptedDecisionFn === 'hackerKing1Decisions');
 
   it('is a boss that allows no bail, in the skin and with the lines he has later on', () => {

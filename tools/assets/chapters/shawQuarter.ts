@@ -348,14 +348,22 @@ export function dinerKitchenMap(): Fields {
     arena: 'coffeeshop',
     background: '#6a3a2a',
     people: [
-      chat(
-        'interactive_otto',
-        'kitchen',
-        markAt(g, 'c'),
-        'DOWN',
-        "OTTO: Kitchen's open, so long as you don't touch the pies. Those are Mae's and Mae is fast.",
-        'OTTO: The card reader keeps dropping out. Something in the cellar is eating our signal.',
-      ),
+      person('interactive_otto', 'kitchen', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'c'),
+          direction: 'DOWN',
+          talk: [
+            facePlayer('interactive_otto'),
+            say(
+              "OTTO: Kitchen's open, so long as you don't touch the pies. Those are Mae's and Mae is fast.",
+              'OTTO: The card reader keeps dropping out. Something in the cellar is eating our signal.',
+              "OTTO: Storeroom's to the left, cellar stairs in its corner. Abe's office is to the right.",
+            ),
+            addStoryPoint(SP.heardCellar),
+          ],
+        },
+      ]),
       itemBox('interactive_boxKitchen', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [

@@ -15,6 +15,7 @@ export const SP = {
   hatchOpen: 'SP_SHAW_HatchOpen',
   metKing: 'SP_SHAW_MetKing',
   dinerWired: 'SP_SHAW_DinerWired',
+  heardCellar: 'SP_SHAW_HeardCellar',
 } as const;
 
 export const MARKET = 'market-SHAW-1';
@@ -40,6 +41,12 @@ export const journals = {
         entryDescription:
           "The gate is open. Frankie's crew holds the old bandshell at the north end of the park, past the hedges.",
         requiresStoryPoints: [SP.gateOpen],
+      },
+      {
+        entryId: 'journalEntry_SHAW_relay_03b',
+        entryDescription:
+          "Ivy, the park's gardener, opened the hedge maze's north gate once both of Frankie's hedge crews were beaten.",
+        requiresStoryPoints: [SP.ivyAside],
       },
       {
         entryId: 'journalEntry_SHAW_relay_04',
@@ -74,6 +81,27 @@ export const journals = {
         entryId: 'journalEntry_SHAW_jukebox_02',
         entryDescription: "Nils gave the jukebox back. Mae opened the Five Star's pantry machine to you.",
         requiresStoryPoints: [MARKET],
+      },
+    ],
+  },
+  journal_SHAW_deadAir: {
+    name: 'Dead Air',
+    entries: [
+      {
+        entryId: 'journalEntry_SHAW_deadAir_01',
+        entryDescription:
+          "Otto, the Five Star's cook, says the card reader keeps dropping out: something in the cellar under the storeroom is eating the diner's signal.",
+        requiresStoryPoints: [SP.heardCellar],
+      },
+      {
+        entryId: 'journalEntry_SHAW_deadAir_02',
+        entryDescription: 'A wifi leech was camped in the cellar, downloading everything. It has unplugged.',
+        requiresStoryPoints: ['SHAW-cellar-leech'],
+      },
+      {
+        entryId: 'journalEntry_SHAW_deadAir_03',
+        entryDescription: "Abe, who keeps Mae's books, thanked you: every sale goes through again.",
+        requiresStoryPoints: ['pickup_shaw_abe'],
       },
     ],
   },

@@ -163,7 +163,7 @@ export function outsideFiveStarMap(): Fields {
           ],
         },
       ]),
-      itemBox('interactive_boxStreet', markAt(g, 'k'), 'item_heal-hacked', 'Antivirus Patch'),
+      itemBox('interactive_boxStreet', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
     triggers: [
       cutscene('cutscene_arrival', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
