@@ -44,7 +44,7 @@ describe('Beacon Point', () => {
     const map = readMaps(chapter()).ttbPlaza!;
     const sprocket = buildMapPeople(map, progress).interactives.find((p) => p.id === 'interactive_sprocket')!;
     expect(sprocket.scenarioId).toBe(scenario);
-    const door = map.triggers.find((t) => t.id === 'transition_plazaToRelay')!;
+    const door = map.triggers.find((t) => t.id === 'transition_plazaToLobby')!;
     const blocksDoor = sprocket.x === door.x && sprocket.y === Number(door.y) + 1;
     expect(blocksDoor).toBe(where === 's');
   });
@@ -52,8 +52,8 @@ describe('Beacon Point', () => {
   it.each([
     ['before the relay racks are down', [], 'LOCKED'],
     ['after the racks are down but before Wendell', ['TTB-relay-servers'], 'LOCKED'],
-    ['once Wendell runs the lift', ['TTB-relay-servers', SP.liftOpen], 'ttbRoof'],
-  ])('opens the roof lift only in story order: %s', (_, points, expected) => {
+    ['once Wendell runs the lift', ['TTB-relay-servers', SP.liftOpen], 'ttbLanding'],
+  ])('opens the lift to the top floors only in story order: %s', (_, points, expected) => {
     const map = readMaps(chapter()).ttbRelay!;
     const lift = map.triggers.find((t) => t.id === 'cutscene_liftUp')!;
     const events = getTriggerInteractionAt(`${lift.x}x${lift.y}`, points, map.triggers, 'cutscene') ?? [];
