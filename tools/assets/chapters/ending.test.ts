@@ -44,7 +44,21 @@ describe('the closing scenes', () => {
       ]);
       mapId = next.mapId;
     }
-    expect(visited).toEqual(['sceneOne', 'sceneTwo', 'sceneThree', 'sceneFour']);
+    expect(visited).toEqual([
+      'sceneOne',
+      'endingBooth',
+      'endingRelay',
+      'endingLobby',
+      'endingPlaza',
+      'endingBayRoad',
+      'sceneTwo',
+      'sceneThree',
+      'endingLanternLabs',
+      'endingLintPark',
+      'endingPier',
+      'endingHallway',
+      'sceneFour',
+    ]);
     expect(last.at(-1)?.type).toBe('goToCredits');
   });
 

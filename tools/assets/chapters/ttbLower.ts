@@ -426,7 +426,7 @@ export function ttbSignalLabMap(): Fields {
     arena: 'officeMacro',
     background: '#1c2129',
     people: [
-      person(anand, 'tara', [
+      person(anand, 'kim', [
         {
           scenarioId: 'default',
           at,

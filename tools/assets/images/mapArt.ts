@@ -59,4 +59,13 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/ttb-booth.png': 'venue',
   '/images/maps/ttb-terrace.png': 'rooftop',
   '/images/maps/ttb-beacon-stair.png': 'rooftop',
+  '/images/maps/ending-booth.png': 'venue',
+  '/images/maps/ending-relay.png': 'serverRoom',
+  '/images/maps/ending-lobby.png': 'office',
+  '/images/maps/ending-plaza.png': 'street',
+  '/images/maps/ending-bay-road.png': 'highway',
+  '/images/maps/ending-lantern-labs.png': 'office',
+  '/images/maps/ending-lint-park.png': 'park',
+  '/images/maps/ending-pier.png': 'rooftop',
+  '/images/maps/ending-hallway.png': 'apartment',
 };
