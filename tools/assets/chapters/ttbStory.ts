@@ -67,7 +67,7 @@ export const journals = {
       {
         entryId: 'journalEntry_TTB_beacon_04',
         entryDescription:
-          "Wendell, the night engineer, hid in the relay hall. Rogue relay racks hold the roof lift shut: knock Fist and Grip offline and he'll send you up.",
+          "Wendell, the night engineer, hid in the relay hall. Rogue relay racks hold the lift to the top floors shut: knock Fist and Grip offline and he'll send you up.",
         requiresStoryPoints: [SP.metWendell],
       },
       {

@@ -57,7 +57,7 @@ export function ttbRelayMap(): Fields {
             say(
               ['[FAST]WENDELL: Ah! Oh.', '@@pause_18@@', " You're not one of them."],
               "WENDELL: I'm Wendell, night engineer. Ida sent you? Bless her.",
-              'WENDELL: He turned three relay racks against us. Palm roams the hall patching the others. Fist and Grip hold the roof lift shut.',
+              'WENDELL: He turned three relay racks against us. Palm roams the hall patching the others. Fist and Grip hold the lift to the top floors.',
               'WENDELL: Knock Fist and Grip offline and I can get the lift running. The big purple one gives the orders.',
             ),
             addStoryPoint(SP.metWendell),
