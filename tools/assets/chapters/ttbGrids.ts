@@ -63,7 +63,7 @@ export const security = parseGrid([
 export const cafeteria = parseGrid([
   '#####2########',
   '#CCC....VV..h#',
-  '#............#',
+  '#.......m....#',
   '#.TT..TT..TT.#',
   '1.TT..TT..TT.#',
   '#.........e..#',

@@ -197,6 +197,20 @@ export function ttbCafeteriaMap(): Fields {
           ],
         },
       ]),
+      // Sells whatever the markets of the road here have opened: the last shop before the climb.
+      person('interactive_cafeVending', 'vendingMachine', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'm'),
+          direction: 'DOWN',
+          extra: { isBlinkingVendingMachine: true },
+          talk: [
+            say('BEACON POINT STAFF SUPPLY. Somebody has crossed out STAFF and written EVERYONE.'),
+            playSfx('sfx_vendingMachine'),
+            { type: 'showPauseMenu', openPauseMenuToPage: 'market' },
+          ],
+        },
+      ]),
       chat('interactive_cafeEngineer', 'officeGuy', markAt(g, 'e'), 'LEFT', [
         'ENGINEER: The Null Set took over the fryer. Now everything tastes like burnt solder.',
         'ENGINEER: The cook who does it, and his robot. They sit at the middle table. Avoid the middle table.',
