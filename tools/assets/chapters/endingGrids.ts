@@ -50,9 +50,9 @@ export const bayRoad = parseGrid([
   '################',
   '#WWWWWWWWWWWWWW#',
   '#..............#',
-  '#..CCC....j....#',
-  '#..CCC...@.....#',
-  '#..............#',
+  '#..CC.....j....#',
+  '#........@.....#',
+  '#....CC...BB...#',
   '#TT....TT....TT#',
   '################',
 ]);
@@ -79,13 +79,17 @@ export const lintPark = parseGrid([
   '################',
 ]);
 
+// The bay lies open in front of the pier's railing; benches face it.
 export const pierDusk = parseGrid([
   '################',
-  '#WWWWWWWWWWWWWW#',
-  '#WWWWWWWWWWWWWW#',
+  '#..............#',
+  '#.WWWWWWWWWWWW.#',
+  '#.WWWWWWWWWWWW.#',
+  '#..............#',
   '#....v..h......#',
   '#.......@......#',
-  '#BB..........BB#',
+  '#.BB........BB.#',
+  '#..............#',
   '################',
 ]);
 

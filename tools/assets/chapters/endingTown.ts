@@ -303,7 +303,7 @@ export function endingPierMap(next: [string, Grid]): Fields {
   return scene({
     id: 'endingPier',
     grid: g,
-    picture: 'ending-pier',
+    picture: 'ending-harbour',
     song: 'music_ending',
     background: '#3a2f52',
     next,

@@ -66,6 +66,6 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/ending-bay-road.png': 'highway',
   '/images/maps/ending-lantern-labs.png': 'office',
   '/images/maps/ending-lint-park.png': 'park',
-  '/images/maps/ending-pier.png': 'rooftop',
+  '/images/maps/ending-harbour.png': 'park',
   '/images/maps/ending-hallway.png': 'apartment',
 };
