@@ -257,6 +257,7 @@ export function heroWorld(
   const heldSet = new Set(held);
   const world: HeroWorld = { cells: new Map(), plays: [], offMap: [], badArrivals: [], needed: new Map() };
   const playedWhere = new Set<string>();
+  const playByKey = new Map<string, Play>();
   const seeds: Place[] = [start];
 
   const checkArrival = (place: Place, points: readonly string[], by: string) => {
@@ -280,6 +281,7 @@ export function heroWorld(
     const key = `${entry.mapId} ${entry.where}`;
     if (playedWhere.has(key)) return;
     playedWhere.add(key);
+    playByKey.set(key, entry);
     world.plays.push(entry);
     const events = playedEvents(entry.events);
     const through = heldThrough(events, heldSet, compounds);
@@ -304,6 +306,13 @@ export function heroWorld(
     return after.size !== heldSet.size || [...after].some((id) => !heldSet.has(id));
   };
   const expanded = new Set<string>();
+  // One step each way, in the order of `directions`, without going through cell keys.
+  const neighbourSteps = directions.map((direction) => {
+    const [nx, ny] = getNextSpace(0, 0, direction)!.split('x').map(Number) as [number, number];
+    return [nx, ny] as const;
+  });
+  // The maps the hero walks about on, kept beside `expanded` so the question is not a scan of it.
+  const walkedMaps = new Set<string>();
   const flood = (seed: Place) => {
     const state = stateOf(seed.mapId);
     if (!state) return;
@@ -311,8 +320,8 @@ export function heroWorld(
     if (!cells) world.cells.set(seed.mapId, (cells = new Set()));
     const seedKey = toCellKey(seed.x, seed.y);
     const queue: [number, number][] = [[seed.x, seed.y]];
-    while (queue.length > 0) {
-      const [x, y] = queue.shift()!;
+    for (let next = 0; next < queue.length; next++) {
+      const [x, y] = queue[next]!;
       const key = toCellKey(x, y);
       const isSeed = key === seedKey;
       if (expanded.has(`${seed.mapId} ${key}`) || (cells.has(key) && !isSeed)) continue;
@@ -345,10 +354,8 @@ export function heroWorld(
         continue;
       }
       expanded.add(`${seed.mapId} ${key}`);
-      for (const direction of directions) {
-        const [nx, ny] = getNextSpace(x, y, direction)!.split('x').map(Number) as [number, number];
-        queue.push([nx, ny]);
-      }
+      walkedMaps.add(seed.mapId);
+      for (const [dx, dy] of neighbourSteps) queue.push([x + dx, y + dy]);
     }
   };
 
@@ -374,14 +381,14 @@ export function heroWorld(
         if (from.length === 0) continue;
         const where = `person ${person.id} ${action.id}`;
         play({ mapId, where, events: action.interaction, from: from[0]! });
-        const entry = world.plays.find((known) => known.mapId === mapId && known.where === where);
+        const entry = playByKey.get(`${mapId} ${where}`);
         if (entry) entry.fromAll = from;
       }
     }
   } while (seeds.length > 0);
   // What the story asks of the hero on the maps it walks about (not only lands on).
   for (const mapId of world.cells.keys()) {
-    if (![...expanded].some((key) => key.startsWith(`${mapId} `))) continue;
+    if (!walkedMaps.has(mapId)) continue;
     const state = stateOf(mapId)!;
     for (const { person, scenario } of state.people) {
       const action = (state.map.interactiveActions?.[person.id] ?? []).find((entry) =>
