@@ -1,29 +1,21 @@
 // Two ways a part of the game closes, in Chromium: the credits after a game, left by the keyboard for a
 // new game that saves apart from the finished one; and a conversation held on a screen faded to black.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   animationsSettled,
-  openGamePage,
   readGameState,
   saveScreenshot,
-  shutdownHarness,
   waitForGameArea,
-  type GamePage,
 } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
-let game: GamePage | null = null;
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-afterAll(shutdownHarness);
+const pages = pagePerTest();
 
 const FINISHED_GAME = 'local-1593000000000-11111';
 
 describe('closing screens', () => {
   it('leaves the credits of a finished game with Enter, and New Game then saves under a new id', async () => {
-    game = await openGamePage();
+    const game = await pages.open();
     const { page } = game;
     await page.waitForFunction(() => Boolean(window.__vraskStore));
     await page.evaluate(
@@ -59,7 +51,7 @@ describe('closing screens', () => {
   }, 60_000);
 
   it('draws a conversation over the screen faded to black in two steps', async () => {
-    game = await openGamePage();
+    const game = await pages.open();
     const { page } = game;
     await page.waitForFunction(() => Boolean(window.__vraskStore));
     await waitForGameArea(page, 'title');
