@@ -115,7 +115,7 @@ export interface SaveLimits {
 // which the window must hold whole, far below what it can carry.
 export const defaultSaveLimits: SaveLimits = {
   maxSaveBytes: 4 * 1024 * 1024,
-  maxListBytes: 32 * 1024 * 1024,
+  maxListBytes: 16 * 1024 * 1024,
 };
 
 export interface SaveStore {
