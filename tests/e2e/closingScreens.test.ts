@@ -50,6 +50,34 @@ describe('closing screens', () => {
     expect(game.errors).toEqual([]);
   }, 60_000);
 
+  it('says on screen why a broken chapter file cannot be played, and Enter goes back to the title', async () => {
+    const game = await pages.open();
+    const { page } = game;
+    await page.route('**/chapters/chapterJRQ.json', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"startingMapId":"a","maps":{}}',
+      }),
+    );
+    await waitForGameArea(page, 'title');
+    await page.locator('.TitleMenu').waitFor();
+    await page.keyboard.press('Enter');
+    const message = page.locator('.ChapterErrorMessage');
+    await message.waitFor();
+    expect(await message.getAttribute('data-text')).toBe(
+      "The chapter Jacob's Request could not be loaded: the chapter has no maps.",
+    );
+    expect(await readGameState(page, 'global.gameArea')).toBe('changingChapter');
+    await saveScreenshot(page, 'chapter-error-screen');
+    await page.keyboard.press('Enter');
+    await waitForGameArea(page, 'title');
+    expect(
+      game.consoleLines.some((line) => line.startsWith('error: could not load chapter chapterJRQ')),
+    ).toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+
   it('draws a conversation over the screen faded to black in two steps', async () => {
     const game = await pages.open();
     const { page } = game;
