@@ -1,6 +1,9 @@
-// Start-up of the page, in order: store, sound players, developer chapter, scale, root, page view.
+// Start-up of the page, in order: store, audio, developer chapter, scale, root, page view; the sound
+// effects' files and the chunks of the other screens load after that, at the first press or in idle time.
 import { createRoot, type Root } from 'react-dom/client';
-import { playSfx, preloadSoundEffects } from '../core/audio/audioManager';
+import { playSfx, preloadSoundEffects, startAudio } from '../core/audio/audioManager';
+import { atFirstPressOrIdle } from './afterStartUp';
+import { preloadAreaScreens } from './areaScreens';
 import { chapterData } from '../core/chapters/chapterData';
 import { devChapterData } from '../core/chapters/devChapter';
 import { StoreProviderRoot } from './GameRoot';
@@ -57,7 +60,7 @@ function exposeStoreForEndToEndTests(): void {
 
 export function startGame(container: HTMLElement): Root {
   // The store itself was created when its module loaded, with the audio settings and a fresh session id.
-  preloadSoundEffects();
+  startAudio();
   setKitSoundPlayer(playSfx);
   chapterData.set(devChapterData);
   setOverworldValue({ currentMapId: devChapterData.startingMapId ?? null });
@@ -65,6 +68,10 @@ export function startGame(container: HTMLElement): Root {
   exposeStoreForEndToEndTests();
   const root = createRoot(container);
   root.render(<StoreProviderRoot store={store} />);
+  atFirstPressOrIdle(window, () => {
+    preloadSoundEffects();
+    preloadAreaScreens().catch((error: unknown) => console.error('a screen could not be loaded', error));
+  });
   const analytics = getAnalytics();
   analytics.init(analyticsTrackingId());
   analytics.pageView(window.location.pathname + window.location.search);
