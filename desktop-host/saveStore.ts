@@ -88,6 +88,8 @@ export const nodeFileOps: StoreFileOps = {
   },
   rename: (from, to) => fsp.rename(from, to),
   async syncFolder(dir) {
+    // Windows opens no folder for flushing; its renames are flushed with the file system's own journal.
+    if (process.platform === 'win32') return;
     const handle = await fsp.open(dir, fsConstants.O_RDONLY);
     try {
       await handle.sync();
