@@ -88,7 +88,7 @@ export const nodeFileOps: StoreFileOps = {
   },
   rename: (from, to) => fsp.rename(from, to),
   async syncFolder(dir) {
-    // Windows opens no folder for flushing; its renames are flushed with the file system's own journal.
+    // Windows cannot open a folder to flush it; there the flushed file is as far as a save can go.
     if (process.platform === 'win32') return;
     const handle = await fsp.open(dir, fsConstants.O_RDONLY);
     try {
