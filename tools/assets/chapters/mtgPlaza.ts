@@ -121,7 +121,7 @@ export function quillmarkPlazaMap(): Fields {
   const courier = 'interactive_courier';
   const ferro = 'interactive_ferro';
   const cart = 'interactive_patchCart';
-  const nell = 'interactive_nell';
+  const hollis = 'interactive_hollis';
   const lockdown: Event[] = [
     facePlayer(jacob),
     say(
@@ -273,7 +273,7 @@ export function quillmarkPlazaMap(): Fields {
           talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
         },
       ]),
-      person(nell, 'f1', [
+      person(hollis, 'f1', [
         {
           scenarioId: 'default',
           at: markAt(g, 'n'),
@@ -285,10 +285,10 @@ export function quillmarkPlazaMap(): Fields {
             ],
           },
           talk: [
-            facePlayer(nell),
+            facePlayer(hollis),
             say(
-              'NELL: I drive the parcel van. Been waiting an hour for the dock to open.',
-              "NELL: The dock door isn't locked, mind you. I just don't fancy the fellow in the long coat down there.",
+              'HOLLIS: I drive the parcel van. Been waiting an hour for the dock to open.',
+              "HOLLIS: The dock door isn't locked, mind you. I just don't fancy the fellow in the long coat down there.",
             ),
           ],
         },

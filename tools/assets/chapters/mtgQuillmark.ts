@@ -187,7 +187,7 @@ export const floor = parseGrid([
 export function meetingFloorMap(): Fields {
   const g = floor;
   const haskett = 'interactive_haskett';
-  const tamsin = 'interactive_tamsin';
+  const rowan = 'interactive_rowan';
   const supply = 'interactive_floorSupply';
   const upgrade = 'interactive_floorUpgrade';
   const stepsAside: Event[] = [
@@ -244,17 +244,17 @@ export function meetingFloorMap(): Fields {
           ],
         },
       ]),
-      person(tamsin, 'officeGuy', [
+      person(rowan, 'officeGuy', [
         {
           scenarioId: 'default',
           at: markAt(g, 't'),
           direction: 'DOWN',
           bypass: ['MTG-floor-pair'],
           talk: [
-            facePlayer(tamsin),
+            facePlayer(rowan),
             say(
-              "TAMSIN: I'm the intern. I was sent for coffee two hours ago and now there are hackers by the copiers.",
-              'TAMSIN: They changed the supply machine password to "lol". I tried "lol". It did not work.',
+              "ROWAN: I'm the intern. I was sent for coffee two hours ago and now there are hackers by the copiers.",
+              'ROWAN: They changed the supply machine password to "lol". I tried "lol". It did not work.',
             ),
           ],
         },
@@ -265,11 +265,11 @@ export function meetingFloorMap(): Fields {
           requires: ['MTG-floor-pair'],
           bypass: ['market-MTG-2'],
           talk: [
-            facePlayer(tamsin),
-            jump(tamsin, 300),
+            facePlayer(rowan),
+            jump(rowan, 300),
             say(
-              'TAMSIN: They dropped a sticky note when they ran! The password was "lol1".',
-              'TAMSIN: There, the supply machine is open. Take what you need; it is on the company.',
+              'ROWAN: They dropped a sticky note when they ran! The password was "lol1".',
+              'ROWAN: There, the supply machine is open. Take what you need; it is on the company.',
             ),
             playSfx('sfx_vendingMachine'),
             addStoryPoint('market-MTG-2'),
@@ -282,8 +282,8 @@ export function meetingFloorMap(): Fields {
           direction: 'DOWN',
           requires: ['market-MTG-2'],
           talk: [
-            facePlayer(tamsin),
-            say('TAMSIN: I still have not found the coffee. I have found a lot of hackers.'),
+            facePlayer(rowan),
+            say('ROWAN: I still have not found the coffee. I have found a lot of hackers.'),
           ],
         },
       ]),

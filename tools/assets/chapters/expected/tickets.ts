@@ -18,7 +18,7 @@ export const tickets: ChapterRow = {
     'TICKETS-alley-runners': 8,
     'TICKETS-roof-spotter': 8,
     'TICKETS-vault-bot': 8,
-    'TICKETS-lab-pip': 8,
+    'TICKETS-lab-nico': 8,
     'TICKETS-yard-fence': 8,
   },
   party: (level) => [firstScriptsHero(level), firstFriend(level)],
