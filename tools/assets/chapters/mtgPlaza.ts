@@ -52,7 +52,8 @@ export function introCutsceneMap(): Fields {
     ...walk(jacob, 'D'),
     say(
       "JACOB: @@PLAYERNAME@@! You're early. Good, because I have news.",
-      'JACOB: The City Network Board read about last night. They want to see the patch we wrote to keep crews like the Null Set out of the city network.',
+      'JACOB: The City Network Board heard about last night.',
+      'JACOB: They want to see our patch, the one that keeps crews like the Null Set out of the city network.',
       ['JACOB: Today. At noon.', '@@pause_18@@', ' In the Quillmark Building.'],
       "JACOB: If the Board signs off, every public terminal in town gets it. That's the whole city, locked tight.",
     ),
@@ -188,7 +189,7 @@ export function quillmarkPlazaMap(): Fields {
               [
                 'NULL COURIER: You look like one of the Lantern lot.',
                 '@@pause_18@@',
-                ' Wisp said to keep you lot out.',
+                ' Wisp said to keep your sort out.',
               ],
               '[FAST]NULL COURIER: Laptop out!',
             ),

@@ -106,7 +106,7 @@ export function mailroomMap(): Fields {
                 '@@pause_18@@',
                 ' The one in the coat watches the freight lift.',
               ],
-              "???: He took the lift key from me, then gave it back because he couldn't work the lift. I've been hiding behind the parcels since.",
+              "???: He took my lift key, then gave it back because he couldn't work the lift. I've hidden behind the parcels since.",
             ),
           ],
         },
@@ -121,8 +121,9 @@ export function mailroomMap(): Fields {
             jump(clerk, 300),
             say(
               "???: You beat him! Oh, I've wanted to do that all morning.",
-              "???: You're with Lantern Labs? The Null Set have been routing everything through this mailroom. Fake badges, fake logs, a fake lockdown.",
-              "???: I sort packets for a living. Paper ones and the other kind. Let me come along. I'll tangle their scripts so you can hit them.",
+              "???: You're with Lantern Labs? The Null Set ran everything through this mailroom. Fake badges, fake logs, a fake lockdown.",
+              '???: I sort packets for a living. Paper ones and the other kind.',
+              "???: Let me come along. I'll tangle their scripts so you can hit them.",
             ),
             {
               type: 'showCreatePersonMenu',
@@ -354,8 +355,8 @@ export function boardroomMap(): Fields {
     stand('hero', 'UP', 400),
     say(
       'Every screen in the boardroom shows the same thing: a grinning empty set, blinking.',
-      ['WISP: Oh, look.', '@@pause_18@@', " Lantern's little helpers found the stairs."],
-      "AMSEL: Whoever you are, she's locked the Board out of its own room! We can't even open the blinds!",
+      ['WISP: Oh, look.', '@@pause_18@@', " Lantern's little helpers got past Haskett."],
+      "AMSEL: Whoever you are, she's locked the Board out of its own screens! We can't even open the blinds!",
     ),
     addStoryPoint(SP.metWisp),
   ];
@@ -410,7 +411,7 @@ export function boardroomMap(): Fields {
             say(
               "WISP: I'm Wisp. I forged the logs, I faked the lockdown, and I took the room. Busy morning.",
               "WISP: The Board signs nothing today. Their grid is mine now, and it doesn't like visitors.",
-              "[FAST]WISP: Let's see how you do against the top hacker in this building!",
+              '[FAST]WISP: Laptops out. This meeting is called to order!',
             ),
             ...startBattle([wisp], 'MTG-boss'),
           ],

@@ -48,7 +48,7 @@ export function inkwellLaneMap(): Fields {
         'DOWN',
         'MTG-lane-tagger',
         [
-          'GRAFFITI TAGGER: Hey! This wall is a work in progress. A Null Set progress.',
+          'GRAFFITI TAGGER: Hey! No peeking. This wall is a Null Set work in progress.',
           '[FAST]GRAFFITI TAGGER: Critics get sprayed. Laptop out!',
         ],
         'GRAFFITI TAGGER: I am repainting it plain grey. Art is dead.',

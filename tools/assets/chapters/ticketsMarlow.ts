@@ -28,7 +28,7 @@ export function marlowWestMap(): Fields {
     background: '#a8a0b8',
     people: [
       talker('interactive_busStop', 'm1', markAt(g, 'b'), 'DOWN', [
-        'COMMUTER: The VraskCon shuttle leaves from here tomorrow. If you have a ticket. Which nobody does.',
+        'SHUTTLE DRIVER: The VraskCon shuttle leaves from here tomorrow. For ticket holders. So, nobody.',
       ]),
       talker('interactive_westPensioner', 'grandpa', markAt(g, 'o'), 'RIGHT', [
         'PENSIONER: Marlow Street had a cinema once. Then a bank. Now a box office again. Full circle.',

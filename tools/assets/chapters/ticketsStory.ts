@@ -42,7 +42,7 @@ export const journals = {
       {
         entryId: 'journalEntry_TICKETS_three_03',
         entryDescription:
-          'Two tickets in hand. Ada says the scalpers keep the rest in a trailer on the back lot, guarded by their security chief, Brock.',
+          'Two tickets in hand, and the back lot gate is open. The scalpers keep the rest in a trailer there, guarded by their security chief, Brock.',
         requiresStoryPoints: [SP.lotOpen],
       },
       {
