@@ -10,10 +10,10 @@ export const archive = parseGrid([
   '############',
   '#SSSS#SSSSS#',
   '#..........#',
-  '#.CC.CC.CC.#',
-  '#.CC.CC.CC.#',
+  '#..CC.CC...#',
+  '#.......CC.#',
   '#.....a....2',
-  '#.CC.CC.CC.#',
+  '#..CCC.CC..#',
   '#k.........#',
   '############',
 ]);
@@ -172,10 +172,10 @@ export function studioHallMap(): Fields {
 export const studioA = parseGrid([
   '############',
   '#SSSSSSSSSS#',
-  '#.BB....BB.#',
-  '#.BB.d..BB.#',
   '#..........#',
-  '#.PP....PP.#',
+  '#.BBd..SS..#',
+  '#......SS..#',
+  '#.PP.......#',
   '#..........#',
   '####1#######',
 ]);
@@ -329,8 +329,8 @@ export function staffKitchenMap(): Fields {
 export const pantry = parseGrid([
   '####1#####',
   '#........#',
-  '#.CC.CC..#',
-  '#.CC.CC.s#',
+  '#.CC..CC.#',
+  '#.CC..CCs#',
   '#........#',
   '#SSSSSSSS#',
   '##########',
