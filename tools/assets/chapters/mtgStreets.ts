@@ -348,7 +348,7 @@ export function fountainCourtMap(): Fields {
       ]),
       talker('interactive_courtStudent', 'sam', markAt(g, 's'), 'UP', [
         "STUDENT: I'm writing my thesis on fountains as a network topology. Don't ask. Everybody asks.",
-        'STUDENT: The courier by the front door scared off my supervisor. Now I have all day.',
+        'STUDENT: The courier by the benches scared off my supervisor. Now I have all day.',
       ]),
       itemBox('interactive_boxCourt', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],

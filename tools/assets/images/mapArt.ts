@@ -85,7 +85,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/mtg-roof-garden.png': 'park',
   '/images/maps/tickets-marlow-west.png': 'street',
   '/images/maps/tickets-record-shop.png': 'venue',
-  '/images/maps/tickets-laundromat.png': 'serverRoom',
+  '/images/maps/tickets-laundromat.png': 'office',
   '/images/maps/tickets-repair-shop.png': 'office',
   '/images/maps/tickets-marlow-alley.png': 'street',
   '/images/maps/tickets-marlow-roofs.png': 'rooftop',
