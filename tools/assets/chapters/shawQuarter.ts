@@ -111,8 +111,8 @@ export function sideBRecordsMap(): Fields {
 
 const arcade = parseGrid([
   '################',
-  '#MM.MM.MM.MM.MM#',
   '#..............#',
+  '#.MM.MM.MM.MM..#',
   '#..........a...#',
   '#.MM..MM..MM...#',
   '#..............#',
