@@ -537,13 +537,9 @@ export function relayVaultMap(): Fields {
     stand('hero', 'UP', 400),
     say(
       'The relay racks flicker, one by one, and go dark.',
-      "HACKER KING (OVER THE SPEAKERS): A rehearsal. That's all this park ever was.",
-      'HACKER KING (OVER THE SPEAKERS): I speak at VraskCon. Every laptop in that hall, on my network.',
-      [
-        "HACKER KING (OVER THE SPEAKERS): And you won't be there.",
-        '@@pause_18@@',
-        ' My people bought every ticket.',
-      ],
+      "HACKER KING: A rehearsal. That's all this park ever was.",
+      'HACKER KING: I speak at VraskCon. Every laptop in that hall, on my network.',
+      ["HACKER KING: And you won't be there.", '@@pause_18@@', ' My people bought every ticket.'],
     ),
     say('The Hacker King steps back between the racks, and is gone.'),
     fade('fastToWhite'),
