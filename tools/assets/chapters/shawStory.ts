@@ -43,25 +43,25 @@ export const journals = {
         requiresStoryPoints: [SP.gateOpen],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_03b',
+        entryId: 'journalEntry_SHAW_relay_04',
         entryDescription:
           "Ivy, the park's gardener, opened the hedge maze's north gate once both of Frankie's hedge crews were beaten.",
         requiresStoryPoints: [SP.ivyAside],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_04',
+        entryId: 'journalEntry_SHAW_relay_05',
         entryDescription:
           'Frankie is beaten and gone. The relay sits under the bandshell; the way down is a hatch backstage, once his stage crew is out of the way.',
         requiresStoryPoints: [SP.frankieGone],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_05',
+        entryId: 'journalEntry_SHAW_relay_06',
         entryDescription:
           'The Hacker King himself was waiting at the relay. He bugged your laptops, lost interest and left.',
         requiresStoryPoints: ['SHAW-king'],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_06',
+        entryId: 'journalEntry_SHAW_relay_07',
         entryDescription:
           'The relay is dark. The Hacker King means to speak at VraskCon, and his people bought up every ticket in town.',
         requiresStoryPoints: [SP.finale],
