@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadAreaScreens } from './areaScreens';
 import { StoreProviderRoot } from './GameRoot';
 import { DARK_PAGE, pageColourFor, SKY_GRADIENT } from './PageBackground';
 import { setOnlineBackend, type OnlineBackend } from '../core/online/services';
@@ -21,6 +22,9 @@ vi.mock('../battle/host/BattleScreenHost', () => ({
 }));
 
 let store: GameStore;
+
+// The screens' chunks are loaded once, so every area draws on its first render as in a warmed-up page.
+beforeAll(() => preloadAreaScreens());
 
 function shownScreens(): string[] {
   return [...document.querySelectorAll('[data-screen]')].map(

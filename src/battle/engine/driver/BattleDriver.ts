@@ -65,6 +65,11 @@ export class BattleDriver {
   previousTurn: TurnSignal | null = null;
   summary: SubmissionSummary | null = null;
   private readonly hooks: DriverHooks;
+  /** The turn blips as last counted, with the lists they were counted from. */
+  private blips: Record<string, number> | null = null;
+  private blipsOrder: readonly string[] | null = null;
+  private blipsSubmissions: readonly string[] | null = null;
+  private blipsSubmissionCount = 0;
 
   constructor(combatants?: readonly Combatant[], listener?: TurnListener, hooks?: Partial<DriverHooks>) {
     this.combatants = combatants ? combatants.slice() : [];
@@ -108,11 +113,28 @@ export class BattleDriver {
     }
   }
 
-  /** Turns left this round per combatant id (below 0 after a scripted turn of several parts). */
+  /**
+   * Turns left this round per combatant id (below 0 after a scripted turn of several parts). Counted
+   * again only when the round's order or its submissions changed; until then every caller shares the
+   * same record, which nobody may change.
+   */
   getTurnBlips(): Record<string, number> {
+    const submissions = this.currentRoundSubmissions;
+    if (
+      this.blips &&
+      this.blipsOrder === this.turnOrder &&
+      this.blipsSubmissions === submissions &&
+      this.blipsSubmissionCount === submissions.length
+    ) {
+      return this.blips;
+    }
     const blips: Record<string, number> = {};
     for (const id of this.turnOrder) blips[id] = (blips[id] ?? 0) + 1;
-    for (const id of this.currentRoundSubmissions) blips[id] = (blips[id] ?? 0) - 1;
+    for (const id of submissions) blips[id] = (blips[id] ?? 0) - 1;
+    this.blips = blips;
+    this.blipsOrder = this.turnOrder;
+    this.blipsSubmissions = submissions;
+    this.blipsSubmissionCount = submissions.length;
     return blips;
   }
 
