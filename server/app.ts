@@ -47,6 +47,13 @@ export interface OnlineService {
 // Set by the service from the connection; a value sent by the client is replaced.
 const clientAddressHeader = 'x-vraskskeln-client-address';
 
+/** The origins whose pages may call the service. */
+function pageOrigins(settings: ServiceSettings): string[] {
+  const origins = [settings.publicOrigin, ...settings.extraOrigins];
+  if (settings.mailLinkOrigin) origins.push(settings.mailLinkOrigin);
+  return origins;
+}
+
 function buildAuth(
   settings: ServiceSettings,
   database: ServiceDatabase,
@@ -60,7 +67,7 @@ function buildAuth(
     basePath: '/api/auth',
     secret: loadAuthSecret(settings.dataFolder, settings.authSecret),
     database: { db: database.db, type: database.kind },
-    trustedOrigins: [settings.publicOrigin, ...settings.extraOrigins],
+    trustedOrigins: pageOrigins(settings),
     emailAndPassword: {
       enabled: true,
       // The account overlay expects the new account to be the signed-in user.
@@ -69,7 +76,7 @@ function buildAuth(
       maxPasswordLength: maximumPasswordLength,
       revokeSessionsOnPasswordReset: true,
       sendResetPassword: async ({ user, token }) => {
-        const link = `${settings.publicOrigin}${resetPagePath}?token=${encodeURIComponent(token)}`;
+        const link = `${settings.mailLinkOrigin ?? settings.publicOrigin}${resetPagePath}?token=${encodeURIComponent(token)}`;
         await sendMail({
           to: user.email,
           subject: 'Your Vrask Skeln password',
@@ -181,7 +188,7 @@ export async function createOnlineService(
     throw error;
   }
 
-  const trustedOrigins = new Set([settings.publicOrigin, ...settings.extraOrigins]);
+  const trustedOrigins = new Set(pageOrigins(settings));
   const counter = createRequestCounter();
   const app = new Hono();
   const { db } = database;

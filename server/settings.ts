@@ -18,6 +18,8 @@ export interface ServiceSettings {
   publicOrigin: string;
   /** Further page origins that may call the service. */
   extraOrigins: string[];
+  /** Where the links in mails lead, when that is not the page's origin (the desktop window's cannot be opened elsewhere). */
+  mailLinkOrigin: string | null;
 }
 
 export interface ServeSettings {
@@ -83,6 +85,7 @@ export function readServiceSettings(
     authSecret: nonEmpty(env.AUTH_SECRET),
     publicOrigin: publicUrl ? originOf(publicUrl, 'PUBLIC_URL') : servedOrigin,
     extraOrigins: [],
+    mailLinkOrigin: null,
   };
 }
 

@@ -71,6 +71,7 @@ export async function startTestService(
     authSecret: null,
     publicOrigin: origin,
     extraOrigins: [],
+    mailLinkOrigin: null,
   };
   let listening: ListeningService | null = null;
   let service: OnlineService | null = null;
