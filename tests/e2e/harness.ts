@@ -187,3 +187,18 @@ export function readGameState<T>(page: Page, pick: string): Promise<T> {
 export async function waitForGameArea(page: Page, area: string, timeout = 10_000): Promise<void> {
   await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
 }
+
+/** Opens a page served by someone else (such as `npm run serve`) in a fresh context of the shared browser. */
+export async function openPageAt(origin: string, path = '/index.html?e2e=1'): Promise<GamePage> {
+  const { browser } = await start();
+  const context = await browser.newContext({ viewport: { ...VIEWPORT } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(origin + path, { waitUntil: 'load' });
+  return { page, origin, errors, consoleLines, requests, close: () => context.close() };
+}
