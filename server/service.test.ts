@@ -1,29 +1,21 @@
 // The online service over real HTTP on loopback, against SQLite and against a PostgreSQL wire server.
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asNumber } from './database';
-import { outboxFolderName } from './mail';
 import { secretFileName } from './secret';
 import {
   player,
   removeFolder,
+  resetLinkInMail,
   startPostgres,
   startTestService,
   type PostgresForTests,
   type RunningTestService,
+  waitForMail,
 } from './testing';
 
 const password = 'correct horse';
-
-async function waitForMail(folder: string): Promise<string> {
-  const outbox = path.join(folder, outboxFolderName);
-  for (;;) {
-    const names = await readdir(outbox).catch(() => [] as string[]);
-    if (names.length > 0) return readFile(path.join(outbox, names.sort().at(-1) as string), 'utf8');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind) => {
   let postgres: PostgresForTests | null = null;
@@ -144,9 +136,8 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect(asked.status).toBe(200);
       const mail = await waitForMail(running.dataFolder);
       expect(mail).toContain(`To: ${email}`);
-      const link = new URL(
-        /(http:\/\/127\.0\.0\.1:\d+\/api\/reset-password\?token=[\w%-]+)/.exec(mail)?.[1] ?? '',
-      );
+      const link = resetLinkInMail(mail);
+      expect(link.origin).toBe(running.origin);
       const page = await fetch(link);
       expect(page.status).toBe(200);
       expect(await page.text()).toContain('New password');

@@ -1,6 +1,6 @@
 // Test helpers: a service on a random loopback port over a fresh data folder (SQLite, or PostgreSQL through
 // an in-process wire server), and a player that keeps its cookies like a browser.
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import { PGlite } from '@electric-sql/pglite';
 import { PGLiteSocketServer } from '@electric-sql/pglite-socket';
 import { createOnlineService, type OnlineService, type ServiceOptions } from './app';
 import { listen, type ListeningService } from './listen';
+import { outboxFolderName } from './mail';
 import { defaultMailFrom, type ServiceSettings } from './settings';
 
 export type DatabaseChoice = 'sqlite' | 'postgres';
@@ -156,4 +157,24 @@ export function player(serviceOrigin: string, pageOrigin = serviceOrigin) {
     put: (route: string, body?: unknown) => send('PUT', route, body),
     raw: (method: string, route: string, text: string) => send(method, route, undefined, text),
   };
+}
+
+/** The reset link in a written mail, its quoted-printable soft breaks and escapes undone. */
+export function resetLinkInMail(mail: string): URL {
+  const plain = mail
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  const found = /(https?:\/\/[^\s"<>]+\/api\/reset-password\?token=[^\s"<>]+)/.exec(plain);
+  if (!found) throw new Error('the mail holds no reset link');
+  return new URL(found[1] as string);
+}
+
+/** The newest mail in the data folder's outbox, once there is one. */
+export async function waitForMail(dataFolder: string, after = 0): Promise<string> {
+  const outbox = path.join(dataFolder, outboxFolderName);
+  for (;;) {
+    const names = (await readdir(outbox).catch(() => [] as string[])).sort();
+    if (names.length > after) return readFile(path.join(outbox, names.at(-1) as string), 'utf8');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 import { gameOrigin } from '../../desktop-host/addressMap';
 import { startDesktopHost, type DesktopHost } from '../../desktop-host/host';
 import { findChromium } from '../../desktop-host/options';
-import { distDir, ensureBuilt } from './harness';
+import { resetLinkInMail, waitForMail } from '../../server/testing';
+import { distDir, ensureBuilt, openPageAt, shutdownHarness } from './harness';
 import {
   accountPassword,
   createAccountThroughForm,
@@ -21,6 +22,7 @@ import {
 
 const chromiumPath = findChromium(process.env.CHROMIUM_PATH || null, process.env);
 const email = 'desk-player@example.com';
+const newPassword = 'another long password';
 
 describe.skipIf(!chromiumPath)('the desktop window with its online service', () => {
   let dataFolder: string;
@@ -90,6 +92,30 @@ describe.skipIf(!chromiumPath)('the desktop window with its online service', () 
       'Sent from the window.',
     );
     expect(row.user_id).toBe(accountId);
+  });
+
+  it('sends a reset mail from the Forgot Password form whose link, opened in a browser, sets a new password', async () => {
+    await page.evaluate(() => window.__vraskStore?.setGlobalValue({ launchAuthMenuInState: 'login' }));
+    await page.click('text=Forgot Password?');
+    await page.fill('.ForgotPasswordForm input', email);
+    await page.click('.ForgotPasswordForm button[type="submit"]');
+    await page.waitForSelector('.AuthSuccessPanel:has-text("Check your email!")', { timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    const link = resetLinkInMail(await waitForMail(dataFolder));
+    // The window's own origin cannot be opened elsewhere; the link leads to the service on loopback.
+    expect(link.origin).toBe(host.service?.origin);
+    const resetPage = await openPageAt(link.origin, link.pathname + link.search);
+    try {
+      await resetPage.page.fill('#password', newPassword);
+      await resetPage.page.fill('#confirm', newPassword);
+      await resetPage.page.click('button[type="submit"]');
+      await resetPage.page.waitForSelector('#message:has-text("Your password is changed")');
+    } finally {
+      await resetPage.close();
+      await shutdownHarness();
+    }
+    await logInThroughForm(page, email, accountPassword, 'Email/Password combination is not correct.');
+    await logInThroughForm(page, email, newPassword);
   });
 
   it('plays on when the service process dies: feedback fails quietly and the forms show their error', async () => {
