@@ -1,9 +1,9 @@
-import { startGame } from './core/startUp';
+import { startFixture } from './app/fixtures/startFixture';
+import { startGame } from './app/startUp';
 import { createServiceAnalytics, createServiceSession } from './core/online/serviceBackend';
 import { setAnalytics, setOnlineBackend } from './core/online/services';
 import { setAccountService } from './menus/account/accountService';
 import { createServiceAccounts } from './menus/account/serviceAccounts';
-import { startFixture } from './pixel/fixtures/startFixture';
 
 /** The page's online half is the game's own service on the page's origin. */
 function installOnlineService(): void {

@@ -16,7 +16,7 @@ export const distDir = join(projectRoot, 'dist-e2e');
 export const artifactsDir = join(projectRoot, 'test-artifacts');
 export const VIEWPORT = { width: 1280, height: 820 } as const;
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',

@@ -11,8 +11,7 @@ import { isSkinId } from '../../src/pixel/sprites/skinSheets';
 import { isActionId } from '../../src/battle/engine/actions/catalogue';
 import { allUpgrades } from '../../src/battle/engine/upgrades';
 import { scriptedDecisionFns } from '../../src/battle/engine/scripted';
-import { asEnemyTeam, resolveBattleCombatants } from '../../src/battle/engine/host/roster';
-import { runHeadlessBattle } from '../../src/battle/engine/headless/runHeadlessBattle';
+import { resolveBattleCombatants } from '../../src/battle/host/roster';
 import { buildMapPeople } from '../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../src/overworld/interactions';
 import type { CutsceneEvent } from '../../src/overworld/cutsceneEvents';
@@ -24,7 +23,6 @@ import {
   requiredStoryPoints,
   storyPointsGivenBy,
   walkStory,
-  partyMember,
 } from './chapters/chapterChecks';
 
 const publicDir = join(__dirname, '..', '..', 'public');
@@ -233,16 +231,6 @@ describe('chapter files', () => {
 describe('the first chapter', () => {
   const chapter = () => readChapter('chapterJRQ');
 
-  it('goes on to the second chapter once the boss is beaten', () => {
-    const walk = walkStory(chapter(), readMaps(chapter()));
-    const endings = walk.played.filter((list) =>
-      list.events.some((event) => event.type === 'changeChapter' && event.chapterId === 'chapterMTG'),
-    );
-    expect(endings.length).toBeGreaterThan(0);
-    for (const list of endings) expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);
-    expect(walk.held).toContain('JRQ-boss');
-  });
-
   it('opens the first two markets under the ids their stock tables use', () => {
     const markets = eventsOf(chapter())
       .flatMap(storyPointsGivenBy)
@@ -286,54 +274,6 @@ describe('the first chapter', () => {
     const welcome = getTriggerInteractionAt(`${hero.x}x${hero.y}`, [], start.triggers, 'cutscene') ?? [];
     expect(welcome.map((event) => event.type)).toContain('showCreatePersonMenu');
     expect(welcome.map((event) => event.type)).toContain('showHowToPlayMenu');
-  });
-});
-
-describe("the first chapter's battles", () => {
-  // The party the story gives at each fight: the hero alone with the starting scripts and the one Pim
-  // hands over, then the recruited friend with the scripts the recruit event equips.
-  const record = readChapter('chapterJRQ');
-  const events = eventsOf(record);
-  const heroScripts = [
-    'script_slice',
-    'script_curl',
-    ...ofType(events, 'receiveAttack').map((e) => e.actionId),
-  ];
-  const friend = ofType(events, 'showCreatePersonMenu').find((e) => e.memberProperties.id === 'memberB')!;
-  const member = partyMember;
-  const party = (level: number, withFriend: boolean) => [
-    { ...member('hero', 'lead', heroScripts, level), speedModifier: 1, attackModifier: 1 },
-    ...(withFriend
-      ? [
-          member(
-            'memberB',
-            'support',
-            Object.values(friend.memberProperties.equippedAttacks ?? {}) as string[],
-            level,
-          ),
-        ]
-      : []),
-  ];
-
-  it.each([
-    ['JRQ-bully', 1, false],
-    ['JRQ-park-kiddie', 2, false],
-    ['JRQ-park-glitch', 2, false],
-    ['JRQ-cafe-troll', 2, false],
-    ['JRQ-park-copycats', 3, true],
-    ['JRQ-lobby-recruiter', 3, true],
-    ['JRQ-floor-lookout', 3, true],
-    ['JRQ-floor-pair', 3, true],
-    ['JRQ-floor-doorkeeper', 4, true],
-    ['JRQ-boss', 4, true],
-  ] as const)('%s can be won at team level %s', (battleId, level, withFriend) => {
-    const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
-    const outcomes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(
-      (seed) =>
-        runHeadlessBattle({ combatants: [...party(level, withFriend), ...enemies], seed, keepLog: false })
-          .outcome,
-    );
-    expect(outcomes).toContain('win');
   });
 });
 

@@ -39,10 +39,10 @@ import {
   setOverworldValue,
   setPlayerDataValue,
 } from '../store';
-import { chapterBattleCombatants } from '../../battle/engine/headless/chapterBattle';
+import { chapterBattleCombatants } from '../../battle/host/chapterBattle';
 import { runHeadlessBattle } from '../../battle/engine/headless/runHeadlessBattle';
-import { handleBattleEnd } from '../../battle/engine/host/battleEnd';
-import { resolveBattleCombatants } from '../../battle/engine/host/roster';
+import { handleBattleEnd } from '../../battle/host/battleEnd';
+import { resolveBattleCombatants } from '../../battle/host/roster';
 import {
   buildLoadMenu,
   handleLoadResult,

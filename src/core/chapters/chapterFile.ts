@@ -1,7 +1,8 @@
 // Reading chapter files and save records at the boundary: anything that is not the expected shape is
 // refused or replaced with a console line, so a broken file never reaches the game's rules.
 import type { ChapterData, Journal, JournalEntry } from './chapterData';
-import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
+import { getDefaultPlayerData, type PlayerData } from '../store';
+import { isDirection, type Direction } from '../../types/direction';
 import { isRecord } from '../records';
 import { getLevelForXp, type CompoundStoryPoint } from '../progress';
 import { getStatsForLevel } from '../random';

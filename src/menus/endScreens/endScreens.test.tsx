@@ -9,7 +9,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../core/store';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { CreditsScreen } from './CreditsScreen';
 

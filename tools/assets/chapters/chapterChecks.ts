@@ -9,7 +9,7 @@ import type { CompoundStoryPoint } from '../../../src/core/progress';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import type { ChapterMap, StoryPointGate } from '../../../src/overworld/mapRecords';
 import { readChapterMap } from '../../../src/overworld/readChapterMap';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 
 /** One list of events on a map, with the gate in front of it. */

@@ -5,12 +5,7 @@ import {
   readChapterFile,
   readMaps,
   storyPointsGivenBy,
-  walkStory,
   walkWithoutBattle,
-  partyMember,
-  battleOutcomes,
-  firstScriptsHero,
-  firstFriend,
 } from './chapterChecks';
 
 const chapter = readChapterFile('chapterHWY');
@@ -21,20 +16,6 @@ const events = lists.flatMap((list) => list.events);
 const walkWithout = (battleId: string) => walkWithoutBattle(chapter, battleId);
 
 describe('the highway chapter', () => {
-  it('sends the player on to the last chapter only from the scenes after the boss', () => {
-    const onward = lists.filter((list) => list.events.some((e) => e.type === 'changeChapter'));
-    expect(onward.length).toBeGreaterThan(0);
-    for (const list of onward) {
-      const change = list.events.find((e) => e.type === 'changeChapter') as { chapterId: string };
-      expect(change.chapterId).toBe('chapterTTB');
-      expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);
-    }
-    const where = (list: { mapId: string; where: string }) => `${list.mapId} ${list.where}`;
-    const walk = walkStory(chapter, maps);
-    expect(walk.played.map(where)).toEqual(expect.arrayContaining(onward.map(where)));
-    expect(walkWithout('HWY-boss').played.map(where)).not.toEqual(expect.arrayContaining(onward.map(where)));
-  });
-
   it('opens its market under the id the stock table uses, once the rest stop lot is cleared', () => {
     const markets = events.flatMap(storyPointsGivenBy).filter((p) => p.startsWith('market-'));
     expect(new Set(markets)).toEqual(new Set(['market-HWY-1']));
@@ -64,32 +45,5 @@ describe('the highway chapter', () => {
       ([cx, cy]) => cx! >= 0 && cy! >= 0 && cy! < lanes.height && !lanes.walls.includes(`${cx}x${cy}`),
     );
     expect(open).toEqual([[Number(barrier.x), Number(barrier.y)]]);
-  });
-});
-
-describe("the highway chapter's battles", () => {
-  // The party as it comes out of the chapters before, at about team level 12 with nothing bought: the
-  // hero with the first scripts, the support friend and the disrupt member, each with what their
-  // recruit event equips.
-  const party = [
-    firstScriptsHero(12),
-    firstFriend(12),
-    partyMember('memberC', 'disrupt', ['script_push', 'script_garbage-jammer'], 12),
-  ];
-  const battleIds = [
-    'HWY-ramp-spotter',
-    'HWY-ramp-hollows',
-    'HWY-lanes-hollows',
-    'HWY-stop-lot',
-    'HWY-lanes-rook',
-    'HWY-boss',
-  ];
-
-  it.each(battleIds)('%s can be won at team level 12', (battleId) => {
-    expect(battleOutcomes(chapter, battleId, party)).toContain('win');
-  });
-
-  it('has every battle of the file in the table above', () => {
-    expect(Object.keys(chapter.battles ?? {}).sort()).toEqual([...battleIds].sort());
   });
 });

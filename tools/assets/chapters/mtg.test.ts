@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
 import { getAction, isActionId } from '../../../src/battle/engine/actions/catalogue';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
-import {
-  gatedLists,
-  readMaps,
-  storyPointsGivenBy,
-  walkStory,
-  partyMember,
-  battleOutcomes,
-  firstScriptsHero,
-  firstFriend,
-} from './chapterChecks';
+import { gatedLists, readMaps, storyPointsGivenBy, walkStory } from './chapterChecks';
 import { chapterMTG } from './mtgChapter';
 import { SP } from './mtgStory';
 
@@ -30,24 +20,6 @@ const ofType = <T extends CutsceneEvent['type']>(events: CutsceneEvent[], type: 
   events.filter((event): event is Extract<CutsceneEvent, { type: T }> => event.type === type);
 
 describe('the meeting chapter', () => {
-  it('moves on to the next chapter only once the boss is beaten', () => {
-    const record = chapter();
-    const walk = walkStory(record, readMaps(record));
-    const onward = walk.played.filter((list) => ofType(list.events, 'changeChapter').length > 0);
-    expect(onward.length).toBeGreaterThan(0);
-    for (const list of onward) {
-      expect(ofType(list.events, 'changeChapter').map((event) => event.chapterId)).toEqual(['chapterSHAW']);
-      const gate = list.gate.requiresStoryPoints ?? [];
-      expect(
-        gate.some((point) => point === 'MTG-boss' || point === SP.finale),
-        list.where,
-      ).toBe(true);
-    }
-    expect(walk.held).toContain('MTG-boss');
-    expect(walk.held).toContain(SP.finale);
-    expect(ofType(eventsOf(record), 'goToComingSoon')).toEqual([]);
-  });
-
   it('names each item it hands over as the catalogue does', () => {
     const problems: string[] = [];
     for (const list of gatedLists(readMaps(chapter()))) {
@@ -163,53 +135,4 @@ describe('the meeting chapter', () => {
       expect([Number(scene.x), Number(scene.y)]).toEqual([Number(foe.x), Number(foe.y) + 1]);
     },
   );
-});
-
-describe("the meeting chapter's battles", () => {
-  // The party the story gives: the hero with the scripts of the first chapter, the friend from the
-  // cafe, and from the mailroom on the clerk with the scripts the recruit event equips.
-  const record = chapter();
-  const clerk = ofType(eventsOf(record), 'showCreatePersonMenu')[0]!;
-  const party = (level: number, withClerk: boolean) => [
-    firstScriptsHero(level),
-    firstFriend(level),
-    ...(withClerk
-      ? [
-          partyMember(
-            'memberC',
-            'disrupt',
-            Object.values(clerk.memberProperties.equippedAttacks ?? {}) as string[],
-            level,
-          ),
-        ]
-      : []),
-  ];
-
-  it('has every battle of the chapter in the table below', () => {
-    expect(Object.keys(record.battles ?? {}).sort()).toEqual(
-      [
-        'MTG-plaza-courier',
-        'MTG-plaza-pair',
-        'MTG-mail-watcher',
-        'MTG-mail-bots',
-        'MTG-floor-guard',
-        'MTG-floor-pair',
-        'MTG-boss',
-      ].sort(),
-    );
-  });
-
-  it.each([
-    ['MTG-plaza-courier', 4, false],
-    ['MTG-plaza-pair', 4, false],
-    ['MTG-mail-watcher', 4, false],
-    ['MTG-mail-bots', 4, false],
-    ['MTG-floor-guard', 5, true],
-    ['MTG-floor-pair', 5, true],
-    ['MTG-boss', 5, true],
-  ] as const)('%s can be won at team level %s', (battleId, level, withClerk) => {
-    const enemies = asEnemyTeam(resolveBattleCombatants(record.battles![battleId], record.combatants));
-    expect(enemies).toHaveLength(record.battles![battleId]!.length);
-    expect(battleOutcomes(record, battleId, party(level, withClerk))).toContain('win');
-  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
 import {
   gatedLists,
@@ -8,9 +8,6 @@ import {
   storyPointsGivenBy,
   walkStory,
   walkWithoutBattle,
-  battleOutcomes,
-  firstScriptsHero,
-  firstFriend,
 } from './chapterChecks';
 
 const chapter = readChapterFile('chapterTICKETS');
@@ -21,21 +18,6 @@ const events = lists.flatMap((list) => list.events);
 const walkWithout = (battleId: string) => walkWithoutBattle(chapter, battleId);
 
 describe('the ticket hunt chapter', () => {
-  it('starts on the street from Shaw Park and sends the player on to the conference only after the boss', () => {
-    expect(chapter.startingMapId).toBe('fromShaw');
-    const onward = lists.filter((list) => list.events.some((e) => e.type === 'changeChapter'));
-    expect(onward.length).toBeGreaterThan(0);
-    for (const list of onward) {
-      const change = list.events.find((e) => e.type === 'changeChapter') as { chapterId: string };
-      expect(change.chapterId).toBe('chapterCONF');
-      expect(list.gate.requiresStoryPoints ?? []).not.toEqual([]);
-    }
-    const walk = walkStory(chapter, maps);
-    expect(walk.held).toContain('TICKETS-boss');
-    const where = (list: { mapId: string; where: string }) => `${list.mapId} ${list.where}`;
-    expect(walk.played.map(where)).toEqual(expect.arrayContaining(onward.map(where)));
-  });
-
   it.each([
     ['market-TICKETS-1', 'TICKETS-office-queue'],
     ['market-TICKETS-2', 'TICKETS-hack-quinn'],
@@ -66,27 +48,5 @@ describe('the ticket hunt chapter', () => {
     const boss = resolveBattleCombatants(chapter.battles!['TICKETS-boss'], chapter.combatants);
     expect(boss.map((enemy) => enemy.useScriptedDecisionFn)).toEqual(['securityJack', 'defensegrid']);
     expect(boss[0]!.isLeadEnemy).toBe(true);
-  });
-});
-
-describe("the ticket hunt chapter's battles", () => {
-  // The party as the earlier chapters leave it at the least: the hero with the first scripts and the
-  // friend with the two the recruit event equips, about team level 8, nothing bought.
-  const party = (level: number) => [firstScriptsHero(level), firstFriend(level)];
-  const table = [
-    ['TICKETS-street-tout', 8],
-    ['TICKETS-office-queue', 8],
-    ['TICKETS-hack-quinn', 8],
-    ['TICKETS-hack-team', 8],
-    ['TICKETS-lot-watcher', 8],
-    ['TICKETS-boss', 8],
-  ] as const;
-
-  it.each(table)('%s can be won at team level %s', (battleId, level) => {
-    expect(battleOutcomes(chapter, battleId, party(level))).toContain('win');
-  });
-
-  it('has every battle of the file in the table above', () => {
-    expect(Object.keys(chapter.battles ?? {}).sort()).toEqual(table.map(([id]) => id).sort());
   });
 });

@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
-import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
 import { chapterTTB } from './ttbChapter';
-import { gatedLists, readMaps, walkStory, partyMember, battleOutcomes } from './chapterChecks';
+import { readMaps } from './chapterChecks';
 import { SP } from './ttbStory';
 
 function chapter(): ChapterData {
@@ -18,20 +18,6 @@ function chapter(): ChapterData {
 }
 
 describe('Beacon Point', () => {
-  it('ends on the roof by sending the player on to the ending chapter, once the Hacker King is beaten', () => {
-    const record = chapter();
-    const walk = walkStory(record, readMaps(record));
-    const onward = walk.played.filter((list) => list.events.some((event) => event.type === 'changeChapter'));
-    expect(onward.length).toBeGreaterThan(0);
-    for (const list of onward) {
-      expect(list.mapId).toBe('ttbRoof');
-      expect(list.gate.requiresStoryPoints?.some((id) => id === 'TTB-boss' || id === SP.finale)).toBe(true);
-      const change = list.events.find((event) => event.type === 'changeChapter');
-      expect(change).toMatchObject({ chapterId: 'chapterENDING' });
-    }
-    expect(walk.held).toContain('TTB-boss');
-  });
-
   it('fights the Hacker King with his own scripted turns, song and lines, and no way to bail', () => {
     const record = chapter();
     const [king] = resolveBattleCombatants(record.battles!['TTB-boss'], record.combatants).filter(
@@ -79,42 +65,5 @@ describe('Beacon Point', () => {
     expect(compound!.gainStoryPoint).toBe(SP.plazaClear);
     expect(compound!.neededMembers).toBe(2);
     for (const id of compound!.storyPointMembers) expect(chapter().battles).toHaveProperty([id]);
-  });
-});
-
-describe("Beacon Point's battles", () => {
-  // The party that reaches the tower at team level 14: the hero with scripts the earlier markets
-  // sell, the support friend of the first chapter and the disrupt recruit of the second.
-  const member = (id: string, memberClass: string, scripts: string[]) =>
-    partyMember(id, memberClass, scripts, 14);
-  const party = [
-    {
-      ...member('hero', 'lead', [
-        'script_slice-mk-ii',
-        'script_foreach-mk-ii',
-        'script_curl',
-        'script_block',
-      ]),
-      speedModifier: 1,
-      attackModifier: 1,
-    },
-    member('memberB', 'support', ['script_pop', 'script_inspire', 'script_clean']),
-    member('memberC', 'disrupt', ['script_push', 'script_garbage-jammer', 'script_ddos']),
-  ];
-  const record = chapter();
-
-  // Each battle is fought in the arena of the map that starts it (the relay hall's zaps the party).
-  const arenaOf = new Map<string, string | undefined>();
-  const maps = readMaps(record);
-  for (const list of gatedLists(maps)) {
-    for (const event of list.events) {
-      if (event.type === 'goToBattle') arenaOf.set(event.battleId, maps[list.mapId]!.mapBattleArenaId);
-    }
-  }
-
-  it.each(Object.keys(record.battles ?? {}))('%s can be won at team level 14', (battleId) => {
-    const arenaId = arenaOf.get(battleId);
-    expect(arenaId, `${battleId} is started on a map with an arena`).toBeDefined();
-    expect(battleOutcomes(record, battleId, party, arenaId)).toContain('win');
   });
 });

@@ -6,7 +6,7 @@ import { audioManager, resetAudioForTests } from '../../../core/audio/audioManag
 import { createFakePlayback } from '../../../core/audio/fakePlayback';
 import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../../core/frames';
 import { getState, replaceStoreForTests } from '../../../core/store';
-import { BattleScreenHost } from '../../engine/host/BattleScreenHost';
+import { BattleScreenHost } from '../../host/BattleScreenHost';
 
 beforeEach(() => {
   localStorage.clear();

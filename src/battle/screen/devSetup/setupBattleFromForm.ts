@@ -5,7 +5,7 @@ import { playSong } from '../../../core/audio/audioManager';
 import { isSongId } from '../../../core/audio/songs';
 import { setOverworldValue } from '../../../core/store';
 import type { CombatantFields } from '../../engine/types';
-import { chooseBattleSong } from '../../engine/host/battleSong';
+import { chooseBattleSong } from '../../host/battleSong';
 import { bossPresets, isBossPresetId } from './bossPresets';
 import type { DevBattleResult } from './devBattlerToCombatant';
 

@@ -1,0 +1,30 @@
+import { firstFriend, firstScriptsHero, partyMember } from '../chapterChecks';
+import type { ChapterRow } from './row';
+
+// The hero and the friend from the cafe; from the mailroom on, the clerk with the scripts the
+// recruit event equips.
+const beforeClerk = new Set(['MTG-plaza-courier', 'MTG-plaza-pair', 'MTG-mail-watcher', 'MTG-mail-bots']);
+
+export const mtg: ChapterRow = {
+  chapterId: 'chapterMTG',
+  startingMapId: 'introCutscene',
+  next: 'chapterSHAW',
+  volumes: { maps: 20, journals: 7, combatants: 18, battles: 14, compoundStoryPoints: 4 },
+  finalBattle: 'MTG-boss',
+  battles: {
+    'MTG-plaza-courier': 4,
+    'MTG-plaza-pair': 4,
+    'MTG-mail-watcher': 4,
+    'MTG-mail-bots': 4,
+    'MTG-floor-guard': 5,
+    'MTG-floor-pair': 5,
+    'MTG-boss': 5,
+  },
+  party: (level, battleId) => [
+    firstScriptsHero(level),
+    firstFriend(level),
+    ...(beforeClerk.has(battleId)
+      ? []
+      : [partyMember('memberC', 'disrupt', ['script_push', 'script_garbage-jammer'], level)]),
+  ],
+};

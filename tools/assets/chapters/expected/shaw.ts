@@ -1,0 +1,20 @@
+import { firstFriend, firstScriptsHero } from '../chapterChecks';
+import type { ChapterRow } from './row';
+
+// The hero with the first scripts and the friend with the two the recruit event equips, nothing bought.
+export const shaw: ChapterRow = {
+  chapterId: 'chapterSHAW',
+  startingMapId: 'outsideFiveStarMain',
+  next: 'chapterTICKETS',
+  volumes: { maps: 26, journals: 2, combatants: 21, battles: 12, compoundStoryPoints: 4 },
+  finalBattle: 'SHAW-boss',
+  battles: {
+    'SHAW-street-courier': 6,
+    'SHAW-diner-jammer': 6,
+    'SHAW-gate-watcher': 6,
+    'SHAW-gate-hedge': 6,
+    'SHAW-deep-sal': 6,
+    'SHAW-boss': 6,
+  },
+  party: (level) => [firstScriptsHero(level), firstFriend(level)],
+};

@@ -1,0 +1,20 @@
+import { firstFriend, firstScriptsHero } from '../chapterChecks';
+import type { ChapterRow } from './row';
+
+// The hero with the first scripts and the friend with the two the recruit event equips, nothing bought.
+export const tickets: ChapterRow = {
+  chapterId: 'chapterTICKETS',
+  startingMapId: 'fromShaw',
+  next: 'chapterCONF',
+  volumes: { maps: 21, journals: 4, combatants: 17, battles: 8, compoundStoryPoints: 2 },
+  finalBattle: 'TICKETS-boss',
+  battles: {
+    'TICKETS-street-tout': 8,
+    'TICKETS-office-queue': 8,
+    'TICKETS-hack-quinn': 8,
+    'TICKETS-hack-team': 8,
+    'TICKETS-lot-watcher': 8,
+    'TICKETS-boss': 8,
+  },
+  party: (level) => [firstScriptsHero(level), firstFriend(level)],
+};
