@@ -6,7 +6,10 @@ import path from 'node:path';
 export const secretFileName = 'auth-secret';
 
 export function loadAuthSecret(dataFolder: string, configured: string | null): string {
-  if (configured) return configured;
+  if (configured) {
+    if (configured.length < 32) throw new Error('AUTH_SECRET must hold at least 32 characters.');
+    return configured;
+  }
   const file = path.join(dataFolder, secretFileName);
   try {
     writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
