@@ -46,6 +46,24 @@ export async function startPostgres(): Promise<PostgresForTests> {
   };
 }
 
+/** A service for tests: its data in the given folder, its page on the given origin, mail into outbox/. */
+export function testServiceSettings(
+  dataFolder: string,
+  origin: string,
+  databaseUrl: string | null = null,
+): ServiceSettings {
+  return {
+    dataFolder,
+    databaseUrl,
+    smtpUrl: null,
+    mailFrom: defaultMailFrom,
+    authSecret: null,
+    publicOrigin: origin,
+    extraOrigins: [],
+    mailLinkOrigin: null,
+  };
+}
+
 export interface RunningTestService {
   origin: string;
   dataFolder: string;
@@ -64,16 +82,7 @@ export async function startTestService(
   const dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-online-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const settings: ServiceSettings = {
-    dataFolder,
-    databaseUrl,
-    smtpUrl: null,
-    mailFrom: defaultMailFrom,
-    authSecret: null,
-    publicOrigin: origin,
-    extraOrigins: [],
-    mailLinkOrigin: null,
-  };
+  const settings = testServiceSettings(dataFolder, origin, databaseUrl);
   let listening: ListeningService | null = null;
   let service: OnlineService | null = null;
   const start = async () => {
