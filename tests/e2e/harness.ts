@@ -183,17 +183,8 @@ export interface GamePage {
 
 /** Opens the game in a fresh context at 1280 × 820; the default address hands the store to the test. */
 export async function openGamePage(path = '/index.html?e2e=1'): Promise<GamePage> {
-  const { server, browser } = await start();
-  const context = await browser.newContext({ viewport: { ...VIEWPORT } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  const consoleLines: string[] = [];
-  const requests: string[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  page.on('request', (request) => requests.push(request.url()));
-  await page.goto(server.origin + path, { waitUntil: 'load' });
-  return { page, origin: server.origin, errors, consoleLines, requests, close: () => context.close() };
+  const { server } = await start();
+  return openPageAt(server.origin, path);
 }
 
 /** Saves a screenshot as test-artifacts/<name>.png and returns its path. */
@@ -220,7 +211,7 @@ export async function waitForGameArea(page: Page, area: string, timeout = 10_000
   await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
 }
 
-/** Opens a page served by someone else (such as `npm run serve`) in a fresh context of the shared browser. */
+/** Opens a page of any origin (such as that of `npm run serve`) in a fresh context of the shared browser. */
 export async function openPageAt(origin: string, path = '/index.html?e2e=1'): Promise<GamePage> {
   const { browser } = await start();
   const context = await browser.newContext({ viewport: { ...VIEWPORT } });
