@@ -15,7 +15,7 @@ import {
   keepsSandbox,
   projectRoot,
   serveDist,
-} from '../tests/e2e/harness';
+} from '../tools/browser/harness';
 
 const shippedDir = join(projectRoot, 'dist');
 const VIEWPORTS = [

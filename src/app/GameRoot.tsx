@@ -16,7 +16,7 @@ import {
   SavingIndicator,
   TitleScreen,
 } from './areaScreens';
-import { ChapterLoader } from '../core/chapters/ChapterLoader';
+import { ChapterLoader } from './ChapterLoader';
 import { startOnlineSession } from '../core/online/session';
 import { PageBackground } from './PageBackground';
 import { watchWindowScale } from '../core/pixelSize';

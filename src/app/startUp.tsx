@@ -6,11 +6,13 @@ import { devChapterData } from '../core/chapters/devChapter';
 import { StoreProviderRoot } from './GameRoot';
 import { analyticsTrackingId, getAnalytics } from '../core/online/services';
 import { scaleForWindow } from '../core/pixelSize';
-import { getQueryParam } from '../core/random';
+import { getQueryParam, seededRandom, setRandomSource } from '../core/random';
 import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from '../core/store';
 import { setKitSoundPlayer } from '../pixel/kitSounds';
 
 export interface TestHandle {
+  /** Makes every later draw of the game's one generator follow this seed, so a fight plays the same way. */
+  seedRandom(seed: number): void;
   getState: typeof getState;
   setGlobalValue: typeof setGlobalValue;
   setOverworldValue: typeof setOverworldValue;
@@ -26,7 +28,13 @@ declare global {
 /** Only the end-to-end build, opened with ?e2e=1, hands the store to the tests; the shipped build drops this. */
 function exposeStoreForEndToEndTests(): void {
   if (import.meta.env.MODE !== 'e2e' || getQueryParam('e2e') !== '1') return;
-  window.__vraskStore = { getState, setGlobalValue, setOverworldValue, setPlayerDataValue };
+  window.__vraskStore = {
+    seedRandom: (seed) => setRandomSource(seededRandom(seed)),
+    getState,
+    setGlobalValue,
+    setOverworldValue,
+    setPlayerDataValue,
+  };
 }
 
 export function startGame(container: HTMLElement): Root {

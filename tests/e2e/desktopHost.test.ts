@@ -8,7 +8,7 @@ import { gameOrigin } from '../../desktop-host/addressMap';
 import { channelName } from '../../desktop-host/gameWindow';
 import { startDesktopHost, type DesktopHost } from '../../desktop-host/host';
 import { findChromium } from '../../desktop-host/options';
-import { distDir as dist, ensureBuilt, projectRoot as root } from './harness';
+import { distDir as dist, ensureBuilt, projectRoot as root } from '../../tools/browser/harness';
 
 const chromiumPath = findChromium(process.env.CHROMIUM_PATH || null, process.env);
 

@@ -9,7 +9,7 @@ import { gameOrigin } from '../../desktop-host/addressMap';
 import { startDesktopHost, type DesktopHost } from '../../desktop-host/host';
 import { findChromium } from '../../desktop-host/options';
 import { resetLinkInMail, waitForMail } from '../../server/testing';
-import { distDir, ensureBuilt, openPageAt, shutdownHarness } from './harness';
+import { distDir, ensureBuilt, openPageAt, shutdownHarness } from '../../tools/browser/harness';
 import {
   accountPassword,
   createAccountThroughForm,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { readGameState } from './harness';
+import { readGameState } from '../../tools/browser/harness';
 
 export const accountPassword = 'a long password';
 

@@ -4,7 +4,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { distDir, ensureBuilt, openPageAt, projectRoot, shutdownHarness, type GamePage } from './harness';
+import {
+  distDir,
+  ensureBuilt,
+  openPageAt,
+  projectRoot,
+  shutdownHarness,
+  type GamePage,
+} from '../../tools/browser/harness';
 import {
   accountPassword,
   createAccountThroughForm,

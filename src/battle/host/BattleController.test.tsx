@@ -3,9 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stopSong } from '../../core/audio/audioManager';
 import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../core/frames';
-import { BattleArenaPlaceholder } from '../screen/BattleArenaPlaceholder';
-import { BattleArena } from '../screen/arena/BattleArena';
-import { BattleController, pickBattleScreen } from './BattleController';
+import { BattleController } from './BattleController';
 import { describeCombatants, publishCombatantState } from './getCombatantState';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
@@ -15,17 +13,6 @@ afterEach(() => {
   resetFrameClock();
   setFrameScheduler(null);
   window.history.replaceState(null, '', '/');
-});
-
-describe('pickBattleScreen', () => {
-  it.each<[string, unknown]>([
-    ['?e2e=1&battleScreen=plain', BattleArenaPlaceholder],
-    ['?battleScreen=plain', BattleArena],
-    ['?e2e=1', BattleArena],
-    ['', BattleArena],
-  ])('"%s"', (search, expected) => {
-    expect(pickBattleScreen(search)).toBe(expected);
-  });
 });
 
 describe('getCombatantState', () => {
@@ -41,8 +28,7 @@ describe('getCombatantState', () => {
 });
 
 describe('BattleController', () => {
-  it('starts the battle when shown, publishes the debug function and draws the chosen screen', () => {
-    window.history.replaceState(null, '', '/?e2e=1&battleScreen=plain');
+  it('starts the battle when shown, publishes the debug function and draws the battle screen', () => {
     delete globalThis.getCombatantState;
     const frames = createManualFrames();
     const view = render(
@@ -69,9 +55,11 @@ describe('BattleController', () => {
     // The arena member's turn takes 22 frames; then the faster hero's menu opens.
     act(() => frames.step(22));
     expect(view.container.querySelector('[data-command-menu="hero"]')).not.toBeNull();
-    expect(view.container.querySelector('[data-combatant="enemy0"]')?.textContent).toContain(
-      'Billy 34/34 HP',
-    );
+    expect(
+      [...view.container.querySelectorAll('[data-combatant-figure]')].map((figure) =>
+        figure.getAttribute('data-combatant-figure'),
+      ),
+    ).toEqual(['hero', 'enemy0']);
   });
 
   it('stops the battle song once the battle is decided', () => {

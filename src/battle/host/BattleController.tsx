@@ -2,8 +2,6 @@
 // shown and draws the battle screen from its snapshot.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { stopSong } from '../../core/audio/audioManager';
-import { getQueryParam } from '../../core/random';
-import { BattleArenaPlaceholder } from '../screen/BattleArenaPlaceholder';
 import { BattleArena } from '../screen/arena/BattleArena';
 import type { CombatantFields } from '../engine/types';
 import { BattleControllerCore, type ControllerHooks } from '../engine/controller/BattleControllerCore';
@@ -17,15 +15,6 @@ export interface BattleControllerProps {
   handleBattleExit: BattleExitHandler;
   handleTrackTeamOneItemUsage: (instanceId: string) => void;
   hooks?: Partial<ControllerHooks>;
-}
-
-/**
- * The battle screen to draw. A page opened for the end-to-end tests may ask for the plain one, whose
- * ordinary buttons a test can press; nobody else can.
- */
-export function pickBattleScreen(search?: string): typeof BattleArena {
-  const plain = getQueryParam('e2e', search) === '1' && getQueryParam('battleScreen', search) === 'plain';
-  return plain ? BattleArenaPlaceholder : BattleArena;
 }
 
 export function BattleController(props: BattleControllerProps) {
@@ -45,7 +34,6 @@ export function BattleController(props: BattleControllerProps) {
     (listener) => core.subscribe(listener),
     () => core.getSnapshot(),
   );
-  const [Screen] = useState(() => pickBattleScreen());
   useEffect(() => core.start(), [core]);
-  return <Screen {...snapshot} pixelSize={props.pixelSize} />;
+  return <BattleArena {...snapshot} pixelSize={props.pixelSize} />;
 }

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { playSong } from '../../core/audio/audioManager';
 import type { RootState } from '../../core/store';
 import { DevBattleSetupScreen } from '../screen/devSetup/DevBattleSetupScreen';
-import { setupBattleFromForm } from '../screen/devSetup/setupBattleFromForm';
+import { setupBattleFromForm } from './setupBattleFromForm';
 import { BattleController } from './BattleController';
 import type { BattleExitHandler } from '../engine/controller/types';
 import { handleBattleEnd } from './battleEnd';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapThemes, paintMap, type MapThemeName } from './mapPainter';
-import { hex, type Raster } from './raster';
+import { propFor, type PropKind } from './mapProps';
+import { hex, makeRng, type Raster } from './raster';
 
 // A room of 6 by 5 cells: its outline, a two-cell piece standing free in the middle, and a door in
 // the bottom edge.
@@ -53,5 +54,65 @@ describe('map pictures', () => {
     const bare = paintMap({ width: 2, height: 1, walls: [] }, 'street', 'bare');
     expect([bare.width, bare.height]).toEqual([64, 32]);
     for (let i = 3; i < bare.data.length; i += 4) expect(bare.data[i]).toBe(255);
+  });
+
+  // A hall of 12 by 9 cells with pieces of several shapes standing free: single cells, a row, a column
+  // and a 2 by 2 block.
+  const hallOutline = [
+    ...Array.from({ length: 12 }, (_, x) => [`${x}x0`, `${x}x8`]).flat(),
+    ...Array.from({ length: 7 }, (_, y) => [`0x${y + 1}`, `11x${y + 1}`]).flat(),
+  ];
+  const pieces = ['2x2', '4x2', '5x2', '6x2', '8x2', '8x3', '8x4', '2x5', '3x5', '2x6', '3x6', '6x6'];
+  const hall = { width: 12, height: 9, walls: [...hallOutline, ...pieces], doors: [] };
+  const floorOnly = { ...hall, walls: hallOutline };
+
+  /** How many pixels of a cell differ between two pictures of the same size. */
+  function differing(a: Raster, b: Raster, x: number, y: number): number {
+    let count = 0;
+    for (let j = 0; j < 32; j += 1) {
+      for (let i = 0; i < 32; i += 1) {
+        const at = ((y * 32 + j) * a.width + x * 32 + i) * 4;
+        if (a.data.subarray(at, at + 4).join() !== b.data.subarray(at, at + 4).join()) count += 1;
+      }
+    }
+    return count;
+  }
+
+  it.each(Object.keys(mapThemes) as MapThemeName[])(
+    'a %s hall covers most of every free-standing wall cell with its prop, so what looks solid is',
+    (theme) => {
+      const withProps = paintMap(hall, theme, 'hall');
+      const bare = paintMap(floorOnly, theme, 'hall');
+      for (const key of pieces) {
+        const [x, y] = key.split('x').map(Number) as [number, number];
+        expect(differing(withProps, bare, x, y), `${theme} ${key}`).toBeGreaterThan(32 * 32 * 0.35);
+      }
+    },
+  );
+
+  it('picks props per piece from the picture name: other names give other rooms, the same name the same', () => {
+    const looks = new Set(
+      ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => paintMap(hall, 'office', name).toPng().toString('base64')),
+    );
+    expect(looks.size).toBeGreaterThan(1);
+    expect(
+      paintMap(hall, 'venue', 'x')
+        .toPng()
+        .equals(paintMap(hall, 'venue', 'x').toPng()),
+    ).toBe(true);
+  });
+
+  it.each<[string, { width: number; height: number; cells: number }, PropKind[], PropKind[]]>([
+    ['a pond only fills a full block', { width: 2, height: 2, cells: 4 }, ['pond'], ['pond']],
+    ['a ragged piece is no pond', { width: 2, height: 2, cells: 3 }, ['pond', 'tree'], ['tree']],
+    ['a long run is no car', { width: 5, height: 1, cells: 5 }, ['car', 'barrier'], ['barrier']],
+    ['a column is no bench', { width: 1, height: 3, cells: 3 }, ['bench', 'shelf'], ['shelf']],
+  ])('%s', (_, shape, kinds, allowed) => {
+    const rng = makeRng('fit');
+    for (let i = 0; i < 20; i += 1) expect(allowed).toContain(propFor(kinds, 'block', shape, rng));
+  });
+
+  it('falls back to plain wall blocks when no prop of a theme suits a piece', () => {
+    expect(propFor(['car'], 'pond', { width: 4, height: 1, cells: 4 }, () => 0.5)).toBe('block');
   });
 });

@@ -1,8 +1,20 @@
 // Paints a chapter map's picture from its record: the floor of its theme, its wall cells as solid blocks
-// (a lit top and, where open floor lies below, a front face), and small details on open cells. Walls
-// that stand free of the map's outline are drawn as the theme's furniture (trees, desks, tables, racks,
-// a park's pond), and the cells that lead to another map as doorways.
-import { Raster, makeRng, shade } from './raster';
+// (a lit top and, where open floor lies below, a front face with the theme's windows, posters or signs),
+// and flat details on open cells (rugs, markings, cables, stains). Walls that stand free of the map's
+// outline are drawn as props picked per piece from the theme's list (desks, racks, shelves, stalls,
+// cars, crates...), and the cells that lead to another map as doorways. Everything is seeded from the
+// picture's name, so the same map always gives the same bytes.
+import { Raster, makeRng, pick, shade } from './raster';
+import {
+  paintFloorMark,
+  paintPropCell,
+  paintRugCell,
+  paintWallDecor,
+  propFor,
+  type FloorMark,
+  type PropKind,
+  type WallDecor,
+} from './mapProps';
 
 export type MapThemeName =
   | 'street'
@@ -16,9 +28,6 @@ export type MapThemeName =
   | 'basement'
   | 'apartment';
 
-/** How free-standing walls are drawn. */
-type FurnitureKind = 'block' | 'tree' | 'desk' | 'table' | 'rack' | 'planter' | 'cabinet' | 'pond';
-
 interface MapTheme {
   floor: string;
   floorDetail: string;
@@ -26,7 +35,16 @@ interface MapTheme {
   wallTop: string;
   wallFront: string;
   wallDetail: string;
-  furniture: FurnitureKind;
+  /** How free-standing walls are drawn when `props` has nothing that suits a piece. */
+  furniture: PropKind;
+  /** The props free-standing pieces are picked from, one kind per piece. */
+  props?: PropKind[];
+  /** Flat details scattered over open floor. */
+  marks?: FloorMark[];
+  /** What wall faces above open floor show. */
+  decor?: WallDecor[];
+  /** Colours of rugs laid over open floor; none when empty. */
+  rugs?: string[];
 }
 
 export const mapThemes: Record<MapThemeName, MapTheme> = {
@@ -38,6 +56,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#8e4a36',
     wallDetail: '#a8d8f0',
     furniture: 'planter',
+    props: ['planter', 'bench', 'stall', 'car', 'crate', 'vending', 'bush'],
+    marks: ['crack', 'stain', 'leaves', 'crack', 'manhole'],
+    decor: ['window', 'window', 'sign', 'poster'],
+    rugs: [],
   },
   park: {
     floor: '#7cc86a',
@@ -47,6 +69,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#2a6a2a',
     wallDetail: '#6a4a2a',
     furniture: 'tree',
+    props: ['tree', 'tree', 'bush', 'bench', 'pond', 'planter'],
+    marks: ['flowers', 'flowers', 'leaves'],
+    decor: ['window'],
+    rugs: [],
   },
   office: {
     floor: '#6f8fa8',
@@ -56,6 +82,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#b8c0c8',
     wallDetail: '#3f7fd0',
     furniture: 'desk',
+    props: ['desk', 'desk', 'shelf', 'plant', 'copier', 'sofa', 'cabinet'],
+    marks: ['cables', 'stain'],
+    decor: ['window', 'board', 'poster', 'light'],
+    rugs: ['#4a6a88', '#8a6a4a', '#5a7a5a'],
   },
   cafe: {
     floor: '#a8744a',
@@ -65,6 +95,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#b8906a',
     wallDetail: '#5a3520',
     furniture: 'table',
+    props: ['table', 'table', 'counter', 'shelf', 'plant', 'sofa'],
+    marks: ['stain', 'crack'],
+    decor: ['board', 'poster', 'window', 'light'],
+    rugs: ['#a83a3a', '#3a6a8a', '#8a7a3a'],
   },
   serverRoom: {
     floor: '#e4e6ea',
@@ -74,6 +108,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#262a33',
     wallDetail: '#7cf07c',
     furniture: 'rack',
+    props: ['rack', 'rack', 'rack', 'cabinet', 'crate', 'desk'],
+    marks: ['vent', 'cables', 'cables', 'tape'],
+    decor: ['vent', 'light', 'sign'],
+    rugs: [],
   },
   venue: {
     floor: '#a85a6a',
@@ -83,6 +121,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#3a0a0a',
     wallDetail: '#f59494',
     furniture: 'block',
+    props: ['booth', 'booth', 'speaker', 'table', 'crate', 'plant', 'counter'],
+    marks: ['cables', 'tape', 'stain'],
+    decor: ['poster', 'poster', 'light', 'sign'],
+    rugs: ['#2a4a8a', '#6a2a5a'],
   },
   highway: {
     floor: '#aca99e',
@@ -92,6 +134,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#5c5550',
     wallDetail: '#f2c230',
     furniture: 'block',
+    props: ['car', 'car', 'barrier', 'barrier', 'crate', 'bush'],
+    marks: ['laneDashes', 'crack', 'stain', 'manhole'],
+    decor: ['sign', 'light', 'pipe'],
+    rugs: [],
   },
   rooftop: {
     floor: '#4a3a5a',
@@ -101,6 +147,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#1a0a2a',
     wallDetail: '#f2c230',
     furniture: 'block',
+    props: ['hvac', 'tank', 'crate', 'planter', 'vending'],
+    marks: ['puddle', 'vent', 'crack', 'stain'],
+    decor: ['pipe', 'light', 'vent'],
+    rugs: [],
   },
   basement: {
     floor: '#7d8a8c',
@@ -110,6 +160,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#3a4448',
     wallDetail: '#d8c070',
     furniture: 'block',
+    props: ['crate', 'crate', 'shelf', 'boiler', 'cabinet', 'tank'],
+    marks: ['crack', 'stain', 'cables', 'crack', 'puddle'],
+    decor: ['pipe', 'pipe', 'light', 'vent'],
+    rugs: [],
   },
   apartment: {
     floor: '#c89a6a',
@@ -119,6 +173,10 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#c8b498',
     wallDetail: '#7a9ac8',
     furniture: 'cabinet',
+    props: ['cabinet', 'sofa', 'bed', 'shelf', 'plant', 'table'],
+    marks: ['stain'],
+    decor: ['window', 'poster', 'board'],
+    rugs: ['#a83a3a', '#3a6a8a', '#7a5a9a'],
   },
 };
 
@@ -181,9 +239,13 @@ function paintWallCell(
   r.rect(px, py, CELL, CELL - front, theme.wallTop);
   r.hline(px, py, CELL, shade(theme.wallTop, 0.2));
   if (openBelow) {
-    r.rect(px, py + CELL - front, CELL, front, theme.wallFront);
-    r.hline(px, py + CELL - front, CELL, shade(theme.wallFront, -0.25));
-    if (rng() < 0.5) r.rect(px + 10, py + CELL - front + 3, 12, 6, theme.wallDetail);
+    const faceTop = py + CELL - front;
+    r.rect(px, faceTop, CELL, front, theme.wallFront);
+    r.hline(px, faceTop, CELL, shade(theme.wallFront, -0.25));
+    const decor = theme.decor ?? [];
+    if (decor.length > 0) {
+      if (rng() < 0.6) paintWallDecor(r, pick(rng, decor), theme, px, faceTop, rng);
+    } else if (rng() < 0.5) r.rect(px + 10, faceTop + 3, 12, 6, theme.wallDetail);
   } else if (rng() < 0.15) {
     r.rect(px + 12, py + 12, 8, 8, shade(theme.wallTop, -0.1));
   }
@@ -196,105 +258,28 @@ interface Neighbours {
   down: boolean;
 }
 
-/** One cell of a free-standing piece; neighbours of the same piece join it into one surface. */
-function paintFurnitureCell(
-  r: Raster,
-  theme: MapTheme,
-  x: number,
-  y: number,
-  near: Neighbours,
-  rng: () => number,
-): void {
-  const px = x * CELL;
-  const py = y * CELL;
-  const left = near.left ? 0 : 2;
-  const right = near.right ? CELL : CELL - 2;
-  const span = right - left;
-  switch (theme.furniture) {
-    case 'tree': {
-      r.ellipse(px + 16, py + 28, 10, 3, shade(theme.floor, -0.3));
-      r.rect(px + 13, py + 18, 6, 10, '#6a4a2a');
-      r.rect(px + 13, py + 18, 2, 10, '#7f5a34');
-      r.ellipse(px + 16, py + 13, 13, 11, '#2f7a34');
-      r.ellipse(px + 14, py + 11, 9, 7, '#3f9a44');
-      r.ellipse(px + 11, py + 8, 3, 2, '#6fc070');
-      break;
-    }
-    case 'desk':
-    case 'table': {
-      const top = theme.furniture === 'desk' ? '#d8dde3' : '#b98552';
-      const face = theme.furniture === 'desk' ? '#9aa3ad' : '#7d5432';
-      const surfaceTop = near.up ? 0 : 8;
-      const surfaceBottom = near.down ? CELL : 24;
-      r.rect(px + left, py + surfaceTop, span, surfaceBottom - surfaceTop, top);
-      if (!near.up) r.hline(px + left, py + surfaceTop, span, shade(top, 0.3));
-      if (!near.down) {
-        r.rect(px + left, py + 24, span, 5, face);
-        r.rect(px + left + 1, py + 29, 2, 3, shade(face, -0.3));
-        r.rect(px + right - 3, py + 29, 2, 3, shade(face, -0.3));
-      }
-      if (theme.furniture === 'desk' && !near.up && rng() < 0.7) {
-        r.rect(px + 9, py + 2, 14, 10, '#2a2f3a');
-        r.rect(px + 10, py + 3, 12, 8, theme.wallDetail);
-        r.rect(px + 15, py + 12, 2, 2, '#2a2f3a');
-      } else if (theme.furniture === 'table' && rng() < 0.6) {
-        r.ellipse(px + 12 + Math.floor(rng() * 8), py + 14, 3, 2, '#f2f2f2');
-      }
-      break;
-    }
-    case 'rack': {
-      r.rect(px + 2, py, 28, CELL - 2, '#2a2f3a');
-      r.rect(px + 2, py, 2, CELL - 2, '#3a404c');
-      for (let j = 3; j < CELL - 4; j += 6) {
-        r.hline(px + 5, py + j, 22, '#3f4654');
-        const led = rng() < 0.75 ? theme.wallDetail : '#f05050';
-        r.rect(px + 23, py + j + 2, 2, 2, led);
-      }
-      break;
-    }
-    case 'planter': {
-      r.rect(px + left, py + 16, span, 14, '#8a5a3a');
-      r.hline(px + left, py + 16, span, '#a87050');
-      r.ellipse(px + 16, py + 13, 13, 8, '#3a8a3a');
-      r.ellipse(px + 12, py + 11, 6, 4, '#5aaa4a');
-      if (rng() < 0.5) r.rect(px + 18, py + 9, 3, 3, '#f2c230');
-      break;
-    }
-    case 'cabinet': {
-      const wood = '#9a6a40';
-      r.rect(px + left, py + (near.up ? 0 : 2), span, near.down ? CELL - (near.up ? 0 : 2) : 28, wood);
-      if (!near.up) r.hline(px + left, py + 2, span, shade(wood, 0.3));
-      if (!near.down) r.rect(px + left, py + 24, span, 6, shade(wood, -0.3));
-      if (rng() < 0.5) r.rect(px + 8, py + 8, 16, 8, theme.wallDetail);
-      break;
-    }
-    case 'pond': {
-      r.rect(px, py, CELL, CELL, '#4a98d0');
-      for (let i = 0; i < 3; i += 1) {
-        const rx = px + 4 + Math.floor(rng() * 20);
-        r.hline(rx, py + 4 + Math.floor(rng() * 24), 6, '#8ac8f0');
-      }
-      const rim = '#c8c4b8';
-      if (!near.up) r.rect(px, py, CELL, 4, rim);
-      if (!near.down) r.rect(px, py + CELL - 4, CELL, 4, shade(rim, -0.2));
-      if (!near.left) r.rect(px, py, 4, CELL, rim);
-      if (!near.right) r.rect(px + CELL - 4, py, 4, CELL, rim);
-      break;
-    }
-    case 'block':
-      paintWallCell(r, theme, x, y, !near.down, rng);
-      break;
-  }
+/** The box a piece of cells spans. */
+function pieceBox(piece: readonly string[]): { x: number; y: number; width: number; height: number } {
+  const cells = piece.map((key) => key.split('x').map(Number) as [number, number]);
+  const xs = cells.map(([x]) => x);
+  const ys = cells.map(([, y]) => y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x + 1, height: Math.max(...ys) - y + 1 };
+}
+
+/** The prop a free-standing piece is drawn as, picked from the theme by the piece's place and shape. */
+function propOfPiece(theme: MapTheme, piece: readonly string[], seed: string): PropKind {
+  const box = pieceBox(piece);
+  const shape = { width: box.width, height: box.height, cells: piece.length };
+  if (!theme.props) return theme.furniture === 'tree' && isSolidBlock(piece) ? 'pond' : theme.furniture;
+  return propFor(theme.props, theme.furniture, shape, makeRng(`${seed}:${box.x}x${box.y}`));
 }
 
 /** A piece that fills a box of at least 2 by 2 cells: a park's pond rather than a grove. */
 function isSolidBlock(piece: readonly string[]): boolean {
-  const cells = piece.map((key) => key.split('x').map(Number) as [number, number]);
-  const xs = cells.map(([x]) => x);
-  const ys = cells.map(([, y]) => y);
-  const w = Math.max(...xs) - Math.min(...xs) + 1;
-  const h = Math.max(...ys) - Math.min(...ys) + 1;
-  return w >= 2 && h >= 2 && w * h === piece.length;
+  const { width, height } = pieceBox(piece);
+  return width >= 2 && height >= 2 && width * height === piece.length;
 }
 
 /** A way out: a mat on open ground, a dark opening where it is set into a wall. */
@@ -338,6 +323,60 @@ function freeStandingWalls(walls: Set<string>, width: number, height: number): M
   return free;
 }
 
+/** Open cells that take no floor detail: doorways and the cells next to them stay clear to read. */
+function isPlainFloor(walls: Set<string>, doors: Set<string>, x: number, y: number): boolean {
+  return !walls.has(`${x}x${y}`) && !doors.has(`${x}x${y}`);
+}
+
+/** Rugs over boxes of open floor (2 by 2 or 3 by 2), a few per room; cell key → the rug's colour. */
+function layRugs(
+  theme: MapTheme,
+  width: number,
+  height: number,
+  walls: Set<string>,
+  doors: Set<string>,
+  rng: () => number,
+): Map<string, { colour: string; box: string }> {
+  const rugs = new Map<string, { colour: string; box: string }>();
+  const colours = theme.rugs ?? [];
+  if (colours.length === 0) return rugs;
+  const wanted = Math.max(1, Math.floor((width * height) / 90));
+  let laid = 0;
+  for (let tries = 0; tries < wanted * 12 && laid < wanted; tries += 1) {
+    const w = rng() < 0.5 ? 2 : 3;
+    const x0 = 1 + Math.floor(rng() * Math.max(1, width - w - 1));
+    const y0 = 1 + Math.floor(rng() * Math.max(1, height - 3));
+    const cells: string[] = [];
+    for (let y = y0; y < y0 + 2; y += 1) for (let x = x0; x < x0 + w; x += 1) cells.push(`${x}x${y}`);
+    const inside = cells.every((key) => {
+      const [x, y] = key.split('x').map(Number) as [number, number];
+      return x < width && y < height && isPlainFloor(walls, doors, x, y) && !rugs.has(key);
+    });
+    if (!inside) continue;
+    const colour = pick(rng, colours);
+    for (const key of cells) rugs.set(key, { colour, box: `${x0}x${y0}` });
+    laid += 1;
+  }
+  return rugs;
+}
+
+/** The flat detail of one open cell, if any: lane dashes in a fixed rhythm, tape before props, the rest
+ * scattered. */
+function floorMarkAt(
+  theme: MapTheme,
+  x: number,
+  y: number,
+  propAbove: boolean,
+  rng: () => number,
+): FloorMark | undefined {
+  const marks = theme.marks ?? [];
+  if (marks.includes('laneDashes') && y % 3 === 1 && x % 2 === 0) return 'laneDashes';
+  if (marks.includes('tape') && propAbove) return 'tape';
+  const scattered = marks.filter((mark) => mark !== 'laneDashes' && mark !== 'tape' && mark !== 'rug');
+  if (scattered.length === 0 || rng() >= 0.14) return undefined;
+  return pick(rng, scattered);
+}
+
 export function paintMap(map: PaintableMap, themeName: MapThemeName, seed: string): Raster {
   const theme = mapThemes[themeName];
   const rng = makeRng(seed);
@@ -348,25 +387,50 @@ export function paintMap(map: PaintableMap, themeName: MapThemeName, seed: strin
   const free = freeStandingWalls(walls, width, height);
   const doors = new Set(map.doors ?? []);
   const isWall = (x: number, y: number) => walls.has(`${x}x${y}`);
-  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) paintFloorCell(r, theme, x, y, rng);
+  const props = new Map<string[], { kind: PropKind; tint: number }>();
+  for (const piece of new Set(free.values())) {
+    const box = pieceBox(piece);
+    props.set(piece, {
+      kind: propOfPiece(theme, piece, seed),
+      tint: makeRng(`${seed}:tint:${box.x}x${box.y}`)(),
+    });
+  }
+  const rugs = layRugs(theme, width, height, walls, doors, makeRng(`${seed}:rugs`));
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      paintFloorCell(r, theme, x, y, rng);
+      if (!isPlainFloor(walls, doors, x, y)) continue;
+      const key = `${x}x${y}`;
+      const rug = rugs.get(key);
+      if (rug) {
+        const same = (nx: number, ny: number) => rugs.get(`${nx}x${ny}`)?.box === rug.box;
+        paintRugCell(r, rug.colour, x, y, {
+          left: same(x - 1, y),
+          right: same(x + 1, y),
+          up: same(x, y - 1),
+          down: same(x, y + 1),
+        });
+        continue;
+      }
+      const mark = floorMarkAt(theme, x, y, free.has(`${x}x${y - 1}`), rng);
+      if (mark) paintFloorMark(r, mark, theme.floor, theme.floorDetail, x, y, rng);
+    }
+  }
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const key = `${x}x${y}`;
       const piece = free.get(key);
       if (piece) {
-        const joined = (nx: number, ny: number) => free.has(`${nx}x${ny}`);
-        const look =
-          theme.furniture === 'tree' && isSolidBlock(piece)
-            ? { ...theme, furniture: 'pond' as const }
-            : theme;
-        paintFurnitureCell(
-          r,
-          look,
-          x,
-          y,
-          { left: joined(x - 1, y), right: joined(x + 1, y), up: joined(x, y - 1), down: joined(x, y + 1) },
-          rng,
-        );
+        const joined = (nx: number, ny: number) => free.get(`${nx}x${ny}`) === piece;
+        const near: Neighbours = {
+          left: joined(x - 1, y),
+          right: joined(x + 1, y),
+          up: joined(x, y - 1),
+          down: joined(x, y + 1),
+        };
+        const { kind, tint } = props.get(piece) ?? { kind: theme.furniture, tint: 0 };
+        if (kind === 'block') paintWallCell(r, theme, x, y, !near.down, rng);
+        else paintPropCell(r, kind, theme, x, y, near, rng, tint);
       } else if (walls.has(key)) {
         paintWallCell(r, theme, x, y, !isWall(x, y + 1) && y + 1 < height, rng);
       } else if (doors.has(key)) {

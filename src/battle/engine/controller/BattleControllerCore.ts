@@ -26,6 +26,7 @@ import { applyItemInstruction, applyStateChanges, type TeamItems } from './battl
 import { assignItemInstanceIds, createCombatant, getTeammates } from './createCombatant';
 import { copyCombatant, toLiveRecord } from './liveRecord';
 import type { BattleArenaProps, BattleExitHandler, BattleHandlers } from './types';
+import { isStanding } from '../rules/standing';
 
 /** Frames from an AI combatant's "freeWill" to its decision, and from the decision to the submission. */
 export const aiDecisionDelayFrames = 5;
@@ -282,7 +283,7 @@ export class BattleControllerCore {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
     }
     if (caster?.status === 'nervous' && rollChance(50)) {
-      const living = getTeammates(caster.id, this.combatants).filter((c) => (c.hp ?? 0) > 0);
+      const living = getTeammates(caster.id, this.combatants).filter(isStanding);
       const target = shuffle(living.map((c) => c.id))[0] ?? caster.id;
       return { actionId: 'natural_nervous-mistake', casterId: caster.id, targetIds: [target] };
     }

@@ -11,7 +11,8 @@ import type {
   TurnSignal,
   WinningTeam,
 } from '../types';
-import { findCombatant, getNextTurn, isStanding } from './getNextTurn';
+import { findCombatant, getNextTurn } from './getNextTurn';
+import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type TurnListener = (signal: TurnSignal) => void;
 
@@ -219,13 +220,13 @@ export class BattleDriver {
   private isFallenFreeWill(signal: TurnSignal): boolean {
     if (signal.type !== 'freeWill') return false;
     const combatant = findCombatant(this.combatants, signal.combatantId);
-    return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+    return isKnockedOut(combatant);
   }
 
   private isFallenAutoUse(signal: TurnSignal): boolean {
     if (!signal.isAutoUseItemMove) return false;
     const combatant = findCombatant(this.combatants, signal.combatantId);
-    return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+    return isKnockedOut(combatant);
   }
 
   /** Team one is tested first, so when both are down team two wins. */

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../core/audio/audioManager', () => ({
+vi.mock('../../core/audio/audioManager', () => ({
   playSong: vi.fn(),
   stopSong: vi.fn(),
   playSfx: vi.fn(),
 }));
 
-import { playSong } from '../../../core/audio/audioManager';
-import { getState, replaceStoreForTests } from '../../../core/store';
-import { bossPresets } from './bossPresets';
-import { buildDevBattleCombatants } from './devBattlerToCombatant';
-import { freshDevBattlers } from './devBattlers';
+import { playSong } from '../../core/audio/audioManager';
+import { getState, replaceStoreForTests } from '../../core/store';
+import { bossPresets } from '../screen/devSetup/bossPresets';
+import { buildDevBattleCombatants } from '../screen/devSetup/devBattlerToCombatant';
+import { freshDevBattlers } from '../screen/devSetup/devBattlers';
 import { setupBattleFromForm } from './setupBattleFromForm';
 
 const formCombatants = () =>

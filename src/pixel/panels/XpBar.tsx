@@ -1,6 +1,6 @@
 // The team's XP bar: a blue fill over a grey track, gold once the level is full. The battle win popup and
 // the pause menu's home page both draw it.
-import { NO_DPAD_CLASS } from '../../pixel/text';
+import { NO_DPAD_CLASS } from '../text';
 
 export const XP_BAR_HEIGHT = 6;
 

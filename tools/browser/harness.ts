@@ -1,4 +1,5 @@
-// Shared end-to-end helpers: build the page once, serve dist/ on loopback, drive the system Chromium.
+// Browser helpers shared by the end-to-end tests and the play bot: build the page once, serve it on loopback,
+// drive the system Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -209,6 +210,18 @@ export function readGameState<T>(page: Page, pick: string): Promise<T> {
 /** Waits until the root shows the given game area. */
 export async function waitForGameArea(page: Page, area: string, timeout = 10_000): Promise<void> {
   await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
+}
+
+/** Resolves once the page has drawn this many more display frames: what was due on screen is shown. */
+export async function afterDisplayFrames(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+    frames,
+  );
 }
 
 /** Opens a page of any origin (such as that of `npm run serve`) in a fresh context of the shared browser. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getItemSortKey } from './itemOrder';
-import { groupItems, itemLabel } from './pages/itemsMenu';
+import { groupItems, itemLabel } from '../../screen/menu/pages/itemsMenu';
 
 describe('item listing order', () => {
   it('gives the fixed keys, then 20 plus the catalogue place, then 999', () => {

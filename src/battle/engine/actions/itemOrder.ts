@@ -1,5 +1,5 @@
 // The fixed order in which items are listed, in battle and on the pause menu's items page.
-import { allActions } from '../../engine/actions/catalogue';
+import { allActions } from './catalogue';
 
 /** Sort keys of the items that always lead the list. */
 export const itemMenuOrder: Readonly<Record<string, number>> = Object.freeze({

@@ -1,13 +1,13 @@
 // What the battle host does with the developer form's result: a chosen boss preset replaces the form's
 // enemies, the chosen arena becomes the battle's, the first member is made a little quicker, and a
 // record that brings its own song plays it.
-import { playSong } from '../../../core/audio/audioManager';
-import { isSongId } from '../../../core/audio/songs';
-import { setOverworldValue } from '../../../core/store';
-import type { CombatantFields } from '../../engine/types';
-import { chooseBattleSong } from '../../host/battleSong';
-import { bossPresets, isBossPresetId } from './bossPresets';
-import type { DevBattleResult } from './devBattlerToCombatant';
+import { playSong } from '../../core/audio/audioManager';
+import { isSongId } from '../../core/audio/songs';
+import { setOverworldValue } from '../../core/store';
+import type { CombatantFields } from '../engine/types';
+import { chooseBattleSong } from './battleSong';
+import { bossPresets, isBossPresetId } from '../screen/devSetup/bossPresets';
+import type { DevBattleResult } from '../screen/devSetup/devBattlerToCombatant';
 
 /** The records the battle starts with; the arena is stored and a preset's song started on the way. */
 export function setupBattleFromForm(result: Partial<DevBattleResult>): CombatantFields[] {
