@@ -56,11 +56,23 @@ afterAll(async () => {
 });
 
 describe('the page on npm run serve', () => {
-  it('signs in anonymously at start and records one page view', async () => {
+  it('signs in anonymously at start, records one page view, and lists this browser\u2019s saves', async () => {
     const anonymousId = await waitForSignIn(game.page, 'guest');
     expect(anonymousId).toMatch(/\w+/);
     await waitForRow(dataFolder, 'SELECT * FROM page_view WHERE path = ?', '/index.html?e2e=1');
     expect(game.consoleLines.filter((line) => line.includes('anonSignInError!'))).toEqual([]);
+    await game.page.evaluate(() => {
+      const save = { chapterId: 'chapterJRQ', currentMapId: 'office', timestamp: 1593000000000 };
+      localStorage.setItem(
+        'vraskskeln-web-save-files',
+        JSON.stringify({ 'local-1593000000000-12345': save }),
+      );
+    });
+    await game.page.keyboard.press('ArrowDown');
+    await game.page.keyboard.press('Enter');
+    await game.page.waitForSelector('.LoadGamePage[data-save-count="1"]');
+    await game.page.keyboard.press('Escape');
+    await game.page.waitForSelector('.LoadGamePage', { state: 'detached' });
   });
 
   it('creates an account through the form, which becomes the signed-in user with its name stored', async () => {
