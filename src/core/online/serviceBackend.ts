@@ -32,6 +32,23 @@ function userFrom(data: unknown): OnlineUser | null {
   return { uid: user.id, isAnonymous: user.isAnonymous === true };
 }
 
+/** Sends one write that nobody waits for; its failure, a body that is no JSON included, is dropped. */
+function sendQuietly(method: 'POST' | 'PUT', address: string, body: unknown): void {
+  try {
+    void fetch(address, {
+      method,
+      credentials: 'same-origin',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      // A write sent as the page closes still goes out.
+      keepalive: true,
+      signal: AbortSignal.timeout(requestTimeoutMs),
+    }).catch(() => undefined);
+  } catch {
+    // Dropped like a failed push.
+  }
+}
+
 export interface ServiceSession extends OnlineBackend {
   signInWithEmail(email: string, password: string): Promise<OnlineUser>;
   signUpWithEmail(email: string, password: string): Promise<OnlineUser>;
@@ -86,21 +103,6 @@ export function createServiceSession(origin: string = window.location.origin): S
     );
   }
 
-  function write(method: 'POST' | 'PUT', path: string, body: unknown): void {
-    try {
-      void fetch(`${origin}${apiBase}/db${path}`, {
-        method,
-        credentials: 'same-origin',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-        keepalive: true,
-        signal: AbortSignal.timeout(requestTimeoutMs),
-      }).catch(() => undefined);
-    } catch {
-      // A body that cannot be written as JSON is dropped like a failed push.
-    }
-  }
-
   return {
     start() {},
     onAuthStateChanged(listener) {
@@ -117,8 +119,8 @@ export function createServiceSession(origin: string = window.location.origin): S
     },
     signInAnonymously: () => signedIn(() => client.signIn.anonymous() as Promise<AuthAnswer>),
     currentUser: () => user,
-    push: (path, record) => write('POST', path, record),
-    set: (path, value) => write('PUT', path, { value }),
+    push: (path, record) => sendQuietly('POST', `${origin}${apiBase}/db${path}`, record),
+    set: (path, value) => sendQuietly('PUT', `${origin}${apiBase}/db${path}`, { value }),
     signInWithEmail: (email, password) =>
       signedIn(() => client.signIn.email({ email, password }) as Promise<AuthAnswer>),
     // The name is kept by the game under /users/<uid>/name, not in the account.
@@ -138,15 +140,6 @@ export function createServiceSession(origin: string = window.location.origin): S
 export function createServiceAnalytics(origin: string = window.location.origin): Analytics {
   return {
     init() {},
-    pageView(name) {
-      void fetch(`${origin}${apiBase}/page-views`, {
-        method: 'POST',
-        credentials: 'same-origin',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: name }),
-        keepalive: true,
-        signal: AbortSignal.timeout(requestTimeoutMs),
-      }).catch(() => undefined);
-    },
+    pageView: (name) => sendQuietly('POST', `${origin}${apiBase}/page-views`, { path: name }),
   };
 }
