@@ -1,5 +1,6 @@
 // The online service over real HTTP on loopback, against SQLite and against a PostgreSQL wire server.
 import { stat } from 'node:fs/promises';
+import { request } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asNumber } from './database';
@@ -289,10 +290,36 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
   });
 });
 
+/** Posts from the given local address (any 127.x address reaches loopback on Linux); gives the status. */
+function postFrom(
+  localAddress: string,
+  origin: string,
+  route: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      origin + route,
+      {
+        method: 'POST',
+        localAddress,
+        headers: { 'content-type': 'application/json', origin, ...headers },
+      },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(JSON.stringify(body));
+  });
+}
+
 describe('the limits on the auth routes', () => {
   let running: RunningTestService;
   beforeAll(async () => {
-    running = await startTestService(null, { limits: { signIn: { window: 60, max: 3 } } });
+    running = await startTestService(null, { limits: { signIn: { window: 60, max: 5 } } });
   });
   afterAll(async () => {
     await running?.stop();
@@ -301,13 +328,18 @@ describe('the limits on the auth routes', () => {
 
   it('answers 429 once a client has tried too many sign-ins', async () => {
     const statuses: number[] = [];
-    for (let i = 0; i < 4; i += 1) {
+    for (let i = 0; i < 6; i += 1) {
       const answer = await player(running.origin).post('/api/auth/sign-in/email', {
         email: 'nobody@example.com',
         password,
       });
       statuses.push(answer.status);
     }
-    expect(statuses).toEqual([401, 401, 401, 429]);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    // The count is per client address, taken from the connection; a header naming another does not help.
+    const signIn = { email: 'nobody@example.com', password };
+    const forged = { 'x-vraskskeln-client-address': '10.0.0.9', 'x-forwarded-for': '10.0.0.9' };
+    expect(await postFrom('127.0.0.1', running.origin, '/api/auth/sign-in/email', signIn, forged)).toBe(429);
+    expect(await postFrom('127.0.0.2', running.origin, '/api/auth/sign-in/email', signIn)).toBe(401);
   });
 });
