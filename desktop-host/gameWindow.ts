@@ -18,8 +18,8 @@ export interface GameWindowOptions {
   headless: boolean;
   /** Called for each message from the game page's top frame; what it resolves to goes back to that call. */
   onMessage(message: unknown): Promise<unknown>;
-  /** The online service the page's /api requests go to; null (or a stopped service) answers them 503. */
-  serviceOrigin: string | null;
+  /** The online service the page's /api requests go to, once started; null (or a stopped service) answers them 503. */
+  serviceOrigin: Promise<string | null>;
 }
 
 export interface GameWindow {
@@ -157,7 +157,8 @@ function serviceUnavailable(route: Route): Promise<void> {
   });
 }
 
-async function forwardToService(route: Route, serviceOrigin: string | null): Promise<void> {
+async function forwardToService(route: Route, service: Promise<string | null>): Promise<void> {
+  const serviceOrigin = await service;
   if (!serviceOrigin) return serviceUnavailable(route);
   const request = route.request();
   const address = new URL(request.url());

@@ -33,10 +33,11 @@ export async function startDesktopHost(settings: DesktopHostSettings): Promise<D
   await mkdir(settings.dataFolder, { recursive: true });
   const store = createSaveStore(settings.dataFolder);
   // The game is played all the same when the service cannot start; its requests are then answered 503.
-  const service: ServiceProcess | null =
+  // The window opens while the service starts; the page's first requests wait for it.
+  const starting: Promise<ServiceProcess | null> =
     settings.onlineService === false
-      ? null
-      : await startServiceProcess(settings.dataFolder).catch((error: unknown) => {
+      ? Promise.resolve(null)
+      : startServiceProcess(settings.dataFolder).catch((error: unknown) => {
           console.error(`The online service is off: ${describeError(error)}`);
           return null;
         });
@@ -47,14 +48,14 @@ export async function startDesktopHost(settings: DesktopHostSettings): Promise<D
     quitting ??= (async () => {
       await store.flush();
       await gameWindow?.close().catch(() => undefined);
-      await service?.stop();
+      await (await starting)?.stop();
     })();
     return quitting;
   };
 
   try {
     gameWindow = await openGameWindow({
-      serviceOrigin: service?.origin ?? null,
+      serviceOrigin: starting.then((started) => started?.origin ?? null),
       chromiumPath: settings.chromiumPath,
       appFolder: settings.appFolder,
       profileFolder: path.join(settings.dataFolder, profileFolderName),
@@ -67,14 +68,15 @@ export async function startDesktopHost(settings: DesktopHostSettings): Promise<D
         }),
     });
   } catch (error) {
-    await service?.stop();
+    await (await starting)?.stop();
     throw error;
   }
+  const service = await starting;
   const openWindow = gameWindow;
 
   const done = openWindow.closed.then(async () => {
     await store.flush();
-    await service?.stop();
+    await (await starting)?.stop();
   });
   return { store, window: openWindow, service, quit, done };
 }
