@@ -113,16 +113,33 @@ function buildAuth(
 
 type Auth = ReturnType<typeof buildAuth>;
 
-function clientAddress(c: Context): string | null {
+function peerAddress(c: Context): string | null {
   try {
-    return getConnInfo(c).remote.address ?? null;
+    const address = getConnInfo(c).remote.address ?? null;
+    return address?.startsWith('::ffff:') ? address.slice(7) : address;
   } catch {
     return null;
   }
 }
 
-/** The request as better-auth sees it: with the client's address from the connection, never from the client. */
-function withClientAddress(c: Context): Request {
+/**
+ * The client's address: the connection's, unless that is a trusted proxy; then the last address of
+ * X-Forwarded-For that is not one of the proxies (what a client writes there itself comes before it).
+ */
+export function clientAddressOf(peer: string | null, forwardedFor: string | undefined, proxies: Set<string>) {
+  if (!peer || !proxies.has(peer)) return peer;
+  const hops = (forwardedFor ?? '')
+    .split(',')
+    .map((hop) => hop.trim())
+    .filter(Boolean);
+  for (let i = hops.length - 1; i >= 0; i -= 1) {
+    if (!proxies.has(hops[i] as string)) return hops[i] as string;
+  }
+  return peer;
+}
+
+/** The request as better-auth sees it: with the client's address as the service found it, never as claimed. */
+function withClientAddress(c: Context, clientAddress: (c: Context) => string | null): Request {
   const headers = new Headers(c.req.raw.headers);
   headers.delete(clientAddressHeader);
   const address = clientAddress(c);
@@ -189,6 +206,9 @@ export async function createOnlineService(
   }
 
   const trustedOrigins = new Set(pageOrigins(settings));
+  const proxies = new Set(settings.trustedProxies);
+  const clientAddress = (c: Context) =>
+    clientAddressOf(peerAddress(c), c.req.header('x-forwarded-for'), proxies);
   const counter = createRequestCounter();
   const app = new Hono();
   const { db } = database;
@@ -204,7 +224,7 @@ export async function createOnlineService(
     return c.html(resetPageHtml());
   });
 
-  app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(withClientAddress(c)));
+  app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(withClientAddress(c, clientAddress)));
 
   // Only the page's own origin writes records.
   const sameOrigin = (c: Context) => trustedOrigins.has(c.req.header('origin') ?? '');

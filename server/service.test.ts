@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { request } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { clientAddressOf } from './app';
 import { asNumber } from './database';
 import { secretFileName } from './secret';
 import {
@@ -341,5 +342,41 @@ describe('the limits on the auth routes', () => {
     const forged = { 'x-vraskskeln-client-address': '10.0.0.9', 'x-forwarded-for': '10.0.0.9' };
     expect(await postFrom('127.0.0.1', running.origin, '/api/auth/sign-in/email', signIn, forged)).toBe(429);
     expect(await postFrom('127.0.0.2', running.origin, '/api/auth/sign-in/email', signIn)).toBe(401);
+  });
+});
+
+describe('the client address behind a trusted proxy', () => {
+  const proxies = new Set(['10.0.0.2', '10.0.0.3']);
+  it.each([
+    { peer: '192.0.2.7', forwarded: '203.0.113.9', expected: '192.0.2.7' },
+    { peer: '10.0.0.2', forwarded: '203.0.113.9', expected: '203.0.113.9' },
+    { peer: '10.0.0.2', forwarded: 'forged, 203.0.113.9', expected: '203.0.113.9' },
+    { peer: '10.0.0.2', forwarded: '203.0.113.9, 10.0.0.3', expected: '203.0.113.9' },
+    { peer: '10.0.0.2', forwarded: undefined, expected: '10.0.0.2' },
+    { peer: null, forwarded: '203.0.113.9', expected: null },
+  ])('from $peer with X-Forwarded-For $forwarded is $expected', ({ peer, forwarded, expected }) => {
+    expect(clientAddressOf(peer, forwarded, proxies)).toBe(expected);
+  });
+
+  it('gives each forwarded client its own sign-in count', async () => {
+    const running = await startTestService(
+      null,
+      { limits: { signIn: { window: 60, max: 2 } } },
+      { trustedProxies: ['127.0.0.1'] },
+    );
+    try {
+      const signIn = { email: 'nobody@example.com', password };
+      const from = (client: string) =>
+        postFrom('127.0.0.1', running.origin, '/api/auth/sign-in/email', signIn, {
+          'x-forwarded-for': client,
+        });
+      expect([await from('203.0.113.1'), await from('203.0.113.1'), await from('203.0.113.1')]).toEqual([
+        401, 401, 429,
+      ]);
+      expect(await from('203.0.113.2')).toBe(401);
+    } finally {
+      await running.stop();
+      await removeFolder(running.dataFolder);
+    }
   });
 });

@@ -20,6 +20,7 @@ describe('the settings of npm run serve', () => {
       authSecret: null,
       publicOrigin: 'http://127.0.0.1:4173',
       extraOrigins: ['http://localhost:4173'],
+      trustedProxies: [],
       mailLinkOrigin: null,
     });
   });
@@ -40,8 +41,16 @@ describe('the settings of npm run serve', () => {
     {
       name: 'a public address behind a proxy names the one trusted origin',
       argv: [],
-      env: { HOST: '0.0.0.0', PUBLIC_URL: 'https://play.example.com/game/' },
-      expected: { publicOrigin: 'https://play.example.com', extraOrigins: [] },
+      env: {
+        HOST: '0.0.0.0',
+        PUBLIC_URL: 'https://play.example.com/game/',
+        TRUSTED_PROXIES: '10.0.0.2, ::1',
+      },
+      expected: {
+        publicOrigin: 'https://play.example.com',
+        extraOrigins: [],
+        trustedProxies: ['10.0.0.2', '::1'],
+      },
     },
     {
       name: 'the database and mail server addresses are taken as given',

@@ -18,6 +18,8 @@ export interface ServiceSettings {
   publicOrigin: string;
   /** Further page origins that may call the service. */
   extraOrigins: string[];
+  /** Addresses of reverse proxies whose X-Forwarded-For names the client; empty trusts no such header. */
+  trustedProxies: string[];
   /** Where the links in mails lead, when that is not the page's origin (the desktop window's cannot be opened elsewhere). */
   mailLinkOrigin: string | null;
 }
@@ -85,6 +87,10 @@ export function readServiceSettings(
     authSecret: nonEmpty(env.AUTH_SECRET),
     publicOrigin: publicUrl ? originOf(publicUrl, 'PUBLIC_URL') : servedOrigin,
     extraOrigins: [],
+    trustedProxies: (nonEmpty(env.TRUSTED_PROXIES) ?? '')
+      .split(',')
+      .map((address) => address.trim())
+      .filter(Boolean),
     mailLinkOrigin: null,
   };
 }

@@ -60,6 +60,7 @@ export function testServiceSettings(
     authSecret: null,
     publicOrigin: origin,
     extraOrigins: [],
+    trustedProxies: [],
     mailLinkOrigin: null,
   };
 }
@@ -78,11 +79,12 @@ export interface RunningTestService {
 export async function startTestService(
   databaseUrl: string | null,
   options: ServiceOptions = {},
+  overrides: Partial<ServiceSettings> = {},
 ): Promise<RunningTestService> {
   const dataFolder = await mkdtemp(path.join(tmpdir(), 'vrask-online-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const settings = testServiceSettings(dataFolder, origin, databaseUrl);
+  const settings = { ...testServiceSettings(dataFolder, origin, databaseUrl), ...overrides };
   let listening: ListeningService | null = null;
   let service: OnlineService | null = null;
   const start = async () => {
