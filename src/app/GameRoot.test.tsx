@@ -11,6 +11,7 @@ import {
   setGlobalValue,
   setOverworldValue,
   type GameStore,
+  type GameArea,
 } from '../core/store';
 
 // The battle host runs a whole battle; here only what the root hands it matters.
@@ -47,7 +48,7 @@ afterEach(() => {
 });
 
 describe('area switch', () => {
-  it.each([
+  it.each<{ gameArea: GameArea; screens: string[] }>([
     { gameArea: 'title', screens: ['TitleScreen'] },
     { gameArea: 'credits', screens: ['CreditsScreen'] },
     { gameArea: 'comingSoon', screens: ['ComingSoonScreen'] },
@@ -112,7 +113,8 @@ describe('area switch', () => {
   });
 
   it('an unknown area says so in white and the game can leave it', () => {
-    setGlobalValue({ gameArea: 'nowhere' });
+    // No writer of the game makes such an area, but the test handle of the page could.
+    setGlobalValue({ gameArea: 'nowhere' as GameArea });
     showRoot();
     const message = screen.getByText('No GameArea match!');
     expect(message.style.color).toBe('white');

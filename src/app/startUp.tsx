@@ -9,6 +9,7 @@ import { devChapterData } from '../core/chapters/devChapter';
 import { StoreProviderRoot } from './GameRoot';
 import { analyticsTrackingId, getAnalytics } from '../core/online/services';
 import { scaleForWindow } from '../core/pixelSize';
+import { framesElapsed, setFrameScheduler } from '../core/frames';
 import { getQueryParam, seededRandom, setRandomSource } from '../core/random';
 import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from '../core/store';
 import { setKitSoundPlayer } from '../pixel/kitSounds';
@@ -16,6 +17,13 @@ import { setKitSoundPlayer } from '../pixel/kitSounds';
 export interface TestHandle {
   /** Makes every later draw of the game's one generator follow this seed, so a fight plays the same way. */
   seedRandom(seed: number): void;
+  /**
+   * Runs the game clock this many times faster than the display (at most the catch-up limit of ticks a
+   * frame); 1 brings back the browser's own pace. Long fights end sooner in a test.
+   */
+  setGameSpeed(factor: number): void;
+  /** Resolves once the game clock has counted this many more ticks. */
+  afterTicks(ticks: number): Promise<void>;
   getState: typeof getState;
   setGlobalValue: typeof setGlobalValue;
   setOverworldValue: typeof setOverworldValue;
@@ -33,6 +41,16 @@ function exposeStoreForEndToEndTests(): void {
   if (import.meta.env.MODE !== 'e2e' || getQueryParam('e2e') !== '1') return;
   window.__vraskStore = {
     seedRandom: (seed) => setRandomSource(seededRandom(seed)),
+    setGameSpeed: (factor) =>
+      setFrameScheduler(
+        factor === 1
+          ? null
+          : {
+              request: (callback) => requestAnimationFrame((timestamp) => callback(timestamp * factor)),
+              cancel: (handle) => cancelAnimationFrame(handle),
+            },
+      ),
+    afterTicks: (ticks) => framesElapsed(ticks),
     getState,
     setGlobalValue,
     setOverworldValue,

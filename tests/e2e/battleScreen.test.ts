@@ -68,7 +68,7 @@ describe('a battle through the real screen', () => {
   it('plays turns to the end with key presses, then shows the banner and goes back to the map', async () => {
     game = await openGamePage();
     const { page } = game;
-    await enterDevBattle(page, { seed: 11, heroHp: 80 });
+    await enterDevBattle(page, { seed: 11, heroHp: 80, gameSpeed: 4 });
     await watchForSelectors(page, {
       sheet: '[data-sprite-sheet]',
       caption: '[data-caption]',

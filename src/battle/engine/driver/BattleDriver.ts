@@ -1,6 +1,7 @@
 // Keeps the rounds and turns of one battle and emits, one signal per `next`, who acts
 // next and how. It never resolves an action nor changes a combatant.
 import { waitFrames as waitGameFrames } from '../../../core/frames';
+import { getAction } from '../actions/catalogue';
 import { getLeadEnemy } from '../rules/stepBuilders';
 import type {
   ActionMergeData,
@@ -42,15 +43,9 @@ function isTeamDown(combatants: readonly Combatant[], team: 'one' | 'two'): bool
   return true;
 }
 
-/** Whether a turn counts towards a caster's turns of the round. */
+/** Whether a turn counts towards a caster's turns of the round, as its action's record says. */
 export function countsAsRoundSubmission(actionId: string): boolean {
-  if (actionId === 'speak') return false;
-  return (
-    actionId.startsWith('script_') ||
-    actionId.startsWith('item_') ||
-    actionId === 'natural_nervous-mistake' ||
-    actionId === 'natural_lag-out'
-  );
+  return getAction(actionId)?.countsAsRoundTurn === true;
 }
 
 function pace(c: Combatant): number {
