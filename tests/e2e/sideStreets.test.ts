@@ -1,5 +1,5 @@
-// The doors from the meeting and ticket chapters' main streets into their side streets, walked in the
-// browser from a save: the hero comes out one step inside the other map and can walk straight back.
+// The doors from the chapters' main streets into their side streets, walked in the browser from a
+// save: the hero comes out one step inside the other map and can walk straight back.
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   afterDisplayFrames,
@@ -93,6 +93,27 @@ describe('the side streets', () => {
       out: 'ArrowLeft',
       to: ['marlowWest', '18x4'] as const,
       back: 'ArrowRight',
+    },
+    {
+      chapterId: 'chapterJRQ',
+      from: ['kettleRow', 16, 10, ['SP_JRQ_MovedIn', 'SP_JRQ_MetPim', 'SP_JRQ_FriendJoined']] as const,
+      out: 'ArrowDown',
+      to: ['kettleAlley', '5x1'] as const,
+      back: 'ArrowUp',
+    },
+    {
+      chapterId: 'chapterSHAW',
+      from: ['outsideFiveStarMain', 1, 5, ['SP_SHAW_Arrived']] as const,
+      out: 'ArrowLeft',
+      to: ['shawStreetWest', '18x5'] as const,
+      back: 'ArrowRight',
+    },
+    {
+      chapterId: 'chapterSHAW',
+      from: ['fiveStarDiner', 8, 1, ['SP_SHAW_Arrived']] as const,
+      out: 'ArrowUp',
+      to: ['dinerKitchen', '5x7'] as const,
+      back: 'ArrowDown',
     },
   ])('leads from $from.0 to $to.0 and back', async ({ chapterId, from, out, to, back }) => {
     const [mapId, x, y, points] = from;
