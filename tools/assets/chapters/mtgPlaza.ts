@@ -122,7 +122,7 @@ export function quillmarkPlazaMap(): Fields {
   const courier = 'interactive_courier';
   const ferro = 'interactive_ferro';
   const cart = 'interactive_patchCart';
-  const hollis = 'interactive_hollis';
+  const maude = 'interactive_maude';
   const lockdown: Event[] = [
     facePlayer(jacob),
     say(
@@ -274,7 +274,7 @@ export function quillmarkPlazaMap(): Fields {
           talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
         },
       ]),
-      person(hollis, 'f1', [
+      person(maude, 'f1', [
         {
           scenarioId: 'default',
           at: markAt(g, 'n'),
@@ -286,10 +286,10 @@ export function quillmarkPlazaMap(): Fields {
             ],
           },
           talk: [
-            facePlayer(hollis),
+            facePlayer(maude),
             say(
-              'HOLLIS: I drive the parcel van. Been waiting an hour for the dock to open.',
-              "HOLLIS: The dock door isn't locked, mind you. I just don't fancy the fellow in the long coat down there.",
+              'MAUDE: I drive the parcel van. Been waiting an hour for the dock to open.',
+              "MAUDE: The dock door isn't locked, mind you. I just don't fancy the fellow in the long coat down there.",
             ),
           ],
         },
