@@ -357,6 +357,7 @@ export function boardroomMap(): Fields {
       'Every screen in the boardroom shows the same thing: a grinning empty set, blinking.',
       ['WISP: Oh, look.', '@@pause_18@@', " Lantern's little helpers got past Haskett."],
       "AMSEL: Whoever you are, she's locked the Board out of its own screens! We can't even open the blinds!",
+      "@@skelnmember_memberC@@: If she runs the Board's grid, it will patch her up. Take the grid down first.",
     ),
     addStoryPoint(SP.metWisp),
   ];

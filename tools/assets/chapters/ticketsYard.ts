@@ -63,7 +63,7 @@ export function lotGarageMap(): Fields {
     people: [
       talker('interactive_mechanic', 'construction2', markAt(g, 'm'), 'UP', [
         "MECHANIC: Brock's van. I fix it, he doesn't pay, I fix it again. It's a relationship.",
-        'MECHANIC: He keeps a Defense Grid in the trailer. Restarts him when he falls. Hit the big man.',
+        "MECHANIC: He keeps a Defense Grid in the trailer. It patches him up whenever he's hurt. Unplug it first.",
       ]),
       itemBox('interactive_boxGarage', markAt(g, 'k'), 'item_full-revive-pack', 'Full Revive Pack'),
     ],
