@@ -95,7 +95,7 @@ export function spinCycleMap(): Fields {
         'marie',
         markAt(g, 'd'),
         'LEFT',
-        'DOT: Dryer nine took a firmware update from nobody in particular. Now it bites, or it did.',
+        'DOT: Dryer nine took a firmware update from nobody in particular. Now it bites.',
         "DOT: Those stairs in the corner go down to the building's basement, if you're after Odette's router.",
       ),
       foe(

@@ -424,7 +424,7 @@ export function dinerOfficeMap(): Fields {
             "ABE: Between Nils's jukebox and whatever's in the cellar, this diner's network is a sieve.",
           ),
         ],
-        ["ABE: Every sale went through today! Every one! Mae says you're on the house."],
+        ["ABE: Every sale went through today! Every one! Mae says this one's on the house."],
         { itemId: 'item_full-battery-pack', itemName: 'Full Battery Pack', pickup: 'pickup_shaw_abe' },
         ['ABE: The books balance. First time since the jukebox.'],
       ),
