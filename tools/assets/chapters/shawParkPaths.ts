@@ -283,9 +283,9 @@ export function shawPondMap(): Fields {
 const boathouse = parseGrid([
   '####1#######',
   '#..........#',
-  '#.BBBB..SS.#',
+  '#.BBB...SS.#',
   '#..........#',
-  '#.BBBB..b..#',
+  '#.B.BB..b..#',
   '#..........#',
   '#.k....SS..#',
   '############',

@@ -65,7 +65,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/shaw-garden.png': 'park',
   '/images/maps/shaw-playground.png': 'park',
   '/images/maps/shaw-pond.png': 'park',
-  '/images/maps/shaw-boathouse.png': 'apartment',
+  '/images/maps/shaw-boathouse.png': 'cafe',
   '/images/maps/shaw-park-east.png': 'park',
   '/images/maps/shaw-ranger-hut.png': 'apartment',
   '/images/maps/mtg-inkwell-lane.png': 'street',
