@@ -40,7 +40,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/ending-cafe.png': 'cafe',
   '/images/maps/ending-home.png': 'apartment',
   '/images/maps/jrq-kettle-alley.png': 'street',
-  '/images/maps/jrq-spin-cycle.png': 'cafe',
+  '/images/maps/jrq-spin-cycle.png': 'office',
   '/images/maps/jrq-fix-it-fenn.png': 'office',
   '/images/maps/jrq-row-basement.png': 'basement',
   '/images/maps/jrq-boiler-room.png': 'basement',
