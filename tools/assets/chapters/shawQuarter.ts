@@ -240,8 +240,8 @@ export function shawApartmentsMap(): Fields {
 const tobyHome = parseGrid([
   '############',
   '#BB..SS..TT#',
-  '#..........#',
-  '#..m.....C.1',
+  '#......C...#',
+  '#..m.......1',
   '#....TT....#',
   '#.k....CC..#',
   '#..........#',
