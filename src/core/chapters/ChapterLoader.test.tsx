@@ -254,6 +254,27 @@ describe('loading a save', () => {
     expect(vi.mocked(console.warn).mock.calls.length).toBe(placed.x === x && placed.y === y ? 0 : 1);
   });
 
+  it.each([
+    { name: 'names no map', currentMapId: undefined },
+    { name: 'names its map by a number', currentMapId: 7 },
+  ])(
+    'a save that $name and a cell off the starting map starts on its nearest walkable cell',
+    async (fields) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const chapter = { ...mtg, maps: { ...mtg.maps, introCutscene: walledRoom } };
+      await loadChapter(
+        'chapterMTG',
+        { ...save, ...fields, heroEntranceX: 40, heroEntranceY: 30 },
+        serving({ '/chapters/chapterMTG.json': chapter }),
+      );
+      expect(getState().overworld.currentMapId).toBe('introCutscene');
+      expect(getState().overworld.returnFromLoadGameInteractives).toEqual([
+        { id: 'hero', x: 4, y: 2, direction: 'LEFT' },
+      ]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("cell 40x30 is off map 'introCutscene'"));
+    },
+  );
+
   it('entries of the wrong kind in a save are dropped, so the progress rules never meet them', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const hero = getDefaultPlayerData().acquiredMembers[0];

@@ -273,13 +273,15 @@ export interface SavedPlace {
 
 /**
  * Where a loaded save starts in its chapter. A map the chapter lacks starts the chapter's starting map
- * instead, and a cell off the saved map moves to the nearest cell of the map that is no wall; either
+ * instead, and a cell off the map it starts on moves to the nearest cell of the map that is no wall; either
  * comes with a console line, and nothing else of the save changes.
  */
 export function placeSave(save: SaveToApply, chapter: ChapterData, startingMapId: string): SavedPlace {
   const hero = savedHeroEntrance(save);
   const saved = typeof save.currentMapId === 'string' && save.currentMapId !== '' ? save.currentMapId : null;
-  if (saved === null) return { mapId: startingMapId, hero };
+  // A save that names no map keeps its cell, on the starting map, so that cell must lie on it too.
+  if (saved === null)
+    return { mapId: startingMapId, hero: onMap(hero, chapter.maps[startingMapId], startingMapId) };
   if (!isChapterMap(chapter.maps, saved)) {
     console.warn(
       `save file: chapter ${chapter.chapterId} has no map ${shortText(saved)}; starting at its starting map`,
