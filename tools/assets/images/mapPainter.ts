@@ -26,7 +26,8 @@ export type MapThemeName =
   | 'highway'
   | 'rooftop'
   | 'basement'
-  | 'apartment';
+  | 'apartment'
+  | 'garage';
 
 interface MapTheme {
   floor: string;
@@ -82,7 +83,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#b8c0c8',
     wallDetail: '#3f7fd0',
     furniture: 'desk',
-    props: ['desk', 'desk', 'shelf', 'plant', 'copier', 'sofa', 'cabinet'],
+    props: ['desk', 'desk', 'desk', 'desk', 'shelf', 'plant', 'copier', 'sofa', 'cabinet'],
     marks: ['cables', 'stain'],
     decor: ['window', 'board', 'poster', 'light'],
     rugs: ['#4a6a88', '#8a6a4a', '#5a7a5a'],
@@ -108,7 +109,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#262a33',
     wallDetail: '#7cf07c',
     furniture: 'rack',
-    props: ['rack', 'rack', 'rack', 'cabinet', 'crate', 'desk'],
+    props: ['rack', 'rack', 'rack', 'rack', 'rack', 'cabinet', 'crate', 'desk'],
     marks: ['vent', 'cables', 'cables', 'tape'],
     decor: ['vent', 'light', 'sign'],
     rugs: [],
@@ -121,7 +122,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#3a0a0a',
     wallDetail: '#f59494',
     furniture: 'block',
-    props: ['booth', 'booth', 'speaker', 'table', 'crate', 'plant', 'counter'],
+    props: ['booth', 'booth', 'booth', 'booth', 'speaker', 'table', 'crate', 'plant', 'counter'],
     marks: ['cables', 'tape', 'stain'],
     decor: ['poster', 'poster', 'light', 'sign'],
     rugs: ['#2a4a8a', '#6a2a5a'],
@@ -177,6 +178,19 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     marks: ['stain'],
     decor: ['window', 'poster', 'board'],
     rugs: ['#a83a3a', '#3a6a8a', '#7a5a9a'],
+  },
+  garage: {
+    floor: '#8c8c90',
+    floorDetail: '#e8e4da',
+    pattern: 'concrete',
+    wallTop: '#5c5c64',
+    wallFront: '#3c3c44',
+    wallDetail: '#f2c230',
+    furniture: 'car',
+    props: ['car', 'car', 'car', 'car', 'barrier', 'crate'],
+    marks: ['laneDashes', 'stain', 'stain', 'crack'],
+    decor: ['sign', 'light', 'pipe'],
+    rugs: [],
   },
 };
 

@@ -79,7 +79,7 @@ const fits: Partial<Record<PropKind, (s: PieceShape) => boolean>> = {
   bench: row,
   counter: (s) => row(s) || column(s),
   sofa: row,
-  car: (s) => s.cells <= 3,
+  car: (s) => s.height === 1 || s.width === 1 || s.cells <= 4,
   barrier: (s) => row(s) || column(s),
   bed: (s) => s.cells <= 2,
   shelf: (s) => row(s) || column(s),
