@@ -17,8 +17,8 @@
 // Left aside: idle walkers block nothing (the chapters have one, in the open); a list that ends on
 // another map is not followed on the map it leaves; cutscene spaces that only talk are walked over; a
 // watcher's line of sight is not turned by cutscenes; a lost battle changes nothing; saved games put
-// the hero nowhere new; small steps (item boxes, one-off chats) are taken first and together, not in
-// every order against the story.
+// the hero nowhere new; small steps (item boxes, one-off chats) and the steps of side quests are taken
+// first and together, not in every order against the story.
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import type { CompoundStoryPoint } from '../../../src/core/progress';
 import { toCellKey, getNextSpace, getCellAhead, directions } from '../../../src/overworld/cells';
@@ -26,7 +26,13 @@ import type { CellKey, Direction } from '../../../src/overworld/cells';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import { passesGate } from '../../../src/overworld/interactions';
 import { LINE_OF_SIGHT_CELLS } from '../../../src/overworld/interactions';
-import type { ChapterMap, MapInteractive, Scenario, TriggerSpace } from '../../../src/overworld/mapRecords';
+import type {
+  ChapterMap,
+  MapInteractive,
+  Scenario,
+  StoryPointGate,
+  TriggerSpace,
+} from '../../../src/overworld/mapRecords';
 
 /** Where the hero stands. */
 export interface Place {
@@ -503,6 +509,7 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
   const owners = new Map<string, Set<string>>();
   const note = (id: string, owner: string) => owners.set(id, (owners.get(id) ?? new Set()).add(owner));
   const shared = new Set<string>();
+  const removed = new Set<string>();
   for (const compound of chapter.compoundStoryPoints ?? []) {
     for (const id of [...compound.storyPointMembers, ...(compound.requiredStoryPointMembers ?? [])])
       shared.add(id);
@@ -511,22 +518,36 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
   const gate = (g: { bypassOnStoryPoints?: string[]; requiresStoryPoints?: string[] }, owner: string) => {
     for (const id of [...(g.bypassOnStoryPoints ?? []), ...(g.requiresStoryPoints ?? [])]) note(id, owner);
   };
+  const lists: OwnedList[] = [];
   const given = (events: readonly CutsceneEvent[], owner: string) => {
     for (const event of events) {
       if (event.type === 'addStoryPoint') note(event.addStoryPoint, owner);
       if (event.type === 'goToBattle' && event.addStoryPointOnWin) note(event.addStoryPointOnWin, owner);
-      if (event.type === 'removeStoryPoints') for (const id of event.removeStoryPoints ?? []) shared.add(id);
+      if (event.type === 'removeStoryPoints')
+        for (const id of event.removeStoryPoints ?? []) {
+          shared.add(id);
+          removed.add(id);
+        }
     }
   };
   for (const [mapId, map] of Object.entries(maps)) {
     for (const trigger of map.triggers) {
       gate(trigger, `${mapId} trigger ${trigger.id}`);
       given(trigger.interaction ?? [], `${mapId} trigger ${trigger.id}`);
+      const door = trigger.type === 'transition';
+      lists.push({
+        owner: `${mapId} trigger ${trigger.id}`,
+        gate: trigger,
+        events: trigger.interaction ?? [],
+        door,
+      });
     }
     for (const person of map.interactives) {
       for (const scenario of person.scenarios) {
         gate(scenario, `${mapId} person ${person.id}`);
         given(scenario.lineOfSightInteraction ?? [], `${mapId} person ${person.id}`);
+        const events = scenario.lineOfSightInteraction ?? [];
+        lists.push({ owner: `${mapId} person ${person.id}`, gate: scenario, events, door: false });
       }
     }
     for (const [personId, actions] of Object.entries(map.interactiveActions ?? {})) {
@@ -536,12 +557,122 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
           [...action.interaction, ...(action.wrongDirectionInteraction ?? [])],
           `${mapId} person ${personId}`,
         );
+        const events = [...action.interaction, ...(action.wrongDirectionInteraction ?? [])];
+        lists.push({ owner: `${mapId} person ${personId}`, gate: action, events, door: false });
       }
     }
   }
   const local = new Set<string>();
   for (const [id, owner] of owners) if (owner.size === 1 && !shared.has(id)) local.add(id);
+  const fixed = peopleInPlace(maps);
+  for (const id of sideQuestPoints(chapter.compoundStoryPoints ?? [], lists, removed, fixed)) local.add(id);
   return local;
+}
+
+interface OwnedList {
+  owner: string;
+  gate: StoryPointGate;
+  events: readonly CutsceneEvent[];
+  door: boolean;
+}
+
+const pointsGiven = (events: readonly CutsceneEvent[]) =>
+  events.flatMap((event) =>
+    event.type === 'addStoryPoint'
+      ? [event.addStoryPoint]
+      : event.type === 'goToBattle' && event.addStoryPointOnWin
+        ? [event.addStoryPointOnWin]
+        : [],
+  );
+/** A list that moves the hero off the map or moves, shows or hides somebody on it. */
+const movesAnybody = (events: readonly CutsceneEvent[]) =>
+  events.some(
+    (e) =>
+      e.type === 'changeMap' ||
+      e.type === 'changeChapter' ||
+      e.type === 'goToCredits' ||
+      e.type === 'characterWalk' ||
+      (e.type === 'changeInteractiveProperty' &&
+        Object.keys(e.changes ?? {}).some((key) => key !== 'hasBattleLaptop' && key !== 'skinId')),
+  );
+
+/** "<map> person <id>" of every person who stands on one cell in every story state. */
+function peopleInPlace(maps: Record<string, ChapterMap>): Set<string> {
+  const fixed = new Set<string>();
+  for (const [mapId, map] of Object.entries(maps)) {
+    for (const person of map.interactives) {
+      const cells = new Set(person.scenarios.map((s) => toCellKey(Number(s.x), Number(s.y))));
+      const alwaysThere = person.scenarios.some((s) => (s.requiresStoryPoints ?? []).length === 0);
+      if (cells.size === 1 && alwaysThere) fixed.add(`${mapId} person ${person.id}`);
+    }
+  }
+  return fixed;
+}
+
+/**
+ * Side quests: groups of story points that only their own people, spaces and compounds look at, none
+ * of them needed on the way to the chapter's end (no door or onward scene waits for one, nor for what
+ * is given behind one), none given by a list that moves anybody, and none bringing, taking away or
+ * moving a person. Like the small steps, a quest's steps change nothing that anyone outside the quest
+ * sees, and nothing in anybody's way, so they are taken as they come rather than in every order
+ * against the main story.
+ */
+function sideQuestPoints(
+  compounds: readonly CompoundStoryPoint[],
+  lists: readonly OwnedList[],
+  removed: ReadonlySet<string>,
+  fixed: ReadonlySet<string>,
+): Set<string> {
+  const parent = new Map<string, string>();
+  const root = (id: string): string => {
+    let at = id;
+    while (parent.has(at) && parent.get(at) !== at) at = parent.get(at)!;
+    parent.set(id, at);
+    return at;
+  };
+  const join = (ids: readonly string[]) => {
+    for (const id of ids) if (!parent.has(id)) parent.set(id, id);
+    for (const id of ids.slice(1)) parent.set(root(id), root(ids[0]!));
+  };
+  const gatePoints = (gate: StoryPointGate) => [
+    ...(gate.requiresStoryPoints ?? []),
+    ...(gate.bypassOnStoryPoints ?? []),
+  ];
+  const byOwner = new Map<string, string[]>();
+  for (const list of lists) {
+    const points = [...gatePoints(list.gate), ...pointsGiven(list.events)];
+    byOwner.set(list.owner, [...(byOwner.get(list.owner) ?? []), ...points]);
+  }
+  for (const points of byOwner.values()) join(points);
+  for (const c of compounds)
+    join([c.gainStoryPoint, ...c.storyPointMembers, ...(c.requiredStoryPointMembers ?? [])]);
+  // What the way to the end needs: the gates of doors and of lists that leave the map, and, behind
+  // them, the gates of whatever gives a needed point.
+  const needed = new Set<string>();
+  for (const list of lists) {
+    if (list.door || movesAnybody(list.events)) {
+      (list.gate.requiresStoryPoints ?? []).forEach((id) => needed.add(id));
+      pointsGiven(list.events).forEach((id) => needed.add(id));
+    }
+    // Somebody who comes, goes or moves with the story changes the way for everybody.
+    if (list.owner.includes(' person ') && !fixed.has(list.owner))
+      gatePoints(list.gate).forEach((id) => needed.add(id));
+  }
+  let grew = true;
+  while (grew) {
+    const before = needed.size;
+    for (const list of lists) {
+      if (pointsGiven(list.events).some((id) => needed.has(id)))
+        (list.gate.requiresStoryPoints ?? []).forEach((id) => needed.add(id));
+    }
+    for (const c of compounds) {
+      if (needed.has(c.gainStoryPoint))
+        [...c.storyPointMembers, ...(c.requiredStoryPointMembers ?? [])].forEach((id) => needed.add(id));
+    }
+    grew = needed.size > before;
+  }
+  const mainRoots = new Set([...needed, ...removed].filter((id) => parent.has(id)).map(root));
+  return new Set([...parent.keys()].filter((id) => !mainRoots.has(root(id))));
 }
 
 interface StoryStep {
