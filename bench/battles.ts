@@ -2,7 +2,7 @@
 // developer battle "dev-1" and a few larger rosters. Run with `npm run bench` (optionally a battle
 // count: `npm run bench -- 50000`).
 import { devChapterData } from '../src/core/chapters/devChapter';
-import { chapterBattleCombatants } from '../src/battle/engine/headless/chapterBattle';
+import { chapterBattleCombatants } from '../src/battle/host/chapterBattle';
 import { runHeadlessBattle } from '../src/battle/engine/headless/runHeadlessBattle';
 import type { CombatantFields } from '../src/battle/engine/types';
 

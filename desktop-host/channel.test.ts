@@ -51,8 +51,33 @@ describe('handleBridgeMessage', () => {
     await writeFile(path.join(folder, 'notes.txt'), 'x');
     await expect(handleBridgeMessage({ type: 'request-save-files' }, services)).resolves.toEqual({
       type: 'response-of-save-files',
-      payload: { 'local-1-12345': data },
+      payload: [['local-1-12345', data]],
     });
+  });
+
+  it('lists a save named "__proto__" as a pair like any other', async () => {
+    const data = { chapterId: 'chapterJRQ', currentMapId: 'm', timestamp: 9 };
+    await writeFile(path.join(folder, '__proto__.json'), JSON.stringify(data));
+    const reply = await handleBridgeMessage({ type: 'request-save-files' }, services);
+    // The pairs survive a trip through the page's serialiser, which a record with that field does not.
+    expect(JSON.parse(JSON.stringify(reply))).toEqual({
+      type: 'response-of-save-files',
+      payload: [['__proto__', data]],
+    });
+  });
+
+  it('prints a short start of a very long refused key', async () => {
+    const saveFileKey = `x/${'k'.repeat(10_000_000)}`;
+    await handleBridgeMessage(
+      { type: 'write-save-file', payload: { saveFileKey, saveFileData: { chapterId: 'c' } } },
+      services,
+    );
+    const printed = vi
+      .mocked(console.error)
+      .mock.calls.map((call) => call.join(' '))
+      .join('\n');
+    expect(printed).toContain('x/kkk');
+    expect(printed.length).toBeLessThan(400);
   });
 
   it.each(['', '.', '..', 'a/b', 'a\\b', '../../escape', 'x\0y'])(

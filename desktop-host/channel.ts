@@ -1,5 +1,5 @@
 // The requests the game page may send to the host, and the host's answers.
-import { listSaveFiles, describeError, type SaveRecord, type SaveStore } from './saveStore';
+import { listSaveFiles, describeError, shortForLog, type SaveStore } from './saveStore';
 
 export type BridgeRequest =
   | { type: 'request-save-files' }
@@ -8,8 +8,14 @@ export type BridgeRequest =
   | { type: 'request-full-screen' }
   | { type: 'request-not-full-screen' };
 
+/**
+ * The saves go to the page as a list of [key, save] pairs: a record would be rebuilt on the page by
+ * assigning its fields, and a save named "__proto__" would then vanish on the way.
+ */
+export type SaveFileEntries = [key: string, save: unknown][];
+
 export type BridgeReply =
-  { type: 'response-of-save-files'; payload: SaveRecord } | { type: 'response-of-write-save-file' };
+  { type: 'response-of-save-files'; payload: SaveFileEntries } | { type: 'response-of-write-save-file' };
 
 export interface ChannelServices {
   store: SaveStore;
@@ -47,14 +53,16 @@ export async function handleBridgeMessage(
   if (!request) return null;
   switch (request.type) {
     case 'request-save-files':
-      return { type: 'response-of-save-files', payload: await listSaveFiles(services.store) };
+      return { type: 'response-of-save-files', payload: [...(await listSaveFiles(services.store))] };
     case 'write-save-file': {
       const { saveFileKey, saveFileData } = request.payload;
       try {
         await services.store.write(saveFileKey, saveFileData);
       } catch (error) {
         // The page does not wait for a write; a failed one is told on the host's console only.
-        console.error(`Save ${JSON.stringify(saveFileKey)} was not written: ${describeError(error)}`);
+        console.error(
+          `Save ${shortForLog(JSON.stringify(saveFileKey))} was not written: ${describeError(error)}`,
+        );
         return null;
       }
       return { type: 'response-of-write-save-file' };

@@ -18,10 +18,21 @@
       return null;
     });
 
+  // The host sends [key, save] pairs; each becomes an own field, "__proto__" included.
+  const savesRecord = (entries) => {
+    const record = {};
+    if (!Array.isArray(entries)) return record;
+    for (const entry of entries) {
+      if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
+      Object.defineProperty(record, entry[0], { value: entry[1], enumerable: true, writable: true, configurable: true });
+    }
+    return record;
+  };
+
   window.clientGetSavesFromLocalMachine = (callback) => {
     void send('request-save-files').then((reply) => {
       if (reply && reply.type === 'response-of-save-files' && typeof callback === 'function') {
-        callback(reply.payload ?? {});
+        callback(savesRecord(reply.payload));
       }
     });
   };

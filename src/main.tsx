@@ -1,5 +1,5 @@
-import { startGame } from './core/startUp';
-import { startFixture } from './pixel/fixtures/startFixture';
+import { startGame } from './app/startUp';
+import { startFixture } from './app/fixtures/startFixture';
 
 const container = document.getElementById('root');
 if (!container) console.error('the page has no element "root" to draw the game into');

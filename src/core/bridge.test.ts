@@ -70,7 +70,12 @@ describe('the bridge script of the page', () => {
     const replies: Record<string, unknown> = {
       'request-save-files': {
         type: 'response-of-save-files',
-        payload: { 'local-1-12345': { chapterId: 'c' } },
+        payload: [
+          ['local-1-12345', { chapterId: 'c' }],
+          ['__proto__', { chapterId: 'd' }],
+          'not a pair',
+          [7, { chapterId: 'e' }],
+        ],
       },
       'write-save-file': { type: 'response-of-write-save-file' },
     };
@@ -88,7 +93,10 @@ describe('the bridge script of the page', () => {
     win.clientRequestsFullScreen?.();
     win.clientRequestsNotFullScreen?.();
 
-    expect(listed).toEqual({ 'local-1-12345': { chapterId: 'c' } });
+    expect(Object.entries(listed as object)).toEqual([
+      ['local-1-12345', { chapterId: 'c' }],
+      ['__proto__', { chapterId: 'd' }],
+    ]);
     expect(written).toBeUndefined();
     expect(sent).toEqual([
       { type: 'request-save-files' },

@@ -4,13 +4,6 @@ import type { AcquiredMember, InventoryItem } from './progressTypes';
 import { getStatsForLevel, makeUniqueId } from './random';
 import { getState, setOverworldValue, setPlayerDataValue } from './store';
 
-export interface CompoundStoryPoint {
-  gainStoryPoint: string;
-  neededMembers: number;
-  storyPointMembers: string[];
-  requiredStoryPointMembers?: string[];
-}
-
 export interface PlayerAttack {
   actionId: string;
 }

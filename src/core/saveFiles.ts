@@ -3,15 +3,8 @@
 import { clientWriteSaveToLocalMachine } from './bridge';
 import { chapterData } from './chapters/chapterData';
 import { now, shuffle } from './random';
-import {
-  getState,
-  isDirection,
-  readLocalStorage,
-  setGlobalValue,
-  setOverworldValue,
-  type Direction,
-  type PlayerData,
-} from './store';
+import { getState, readLocalStorage, setGlobalValue, setOverworldValue, type PlayerData } from './store';
+import { isDirection, type Direction } from '../types/direction';
 import { isRecord } from './records';
 
 /** One saved game. A save records where the hero entered the current map, not where he stands. */

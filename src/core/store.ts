@@ -2,14 +2,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { makeUniqueId } from './random';
 import type { AcquiredMember, InventoryItem } from './progressTypes';
+import type { Direction } from '../types/direction';
 
 export type GameArea = 'title' | 'changingChapter' | 'overworld' | 'battle' | 'credits' | 'comingSoon';
 export type AudioMode = 'full' | 'sfx' | 'off';
-export type Direction = 'UP' | 'DOWN' | 'LEFT' | 'RIGHT';
-
-export function isDirection(value: unknown): value is Direction {
-  return value === 'UP' || value === 'DOWN' || value === 'LEFT' || value === 'RIGHT';
-}
 
 /** Slices are open records: writers may add fields the initial record lacks. */
 type Open = { [field: string]: unknown };

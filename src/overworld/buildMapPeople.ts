@@ -1,7 +1,7 @@
 // Turns a map record and the player's progress into the people on the map: each interactive placed by
 // its first passing scenario, the hero first, saved records merged over them.
 import type { AcquiredMember } from '../core/progressTypes';
-import type { Direction } from '../core/store';
+import type { Direction } from '../types/direction';
 import { HERO_WALK_SPEED } from './movementStepper';
 import { computeHasQuestIndicator, passesGate } from './interactions';
 import { HERO_ID, type Interactive, type MapData } from './interactive';

@@ -1,7 +1,7 @@
 // Map cells and facings. A cell is named by its key "<column>x<row>"; columns grow rightward, rows
 // downward. Keys are compared as text, so a coordinate written as decimal text ("2") and the number 2
 // name the same cell.
-import type { Direction } from '../core/store';
+import type { Direction } from '../types/direction';
 
 export type { Direction };
 

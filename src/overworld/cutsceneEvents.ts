@@ -2,7 +2,7 @@
 // it, what a trigger space plays, a watcher's catch, an idle loop, the events after a won battle.
 // Three internal types move one person and are stepped by the map scene; the other twenty-eight are
 // external and carried out by the event runner. Fields beyond those named here are carried, never read.
-import type { Direction } from '../core/store';
+import type { Direction } from '../types/direction';
 import type { SongId } from '../core/audio/songs';
 import type { SoundId } from '../core/audio/soundEffects';
 import type { EquippedAttacks, MemberClass, AcquiredMember } from '../core/progressTypes';

@@ -1,5 +1,5 @@
 // The runtime record of one person on the map, and the built map the scene shows.
-import type { Direction } from '../core/store';
+import type { Direction } from '../types/direction';
 import type { ChapterMap, Scenario } from './mapRecords';
 
 /** What the movement stepper carries out: an internal event, an idle step, or any event stepped like a stand. */

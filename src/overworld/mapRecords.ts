@@ -1,6 +1,6 @@
 // The map records of a chapter file, as stored under its `maps` key: one `ChapterMap` per map id.
 // Each list of events inside them is a list of cutscene events.
-import type { Direction } from '../core/store';
+import type { Direction } from '../types/direction';
 import type { SongId } from '../core/audio/songs';
 import type { ArenaId } from '../battle/engine/types';
 import type { SkinId } from '../pixel/sprites/skinSheets';

@@ -1,7 +1,7 @@
 // The battle figures, command menu and HUD in Chromium: the pieces stand where the arena expects them, the
 // menu is driven by the keys and the pointer, and a picture of each page is kept.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
+import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from '../../tools/browser/harness';
 
 let game: GamePage;
 

@@ -1,6 +1,6 @@
 // The desktop host, started headless on the built page with its own data folder.
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,7 +8,7 @@ import { gameOrigin } from '../../desktop-host/addressMap';
 import { channelName } from '../../desktop-host/gameWindow';
 import { startDesktopHost, type DesktopHost } from '../../desktop-host/host';
 import { findChromium } from '../../desktop-host/options';
-import { distDir as dist, ensureBuilt, projectRoot as root } from './harness';
+import { distDir as dist, ensureBuilt, projectRoot as root } from '../../tools/browser/harness';
 
 const chromiumPath = findChromium(process.env.CHROMIUM_PATH || null, process.env);
 
@@ -94,6 +94,20 @@ describe.skipIf(!chromiumPath)('desktop host window', () => {
     expect(JSON.parse(onDisk)).toEqual(save);
   });
 
+  it('lists a save file named "__proto__" on the page like any other', async () => {
+    await writeFile(path.join(dataFolder, '__proto__.json'), JSON.stringify(save));
+    const listed = await host.window.page.evaluate(
+      () =>
+        new Promise<[string, unknown][]>((resolve) =>
+          (
+            window as unknown as { clientGetSavesFromLocalMachine(done: (files: object) => void): void }
+          ).clientGetSavesFromLocalMachine((files) => resolve(Object.entries(files))),
+        ),
+    );
+    await rm(path.join(dataFolder, '__proto__.json'));
+    expect(listed).toContainEqual(['__proto__', save]);
+  });
+
   it('answers page files from the application folder and nothing outside it', async () => {
     const statuses = await host.window.page.evaluate(async () => {
       const status = async (address: string) => (await fetch(address)).status;
@@ -158,11 +172,14 @@ describe.skipIf(!chromiumPath)('desktop host window', () => {
 
   it('stays on the game page when asked to go elsewhere or to open another window', async () => {
     const { context, page } = host.window;
+    const refused = page.waitForEvent('requestfailed', (request) =>
+      request.url().startsWith('https://example.com'),
+    );
     await page.evaluate(() => {
       window.open('https://example.com/', '_blank');
       location.href = 'https://example.com/';
     });
-    await page.waitForTimeout(500);
+    await refused;
     expect(page.url()).toBe(`${gameOrigin}/index.html`);
     await expect.poll(() => context.pages().length).toBe(1);
   });

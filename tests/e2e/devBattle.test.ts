@@ -3,13 +3,14 @@
 // started at once when the address also says "auto".
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  afterDisplayFrames,
   openGamePage,
   readGameState,
   saveScreenshot,
   shutdownHarness,
   waitForGameArea,
   type GamePage,
-} from './harness';
+} from '../../tools/browser/harness';
 
 let game: GamePage;
 
@@ -37,7 +38,7 @@ afterAll(async () => {
 
 describe('the developer battle form', () => {
   it('shows the form before the battle, and starts the battle with the preset and arena picked', async () => {
-    await enterBattleArea('/index.html?e2e=1&battle=1&battleScreen=plain');
+    await enterBattleArea('/index.html?e2e=1&battle=1');
     await game.page.waitForSelector('[data-dev-battle-setup]');
     expect(await game.page.$$eval('[data-dev-battler-card]', (all) => all.map((c) => c.textContent))).toEqual(
       ['Baddie A×', 'Jerry×'],
@@ -59,13 +60,17 @@ describe('the developer battle form', () => {
     await saveScreenshot(game.page, 'dev-battle-form-preset');
     await game.page.click('button:has-text("Battle!")');
 
-    await game.page.waitForSelector('[data-combatant]');
-    const team = (id: string) =>
-      game.page.$$eval(`[data-team="${id}"] [data-combatant]`, (all) =>
-        all.map((c) => `${c.getAttribute('data-combatant')} ${c.textContent}`),
-      );
-    expect(await team('one')).toEqual(['memberA Jerry 32/32 HP', 'memberB Emmy 32/32 HP']);
-    expect(await team('two')).toEqual(['enemyA Security Jack 44/44 HP', 'enemyB Defense Grid 38/38 HP']);
+    await game.page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
+    expect(
+      await game.page.$$eval('[data-combatant-figure]', (all) =>
+        all.map((figure) => figure.getAttribute('data-combatant-figure')),
+      ),
+    ).toEqual(['memberA', 'memberB', 'enemyA', 'enemyB']);
+    expect(
+      await game.page.$$eval('[data-member] [data-name]', (all) =>
+        all.map((name) => name.getAttribute('data-name')),
+      ),
+    ).toEqual(['JERRY', 'EMMY']);
     expect(await game.page.$('[data-dev-battle-setup]')).toBeNull();
     expect(await readGameState(game.page, 'overworld.battle_arenaId')).toBe('serverRoom');
     expect(await storedKeys()).toEqual(['enemyA', 'securityjack', 'serverRoom']);
@@ -89,7 +94,7 @@ describe('the developer battle form', () => {
     );
     expect(figures).toEqual(['memberA', 'memberB', 'enemyA', 'enemyB']);
     expect(await storedKeys()).toEqual(['enemyA', 'securityjack', 'serverRoom']);
-    await game.page.waitForTimeout(800);
+    await game.page.waitForSelector('[data-member] [data-name]');
     await saveScreenshot(game.page, 'dev-battle-auto-start');
     expect(game.errors).toEqual([]);
   });
@@ -98,7 +103,8 @@ describe('the developer battle form', () => {
     await game.page.evaluate(() => localStorage.clear());
     await enterBattleArea('/index.html?e2e=1&battle=1&auto=1');
     await game.page.waitForSelector('[data-dev-battle-setup]');
-    await game.page.waitForTimeout(300);
+    // An auto start would have replaced the form by now: two frames have been drawn since it showed.
+    await afterDisplayFrames(game.page, 2);
     expect(await game.page.$('[data-battle-arena]')).toBeNull();
     expect(game.errors).toEqual([]);
   });

@@ -1,7 +1,13 @@
 // A new game in the browser: the title's New Game loads the first chapter file and opens its
 // apartment, where the hero stands on the starting cell and the welcome begins.
 import { afterAll, describe, expect, it } from 'vitest';
-import { openGamePage, readGameState, saveScreenshot, shutdownHarness, waitForGameArea } from './harness';
+import {
+  openGamePage,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+} from '../../tools/browser/harness';
 
 afterAll(shutdownHarness);
 

@@ -8,7 +8,7 @@ import {
   shutdownHarness,
   waitForGameArea,
   type GamePage,
-} from './harness';
+} from '../../tools/browser/harness';
 
 let game: GamePage;
 

@@ -3,7 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureCoverage } from '../../src/pixel/picture';
 import { iconKeys, type IconKey } from '../../src/pixel/icons';
 import { iconPictures } from '../../src/pixel/icons/pixelIcons';
-import { ensureBuilt, openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
+import {
+  ensureBuilt,
+  openGamePage,
+  saveScreenshot,
+  shutdownHarness,
+  type GamePage,
+} from '../../tools/browser/harness';
 
 const FIXTURE = '/tests/e2e/fixtures/pixel-kit.html';
 const BACKGROUND: [number, number, number] = [0x3f, 0x6f, 0x5f];

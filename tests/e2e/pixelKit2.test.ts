@@ -1,6 +1,6 @@
 // The kit's menu and dialog box in Chromium, driven by real key presses on the fixture page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
+import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from '../../tools/browser/harness';
 
 let game: GamePage;
 

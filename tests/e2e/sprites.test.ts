@@ -1,6 +1,6 @@
 // The generated sprite sheets in Chromium: every facing's walk cycles through four different frames.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from './harness';
+import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from '../../tools/browser/harness';
 
 let game: GamePage;
 

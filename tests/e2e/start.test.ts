@@ -8,7 +8,7 @@ import {
   saveScreenshot,
   shutdownHarness,
   waitForGameArea,
-} from './harness';
+} from '../../tools/browser/harness';
 
 afterAll(shutdownHarness);
 

@@ -1,7 +1,13 @@
 // The title screen in the browser: its keyboard menu, the load list over browser saves, the credits.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGamePage, readGameState, saveScreenshot, shutdownHarness, waitForGameArea } from './harness';
+import {
+  openGamePage,
+  readGameState,
+  saveScreenshot,
+  shutdownHarness,
+  waitForGameArea,
+} from '../../tools/browser/harness';
 
 afterAll(shutdownHarness);
 

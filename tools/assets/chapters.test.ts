@@ -11,7 +11,7 @@ import { isSkinId } from '../../src/pixel/sprites/skinSheets';
 import { isActionId } from '../../src/battle/engine/actions/catalogue';
 import { allUpgrades } from '../../src/battle/engine/upgrades';
 import { scriptedDecisionFns } from '../../src/battle/engine/scripted';
-import { resolveBattleCombatants } from '../../src/battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../src/battle/host/roster';
 import { buildMapPeople } from '../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../src/overworld/interactions';
 import type { CutsceneEvent } from '../../src/overworld/cutsceneEvents';

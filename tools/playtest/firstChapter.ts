@@ -19,7 +19,7 @@ import {
   shutdownHarness,
   waitForGameArea,
   type GamePage,
-} from '../../tests/e2e/harness';
+} from '../browser/harness';
 
 type Direction = 'UP' | 'DOWN' | 'LEFT' | 'RIGHT';
 interface Cell {

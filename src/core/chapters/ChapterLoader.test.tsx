@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chapterData, type ChapterData } from './chapterData';
 import { chapterList } from './chapterList';
-import { ChapterLoader, loadChapter, type FetchJson } from './ChapterLoader';
+import { loadChapter, type FetchJson } from './ChapterLoader';
+import { ChapterLoader } from '../../app/ChapterLoader';
 import { devChapterData } from './devChapter';
 import { getBattleSkeln } from '../progress';
 import {
@@ -12,7 +14,9 @@ import {
   replaceStoreForTests,
   setGlobalValue,
   setPlayerDataValue,
+  type GameStore,
 } from '../store';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 
 const mtg: ChapterData = {
   chapterId: 'chapterMTG',
@@ -32,8 +36,10 @@ function serving(files: Record<string, unknown>): FetchJson & { calls: string[] 
 
 const savedChapter = chapterData.get();
 
+let store: GameStore;
+
 beforeEach(() => {
-  replaceStoreForTests();
+  store = replaceStoreForTests();
   setGlobalValue({ gameArea: 'changingChapter' });
 });
 
@@ -77,17 +83,77 @@ describe('chapter changes', () => {
     expect(getState().global.gameArea).toBe('overworld');
     expect(getState().overworld.currentMapId).toBe('ch2-map1');
   });
+});
 
-  it('a chapter without a starting map says so and opens the overworld without a map', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await loadChapter(
-      'chapterHWY',
-      null,
-      serving({ '/chapters/chapterHWY.json': { chapterId: 'chapterHWY', maps: {} } }),
+describe('chapter files without a starting map are refused with a message on screen', () => {
+  const refused = [
+    { name: 'a file that is no record', file: [1, 2], reason: 'does not hold a chapter record' },
+    { name: 'no maps at all', file: { startingMapId: 'a', maps: {} }, reason: 'has no maps' },
+    { name: 'maps that are no table', file: { startingMapId: 'a', maps: [] }, reason: 'has no maps' },
+    { name: 'no starting map id', file: { maps: { a: {} } }, reason: 'names no starting map' },
+    {
+      name: 'a starting map id that is no text',
+      file: { startingMapId: 7, maps: { a: {} } },
+      reason: 'names no starting map',
+    },
+    {
+      name: 'a starting map id naming no map',
+      file: { startingMapId: 'b', maps: { a: {} } },
+      reason: "starting map 'b' is not",
+    },
+    {
+      name: 'a starting map of null',
+      file: { startingMapId: 'a', maps: { a: null } },
+      reason: "starting map 'a' is not",
+    },
+    {
+      name: 'a starting map of 7',
+      file: { startingMapId: 'a', maps: { a: 7 } },
+      reason: "starting map 'a' is not",
+    },
+    {
+      name: 'an inherited field as starting map',
+      file: { startingMapId: 'constructor', maps: { a: {} } },
+      reason: 'is not',
+    },
+  ];
+
+  it.each(refused)('$name', async ({ file, reason }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setGlobalValue({ currentGameFileId: 'local-1-00000' });
+    const message = await loadChapter('chapterHWY', null, serving({ '/chapters/chapterHWY.json': file }));
+    expect(message).toContain('The chapter The Highway could not be loaded:');
+    expect(message).toContain(reason);
+    expect(error).toHaveBeenCalledOnce();
+    expect(chapterData.get()).toBe(savedChapter);
+    const { global } = getState();
+    expect(global.gameArea).toBe('changingChapter');
+    expect(global.currentGameFileId).toBeNull();
+  });
+
+  it.each([
+    { name: 'Enter', leave: () => tap(KEY.enter) },
+    {
+      name: 'a click on Back to Title',
+      leave: () => fireEvent.click(document.querySelector('.BackToTitleButton button')!),
+    },
+  ])('shows the reason on screen, and $name goes back to the title', async ({ leave }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ startingMapId: 'a', maps: { a: 7 } })));
+    setGlobalValue({ changeToChapterId: 'chapterHWY', pixelSize: 1 });
+    render(
+      <Provider store={store}>
+        <ChapterLoader />
+      </Provider>,
     );
-    expect(log).toHaveBeenCalledWith('no startingMapId found for chapter: chapterHWY');
-    expect(getState().overworld.currentMapId).toBeNull();
-    expect(getState().global.gameArea).toBe('overworld');
+    await vi.waitFor(() => expect(document.querySelector('.ChapterErrorMessage')).not.toBeNull());
+    await act(async () => undefined); // the screen's key listener is bound once its effects ran
+    expect(document.querySelector('.ChapterErrorMessage')?.getAttribute('data-text')).toBe(
+      "The chapter The Highway could not be loaded: the starting map 'a' is not a map of the chapter.",
+    );
+    leave();
+    expect(getState().global.gameArea).toBe('title');
+    vi.unstubAllGlobals();
   });
 });
 
@@ -151,6 +217,43 @@ describe('loading a save', () => {
     expect(getState().overworld.returnFromLoadGameInteractives).toStrictEqual([hero]);
   });
 
+  it('a save naming a map the chapter lacks starts at the starting map and keeps everything else', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await loadChapter(
+      'chapterMTG',
+      { ...save, currentMapId: 'demolishedWing' },
+      serving({ '/chapters/chapterMTG.json': mtg }),
+    );
+    const { overworld, global, playerData } = getState();
+    expect(overworld.currentMapId).toBe('introCutscene');
+    // The saved cell belongs to the lost map; the starting map places the hero at its own start.
+    expect(overworld.returnFromLoadGameInteractives).toBeNull();
+    expect(global.gameArea).toBe('overworld');
+    expect(playerData).toMatchObject({ teamXp: 900, acquiredStoryPoints: ['SP_JRQ_Done'] });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("no map 'demolishedWing'"));
+  });
+
+  const walledRoom = { width: 5, height: 4, walls: ['4x3', '0x0'] };
+  it.each([
+    { name: 'past the bottom right corner, onto a wall', x: 9, y: 7, placed: { x: 4, y: 2 } },
+    { name: 'left of the map', x: -2, y: 1, placed: { x: 0, y: 1 } },
+    { name: 'above a wall in the corner', x: 0, y: -3, placed: { x: 1, y: 0 } },
+    { name: 'on the map', x: 3, y: 3, placed: { x: 3, y: 3 } },
+  ])('a saved cell $name moves to the nearest walkable cell', async ({ x, y, placed }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const chapter = { ...mtg, maps: { ...mtg.maps, mailroom: walledRoom } };
+    await loadChapter(
+      'chapterMTG',
+      { ...save, heroEntranceX: x, heroEntranceY: y },
+      serving({ '/chapters/chapterMTG.json': chapter }),
+    );
+    expect(getState().overworld.currentMapId).toBe('mailroom');
+    expect(getState().overworld.returnFromLoadGameInteractives).toEqual([
+      { id: 'hero', ...placed, direction: 'LEFT' },
+    ]);
+    expect(vi.mocked(console.warn).mock.calls.length).toBe(placed.x === x && placed.y === y ? 0 : 1);
+  });
+
   it('entries of the wrong kind in a save are dropped, so the progress rules never meet them', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const hero = getDefaultPlayerData().acquiredMembers[0];
@@ -189,16 +292,6 @@ describe('broken chapters and saves go back to the title', () => {
     { name: 'an id missing from the chapter list', chapterId: 'chapterNOPE', files: {} },
     { name: 'a file that cannot be fetched', chapterId: 'chapterTTB', files: {} },
     {
-      name: 'a file that is not a record',
-      chapterId: 'chapterTTB',
-      files: { '/chapters/chapterTTB.json': [1, 2] },
-    },
-    {
-      name: 'a record without maps',
-      chapterId: 'chapterTTB',
-      files: { '/chapters/chapterTTB.json': { chapterId: 'x' } },
-    },
-    {
       name: 'a save without player data',
       chapterId: 'chapterMTG',
       files: { '/chapters/chapterMTG.json': mtg },
@@ -224,7 +317,11 @@ describe('broken chapters and saves go back to the title', () => {
   it('an older fetch that arrives after a newer chapter change is ignored', async () => {
     let arriveOld: (value: unknown) => void = () => {};
     const old = loadChapter('chapterMTG', null, () => new Promise((resolve) => (arriveOld = resolve)));
-    const shaw = { chapterId: 'chapterSHAW', startingMapId: 'outsideFiveStarMain', maps: {} };
+    const shaw = {
+      chapterId: 'chapterSHAW',
+      startingMapId: 'outsideFiveStarMain',
+      maps: { outsideFiveStarMain: {} },
+    };
     await loadChapter('chapterSHAW', null, serving({ '/chapters/chapterSHAW.json': shaw }));
     arriveOld(mtg);
     await old;

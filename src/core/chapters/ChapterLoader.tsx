@@ -1,11 +1,16 @@
-// The screen of a chapter change: applies a save being loaded, makes the chapter current, then opens
-// the overworld. It draws nothing; the page background alone is seen meanwhile.
-import { useEffect } from 'react';
+// A chapter change: applies a save being loaded, makes the chapter current, then opens the overworld.
+// A refused chapter file comes back as the message the screen shows.
 import { chapterData, type ChapterData } from './chapterData';
-import { readChapterRecord, readSaveRecord, playerDataFromSave, savedHeroEntrance } from './chapterFile';
+import {
+  placeSave,
+  readChapterRecord,
+  readSaveRecord,
+  playerDataFromSave,
+  type SaveToApply,
+} from './chapterFile';
 import { getChapterListEntry } from './chapterList';
 import { devChapterData } from './devChapter';
-import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue } from '../store';
+import { setGlobalValue, setOverworldValue, setPlayerDataValue } from '../store';
 
 export type FetchJson = (address: string) => Promise<unknown>;
 
@@ -25,30 +30,31 @@ function backToTitle(message: string, detail?: unknown): void {
   setGlobalValue({ gameArea: 'title', loadGameData: null, currentGameFileId: null });
 }
 
-/** One chapter change: `chapterId` from `chapterList`, `loadGameData` a save to apply or nothing. */
+/**
+ * One chapter change: `chapterId` from `chapterList`, `loadGameData` a save to apply or nothing.
+ * Resolves to the message to show when the chapter file is refused, else null.
+ */
 export async function loadChapter(
   chapterId: string,
   loadGameData: unknown,
   fetchJson: FetchJson = fetchJsonFromGameFolder,
-): Promise<void> {
+): Promise<string | null> {
   loadGeneration += 1;
   const generation = loadGeneration;
   const entry = getChapterListEntry(chapterId);
   if (!entry) {
     backToTitle(`chapter not found in chapterList: ${String(chapterId)}`);
-    return;
+    return null;
   }
 
-  let mapId: string | null = null;
+  let save: SaveToApply | null = null;
   if (loadGameData !== null && loadGameData !== undefined) {
-    const save = readSaveRecord(loadGameData);
+    save = readSaveRecord(loadGameData);
     if (!save) {
       backToTitle(`save file for chapter ${chapterId} holds no player data; not loaded`, loadGameData);
-      return;
+      return null;
     }
-    mapId = typeof save.currentMapId === 'string' && save.currentMapId !== '' ? save.currentMapId : null;
     setPlayerDataValue(playerDataFromSave(save.playerData));
-    setOverworldValue({ returnFromLoadGameInteractives: [savedHeroEntrance(save)] });
     setGlobalValue({ loadGameData: null });
   }
 
@@ -62,31 +68,31 @@ export async function loadChapter(
     } catch (error) {
       if (generation === loadGeneration)
         backToTitle(`could not load chapter ${chapterId} from ${entry.endpoint}:`, error);
-      return;
+      return null;
     }
-    if (generation !== loadGeneration) return;
+    if (generation !== loadGeneration) return null;
     const read = readChapterRecord(raw, chapterId);
     if (typeof read === 'string') {
-      backToTitle(`could not load chapter ${chapterId} from ${entry.endpoint}: ${read}`);
-      return;
+      console.error(`could not load chapter ${chapterId} from ${entry.endpoint}: ${read}`);
+      // The save id is dropped, so nothing started from the title afterwards writes over that save.
+      setGlobalValue({ loadGameData: null, currentGameFileId: null });
+      return `The chapter ${entry.name} could not be loaded: ${read}.`;
     }
     record = read;
   }
 
   chapterData.set(record);
-  if (mapId === null) {
-    if (record.startingMapId) mapId = record.startingMapId;
-    else console.log('no startingMapId found for chapter: ' + chapterId);
+  // A read chapter file always names a starting map it holds.
+  const startingMapId = record.startingMapId as string;
+  if (save) {
+    const place = placeSave(save, record, startingMapId);
+    setOverworldValue({
+      currentMapId: place.mapId,
+      returnFromLoadGameInteractives: place.hero && [place.hero],
+    });
+  } else {
+    setOverworldValue({ currentMapId: startingMapId });
   }
-  setOverworldValue({ currentMapId: mapId });
   setGlobalValue({ gameArea: 'overworld' });
-}
-
-/** Shown while `gameArea` is "changingChapter"; does its work once each time it is shown. */
-export function ChapterLoader() {
-  useEffect(() => {
-    const { changeToChapterId, loadGameData } = getState().global;
-    void loadChapter(changeToChapterId, loadGameData);
-  }, []);
   return null;
 }

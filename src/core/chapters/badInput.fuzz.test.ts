@@ -39,10 +39,10 @@ import {
   setOverworldValue,
   setPlayerDataValue,
 } from '../store';
-import { chapterBattleCombatants } from '../../battle/engine/headless/chapterBattle';
+import { chapterBattleCombatants } from '../../battle/host/chapterBattle';
 import { runHeadlessBattle } from '../../battle/engine/headless/runHeadlessBattle';
-import { handleBattleEnd } from '../../battle/engine/host/battleEnd';
-import { resolveBattleCombatants } from '../../battle/engine/host/roster';
+import { handleBattleEnd } from '../../battle/host/battleEnd';
+import { resolveBattleCombatants } from '../../battle/host/roster';
 import {
   buildLoadMenu,
   handleLoadResult,
@@ -358,7 +358,7 @@ function heldPointsOf(chapter: Record<string, unknown>, rng: Rng): string[] {
   return [...points].filter(() => rng() < 0.5);
 }
 
-function useMap(map: ChapterMap, where: string, rng: Rng): void {
+function exerciseMap(map: ChapterMap, where: string, rng: Rng): void {
   const held = getState().playerData.acquiredStoryPoints;
   const built = buildMapPeople(map, {
     acquiredStoryPoints: held,
@@ -389,7 +389,7 @@ function useMap(map: ChapterMap, where: string, rng: Rng): void {
   for (const list of eventListsOf(map)) if (rng() < 0.25) runEvents(list, people, where, budget);
   // What the events did to the party is read again: a heal, and the pause menu's pages.
   runEvents([{ type: 'updateHp', percent: 0.5 }], people, `${where} heal`, { steps: 1 });
-  usePauseMenuPages(where);
+  exercisePauseMenuPages(where);
 }
 
 function runChapterBattle(chapter: ChapterData, battleId: string, where: string, seed: number): void {
@@ -425,7 +425,7 @@ function fuzzChapter(raw: Record<string, unknown>, id: string, rng: Rng, seed: n
   buildJournalMenu(buildJournalList(read.journals, everyPoint));
   for (const [mapId, rawMap] of Object.entries(read.maps)) {
     const map = readChapterMap(rawMap, mapId);
-    useMap(map, `${where} map ${mapId}`, rng);
+    exerciseMap(map, `${where} map ${mapId}`, rng);
     // The runner guards itself too: events straight from the file, unread.
     const budget = { steps: 40 };
     for (const list of rawEventLists(rawMap)) if (rng() < 0.1) runEvents(list, [], `${where} raw`, budget);
@@ -435,7 +435,7 @@ function fuzzChapter(raw: Record<string, unknown>, id: string, rng: Rng, seed: n
 }
 
 /** The pause menu's pages as they are built from the player data and the chapter. */
-function usePauseMenuPages(where: string): void {
+function exercisePauseMenuPages(where: string): void {
   const { playerData } = getState();
   const owned = playerData.allPlayerAttacks.map((attack) => attack.actionId);
   for (const one of playerData.acquiredMembers) {
@@ -582,7 +582,7 @@ async function fuzzSave(save: unknown, hostReply: unknown, where: string, seed: 
     addPlayerUpgrade('upgrade_stealing-turn');
     setAcquiredMember({ id: 'memberD', name: 'D', class: 'disrupt' });
     checkStore(`${where} progress rules`);
-    usePauseMenuPages(where);
+    exercisePauseMenuPages(where);
     const events: unknown[] = [
       { type: 'updateHp', percent: 0.5 },
       { type: 'changeSkeln', setSkelnToIds: ['hero', 'memberB'] },
@@ -745,7 +745,7 @@ describe('mutated input never crashes the game, hangs it or leaves NaN in the st
         runEvents(readCutsceneEvents([event]), persons(event), `${where} read`, { steps: 2 });
         runEvents([event], persons(event), `${where} raw`, { steps: 2 });
         runEvents([{ type: 'updateHp', percent: 0.5 }], persons(event), `${where} heal`, { steps: 1 });
-        usePauseMenuPages(where);
+        exercisePauseMenuPages(where);
         const [battleId] = Object.keys(chapterData.get().battles ?? {});
         if (battleId) runChapterBattle(chapterData.get(), battleId, where, round);
       });

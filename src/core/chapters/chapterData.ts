@@ -1,12 +1,19 @@
 // The chapter in play. Its maps, battles and enemy templates are read by the overworld and the battle
 // host; this module holds the record whole and never looks inside those tables.
-import type { CompoundStoryPoint } from '../progress';
 
 /** A record of the chapter files whose inner shape belongs to the overworld or the battle host. */
 export type ChapterRecord = { [field: string]: unknown };
 
 /** One battle's enemies: "combatantId:level" texts or records {base, ...overrides}. */
 export type RosterEntry = string | ({ base: string } & ChapterRecord);
+
+/** A story point gained once enough of its member story points are held. */
+export interface CompoundStoryPoint {
+  gainStoryPoint: string;
+  neededMembers: number;
+  storyPointMembers: string[];
+  requiredStoryPointMembers?: string[];
+}
 
 export interface JournalEntry {
   entryId: string;

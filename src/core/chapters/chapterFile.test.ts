@@ -6,7 +6,7 @@ import { chapterData, type ChapterData } from './chapterData';
 import { playerDataFromSave, readChapterRecord } from './chapterFile';
 
 function read(raw: Record<string, unknown>): ChapterData {
-  const record = readChapterRecord({ maps: {}, ...raw }, 'chapterTest');
+  const record = readChapterRecord({ startingMapId: 'start', maps: { start: {} }, ...raw }, 'chapterTest');
   if (typeof record === 'string') throw new Error(record);
   return record;
 }
@@ -70,7 +70,7 @@ describe('journals of a chapter file', () => {
   });
 
   it('a journal named "__proto__" stays a journal of the table', () => {
-    const raw = JSON.parse('{"maps": {}, "journals": {"__proto__": {"name": "P", "entries": []}}}');
+    const raw = JSON.parse('{"journals": {"__proto__": {"name": "P", "entries": []}}}');
     const journals = read(raw).journals ?? {};
     expect(Object.keys(journals)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(journals)).toBe(Object.prototype);

@@ -1,9 +1,10 @@
 // Reading chapter files and save records at the boundary: anything that is not the expected shape is
 // refused or replaced with a console line, so a broken file never reaches the game's rules.
-import type { ChapterData, Journal, JournalEntry } from './chapterData';
-import { getDefaultPlayerData, isDirection, type Direction, type PlayerData } from '../store';
+import type { ChapterData, CompoundStoryPoint, Journal, JournalEntry } from './chapterData';
+import { getDefaultPlayerData, type PlayerData } from '../store';
+import { isDirection, type Direction } from '../../types/direction';
 import { isRecord } from '../records';
-import { getLevelForXp, type CompoundStoryPoint } from '../progress';
+import { getLevelForXp } from '../progress';
 import { getStatsForLevel } from '../random';
 import type { AcquiredMember } from '../progressTypes';
 
@@ -12,7 +13,12 @@ const optionalTables = ['journals', 'combatants', 'battles'] as const;
 /** A chapter record, or an error text saying why the file cannot be one. */
 export function readChapterRecord(raw: unknown, chapterId: string): ChapterData | string {
   if (!isRecord(raw)) return 'the file does not hold a chapter record';
-  if (!isRecord(raw.maps)) return 'the chapter has no maps';
+  if (!isRecord(raw.maps) || Object.keys(raw.maps).length === 0) return 'the chapter has no maps';
+  // Every new game and every save whose map is gone starts on the starting map, so it must be there.
+  if (typeof raw.startingMapId !== 'string' || raw.startingMapId === '')
+    return 'the chapter names no starting map';
+  if (!isChapterMap(raw.maps, raw.startingMapId))
+    return `the starting map ${shortText(raw.startingMapId)} is not a map of the chapter`;
   const record: Record<string, unknown> = { ...raw };
   // Saves name the chapter by this id, so it must be the id the chapter is listed and loaded under.
   if (record.chapterId !== chapterId) {
@@ -35,9 +41,17 @@ export function readChapterRecord(raw: unknown, chapterId: string): ChapterData 
   }
   if (Array.isArray(record.compoundStoryPoints))
     record.compoundStoryPoints = readCompoundStoryPoints(record.compoundStoryPoints, chapterId);
-  if (record.startingMapId !== undefined && typeof record.startingMapId !== 'string')
-    delete record.startingMapId;
   return record as unknown as ChapterData;
+}
+
+/** Whether the maps table holds a map record under this id (its own field, never an inherited one). */
+export function isChapterMap(maps: Record<string, unknown>, mapId: string): boolean {
+  return Object.hasOwn(maps, mapId) && isRecord(maps[mapId]);
+}
+
+/** A text from a file as a message shows it: its start only, however long the file made it. */
+function shortText(text: string): string {
+  return `'${text.length > 40 ? `${text.slice(0, 40)}...` : text}'`;
 }
 
 /** Story point ids of a gate: a lone id counts as a list of one, anything but a text is dropped. */
@@ -248,4 +262,55 @@ export function savedHeroEntrance(save: SaveToApply): SavedHeroEntrance {
   if (Number.isFinite(save.heroEntranceX)) hero.x = save.heroEntranceX as number;
   if (Number.isFinite(save.heroEntranceY)) hero.y = save.heroEntranceY as number;
   return hero;
+}
+
+export interface SavedPlace {
+  mapId: string;
+  /** The hero as the map receives it; null lets the map place the hero at its own start. */
+  hero: SavedHeroEntrance | null;
+}
+
+/**
+ * Where a loaded save starts in its chapter. A map the chapter lacks starts the chapter's starting map
+ * instead, and a cell off the saved map moves to the nearest cell of the map that is no wall; either
+ * comes with a console line, and nothing else of the save changes.
+ */
+export function placeSave(save: SaveToApply, chapter: ChapterData, startingMapId: string): SavedPlace {
+  const hero = savedHeroEntrance(save);
+  const saved = typeof save.currentMapId === 'string' && save.currentMapId !== '' ? save.currentMapId : null;
+  if (saved === null) return { mapId: startingMapId, hero };
+  if (!isChapterMap(chapter.maps, saved)) {
+    console.warn(
+      `save file: chapter ${chapter.chapterId} has no map ${shortText(saved)}; starting at its starting map`,
+    );
+    return { mapId: startingMapId, hero: null };
+  }
+  return { mapId: saved, hero: onMap(hero, chapter.maps[saved], saved) };
+}
+
+function onMap(hero: SavedHeroEntrance, map: Record<string, unknown>, mapId: string): SavedHeroEntrance {
+  const { width, height } = map;
+  if (hero.x === undefined || hero.y === undefined) return hero;
+  if (!isCount(width) || !isCount(height)) return hero;
+  if (hero.x >= 0 && hero.y >= 0 && hero.x < width && hero.y < height) return hero;
+  const walls = new Set(Array.isArray(map.walls) ? map.walls.map(String) : []);
+  let nearest: { x: number; y: number; distance: number } | null = null;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (walls.has(`${x}x${y}`)) continue;
+      const distance = (x - hero.x) ** 2 + (y - hero.y) ** 2;
+      if (!nearest || distance < nearest.distance) nearest = { x, y, distance };
+    }
+  }
+  const { x: _x, y: _y, ...facing } = hero;
+  console.warn(
+    `save file: cell ${hero.x}x${hero.y} is off map ${shortText(mapId)}; ` +
+      (nearest ? `the hero starts at ${nearest.x}x${nearest.y}` : "the hero starts at the map's start"),
+  );
+  return nearest ? { ...facing, x: nearest.x, y: nearest.y } : facing;
+}
+
+/** A map size worth searching: a whole number of cells, not absurdly many. */
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= 1000;
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualFrames, resetFrameClock, setFrameScheduler, type ManualFrames } from '../../core/frames';
 import { setOnlineBackend, type OnlineBackend } from '../../core/online/services';
 import { getState, replaceStoreForTests, setGlobalValue } from '../../core/store';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { AccountError, setAccountService, type AccountService } from './accountService';
 import { AuthMenu } from './AuthMenu';
 

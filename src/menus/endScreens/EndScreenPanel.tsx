@@ -1,6 +1,8 @@
-// The frame both closing screens share: one panel of lines, and the button back to the title.
-import type { CSSProperties, ReactNode } from 'react';
-import { setGlobalValue } from '../../core/store';
+// The frame the closing screens share: one panel of lines, and the button back to the title, which
+// Enter, Space and Escape press as well, so a player without a mouse is never stuck here.
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { getState, setGlobalValue } from '../../core/store';
+import { isEditableTarget } from '../../pixel/input/bindKeys';
 import { BoxDiv, BoxDivBox, BoxHeaderStripe } from '../../pixel/panels';
 import { PixelText, type TextThemeName } from '../../pixel/text';
 
@@ -69,6 +71,22 @@ export function BackToTitleButton({ pixelSize }: { pixelSize: number }) {
   );
 }
 
+const backKeyCodes = new Set([13, 32, 27]);
+
+/** Enter, Space or Escape go back to the title; a held key's repeats and the account overlay's typing do not. */
+function useBackToTitleKeys(): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!backKeyCodes.has(event.keyCode || event.which) || event.repeat) return;
+      if (isEditableTarget(event.target) || getState().global.launchAuthMenuInState) return;
+      event.preventDefault();
+      goBackToTitle();
+    };
+    document.body.addEventListener('keydown', onKeyDown);
+    return () => document.body.removeEventListener('keydown', onKeyDown);
+  }, []);
+}
+
 export function EndScreenPanel({
   pixelSize,
   screenName,
@@ -79,6 +97,7 @@ export function EndScreenPanel({
   children: ReactNode;
 }) {
   const unit = pixelSize;
+  useBackToTitleKeys();
   return (
     <div
       data-screen={screenName}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -9,7 +9,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../core/store';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { CreditsScreen } from './CreditsScreen';
 
@@ -42,9 +42,28 @@ describe.each([
     expect(getState().playerData.teamXp).toBe(310);
   });
 
-  it('keys do nothing', () => {
+  it.each([
+    { name: 'Enter', key: KEY.enter },
+    { name: 'Space', key: 32 },
+    { name: 'Escape', key: KEY.escape },
+  ])('$name leaves it as the button does', ({ key }) => {
     show();
-    for (const key of [KEY.enter, KEY.escape, KEY.down, 32]) tap(key);
+    tap(key);
+    expect(getState().global).toMatchObject({ gameArea: 'title', currentGameFileId: null });
+    expect(getState().playerData.teamXp).toBe(310);
+  });
+
+  it('the arrows, the repeats of a key held since before it showed, and typing in the account overlay do not', () => {
+    show();
+    for (const key of [KEY.up, KEY.down, 37, 39]) tap(key);
+    const held = new KeyboardEvent('keydown', { bubbles: true, repeat: true });
+    Object.defineProperty(held, 'keyCode', { value: KEY.enter });
+    act(() => void document.body.dispatchEvent(held));
+    setGlobalValue({ launchAuthMenuInState: 'login' });
+    const field = document.body.appendChild(document.createElement('input'));
+    tap(KEY.enter, field);
+    field.remove();
+    tap(KEY.escape);
     expect(getState().global).toMatchObject({ gameArea: area, currentGameFileId: 'local-5-12345' });
   });
 });

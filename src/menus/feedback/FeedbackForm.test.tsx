@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOnlineBackend, type OnlineBackend, type OnlineUser } from '../../core/online/services';
 import { setClock } from '../../core/random';
 import { replaceStoreForTests, setOverworldValue } from '../../core/store';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { FeedbackForm } from './FeedbackForm';
 import { SubmitButton } from './SubmitButton';
 

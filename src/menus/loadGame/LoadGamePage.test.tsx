@@ -10,7 +10,7 @@ import {
   setGlobalValue,
   type GameStore,
 } from '../../core/store';
-import { KEY, tap } from '../title/keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { LoadGamePage } from './LoadGamePage';
 
 vi.mock('../../core/audio/audioManager', () => ({

@@ -14,8 +14,7 @@ import {
   type GameStore,
 } from '../../core/store';
 import { drawsText } from './pageTestKit';
-import { KEY, tap } from '../title/keysForTests';
-import { resetMenuSaveForTests } from './home/saveFromMenu';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { PauseMenu } from './PauseMenu';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
@@ -47,7 +46,6 @@ beforeEach(() => {
   store = replaceStoreForTests();
   setGlobalValue({ pixelSize: 1, gameArea: 'overworld' });
   setClock(() => 1_000_000);
-  resetMenuSaveForTests();
   vi.mocked(playSfx).mockClear();
   vi.mocked(saveGameToLocalMachine).mockClear();
 });
@@ -96,7 +94,7 @@ describe('pause menu frame and home page', () => {
     expect(page()).toBe('home');
   });
 
-  it('saves once and closes; a second save inside the indicator time only closes', () => {
+  it('saves and closes each time, also when saved again inside the saving indicator time', () => {
     openMenu();
     const saveRow = rowLabels().indexOf('homeSaveGame');
     for (let i = 0; i < saveRow; i += 1) tap(KEY.down);
@@ -108,7 +106,7 @@ describe('pause menu frame and home page', () => {
     openMenu();
     for (let i = 0; i < saveRow; i += 1) tap(KEY.down);
     tap(KEY.enter);
-    expect(saveGameToLocalMachine).toHaveBeenCalledTimes(1);
+    expect(saveGameToLocalMachine).toHaveBeenCalledTimes(2);
     expect(getState().overworld.isPauseMenuOpen).toBe(false);
   });
 

@@ -10,7 +10,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../core/store';
-import { KEY, tap } from './keysForTests';
+import { KEY, tap } from '../../pixel/input/keysForTests';
 import { TitleScreen } from './TitleScreen';
 
 vi.mock('../../core/audio/audioManager', () => ({

@@ -7,7 +7,7 @@ import { getStatsForLevel } from '../../core/random';
 import type { RootState } from '../../core/store';
 import { PixelIcon } from '../../pixel/icons';
 import { NO_DPAD_CLASS } from '../../pixel/text';
-import { closePauseMenu } from '../mapManager/closePauseMenu';
+import { closePauseMenu } from '../../core/pauseMenu';
 import { HudMemberPortrait } from './HudMemberPortrait';
 
 export interface OverworldHudViewProps {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chapterData, type ChapterData } from '../../core/chapters/chapterData';
 import { createManualFrames, resetFrameClock, setFrameScheduler, type ManualFrames } from '../../core/frames';
 import { getState, replaceStoreForTests, setOverworldValue, store } from '../../core/store';
-import { OverworldDialogBox } from '../../pixel/dialog/OverworldDialogBox';
+import { OverworldDialogBox } from '../popups/OverworldDialogBox';
 import { handFrames, testMap, type HandFrames } from '../scene/sceneTestSupport';
 import { OverworldMapManager } from './OverworldMapManager';
 

@@ -7,8 +7,8 @@ import {
   store,
 } from '../../core/store';
 import type { CutsceneEvent } from '../cutsceneEvents';
-import { testMap, useTestChapter } from '../scene/sceneTestSupport';
-import { closePauseMenu } from './closePauseMenu';
+import { testMap, setTestChapter } from '../scene/sceneTestSupport';
+import { closePauseMenu } from '../../core/pauseMenu';
 import { MapManager } from './mapManager';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
@@ -21,7 +21,7 @@ const heroOf = () => manager.getView().mapData?.interactives[0];
 
 beforeEach(() => {
   replaceStoreForTests();
-  useTestChapter(testMap({ mapBattleArenaId: 'coffeeshop' as never }));
+  setTestChapter(testMap({ mapBattleArenaId: 'coffeeshop' as never }));
   manager = new MapManager();
 });
 afterEach(() => manager.stop());
@@ -46,7 +46,7 @@ describe('building the map', () => {
   });
 
   it('leaves the arena without a value on a map that names none', () => {
-    useTestChapter(testMap());
+    setTestChapter(testMap());
     manager.start();
     expect(getState().overworld.battle_arenaId).toBeUndefined();
   });

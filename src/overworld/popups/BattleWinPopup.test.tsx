@@ -20,7 +20,7 @@ import {
 } from '../../core/store';
 import { animateEaseOutCount, easeOutValue } from './animateEaseOutCount';
 import { BattleWinPopup } from './BattleWinPopup';
-import { XpBar } from './XpBar';
+import { XpBar } from '../../pixel/panels/XpBar';
 
 const sounds = vi.hoisted(() => [] as [string, number][]);
 const ticks = vi.hoisted(() => ({ now: (): number => 0 }));

@@ -7,7 +7,7 @@ import { useBoundKeys } from '../../pixel/input/useBoundKeys';
 import { BoxDiv, BoxDivBox, BoxHeaderStripe } from '../../pixel/panels';
 import { NO_DPAD_CLASS, PixelText } from '../../pixel/text';
 import { BattleWinSequence, type BattleWinView } from './battleWinSequence';
-import { XpBar } from './XpBar';
+import { XpBar } from '../../pixel/panels/XpBar';
 import { PANEL_LEVEL } from './panelLevel';
 
 const SPEED_UP_KEYS = [13, 32] as const;

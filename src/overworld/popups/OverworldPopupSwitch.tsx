@@ -1,7 +1,7 @@
 // At most one popup over the map at a time: the first of the five whose store field is set.
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
-import { OverworldDialogBox } from '../../pixel/dialog/OverworldDialogBox';
+import { OverworldDialogBox } from './OverworldDialogBox';
 import { BattleWinPopup } from './BattleWinPopup';
 import { HowToPlayPopup } from './HowToPlayPopup';
 import { JournalPopup } from './JournalPopup';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getState, setOverworldValue, setPlayerDataValue } from '../../core/store';
 import type { Interactive } from '../interactive';
-import { hero, member, overworld, run, useRunnerTestSetup } from './runnerTestSupport';
+import { hero, member, overworld, run, setUpRunnerTests } from './runnerTestSupport';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
 vi.mock('../../core/saveFiles', () => ({ saveGameToLocalMachine: vi.fn() }));
 
-useRunnerTestSetup();
+setUpRunnerTests();
 
 describe('goToBattle', () => {
   it('goToBattle hands the hero and every person over, then leaves for the battle', () => {

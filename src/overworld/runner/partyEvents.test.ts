@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setPlayerDataValue } from '../../core/store';
-import { member, playerData, run, useRunnerTestSetup } from './runnerTestSupport';
+import { member, playerData, run, setUpRunnerTests } from './runnerTestSupport';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
 vi.mock('../../core/saveFiles', () => ({ saveGameToLocalMachine: vi.fn() }));
 
-useRunnerTestSetup();
+setUpRunnerTests();
 
 describe('updateHp', () => {
   // Team XP 310 is level 5: 40 hp at most.

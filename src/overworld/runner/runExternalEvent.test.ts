@@ -13,12 +13,12 @@ import { isExternalEventType, type ExternalCutsceneEvent } from '../cutsceneEven
 import { buildMapPeople } from '../buildMapPeople';
 import { getFacingInteraction } from '../interactions';
 import { readChapterMap } from '../readChapterMap';
-import { overworld, playerData, run, useRunnerTestSetup } from './runnerTestSupport';
+import { overworld, playerData, run, setUpRunnerTests } from './runnerTestSupport';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
 vi.mock('../../core/saveFiles', () => ({ saveGameToLocalMachine: vi.fn() }));
 
-const setup = useRunnerTestSetup();
+const setup = setUpRunnerTests();
 
 describe('events the runner finishes at once report exactly once, after their effect', () => {
   it.each<[string, ExternalCutsceneEvent, () => void]>([

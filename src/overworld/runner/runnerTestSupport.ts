@@ -15,7 +15,7 @@ import { runExternalEvent } from './runExternalEvent';
 export const TEST_NOW = 5000;
 
 /** Registers the set-up; returns the frame clock of the running test. */
-export function useRunnerTestSetup(): { frames: () => ManualFrames } {
+export function setUpRunnerTests(): { frames: () => ManualFrames } {
   let frames: ManualFrames;
   beforeEach(() => {
     vi.clearAllMocks();

@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { chapterData } from '../../core/chapters/chapterData';
 import { devChapterData } from '../../core/chapters/devChapter';
 import { setPlayerDataValue } from '../../core/store';
-import { overworld, playerData, run, useRunnerTestSetup } from './runnerTestSupport';
+import { overworld, playerData, run, setUpRunnerTests } from './runnerTestSupport';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
 vi.mock('../../core/saveFiles', () => ({ saveGameToLocalMachine: vi.fn() }));
 
-useRunnerTestSetup();
+setUpRunnerTests();
 
 describe('addStoryPoint', () => {
   const add = (point: string) => run({ type: 'addStoryPoint', addStoryPoint: point });

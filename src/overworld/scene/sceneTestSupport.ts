@@ -94,7 +94,7 @@ export function testMap(changes: Partial<ChapterMap> = {}): ChapterMap {
   };
 }
 
-export function useTestChapter(map: ChapterMap, extra: Partial<ChapterData> = {}): void {
+export function setTestChapter(map: ChapterMap, extra: Partial<ChapterData> = {}): void {
   chapterData.set({ chapterId: 'testChapter', maps: { testMap: map as never }, ...extra } as ChapterData);
   setOverworldValue({ currentMapId: 'testMap' });
 }
@@ -111,7 +111,7 @@ export interface TestScene {
 /** A fresh store, the map as the chapter's current one, and a loop on it (not yet shown). */
 export function makeScene(map: ChapterMap, options: { fresh?: boolean } = {}): TestScene {
   if (options.fresh !== false) replaceStoreForTests();
-  useTestChapter(map);
+  setTestChapter(map);
   const clock = handFrames();
   const queue = new CutsceneQueue();
   const ran: CutsceneEvent[] = [];

@@ -1,5 +1,5 @@
 // Who waits on a battle space, and where each stands in the little formation above it.
-import { resolveBattleCombatants } from '../../battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../battle/host/roster';
 import { chapterData } from '../../core/chapters/chapterData';
 
 /** The skins of the battle's enemies in roster order; empty without a battle id or a known battle. */

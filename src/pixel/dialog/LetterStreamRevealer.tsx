@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { playSfx } from '../../core/audio/audioManager';
+import { playKitSound } from '../kitSounds';
 import { ACTION_KEY_CODES } from '../input/directions';
 import { useBoundKeys } from '../input/useBoundKeys';
 import type { LetterStreamEntry } from './letterStream';
@@ -27,7 +27,7 @@ export function LetterStreamRevealer({
   const [typewriter] = useState(
     () =>
       new Typewriter(letterStream ?? [], {
-        blip: () => playSfx('sfx_typeBlip'),
+        blip: () => playKitSound('sfx_typeBlip'),
         onChange: redraw,
         onDoneRevealing: () => latest.current.onDoneRevealing?.(),
       }),

@@ -81,11 +81,9 @@ describe('buildLetterStream', () => {
     expect(new Set(result.delays)).toEqual(new Set([speed]));
   });
 
-  it('reads the game tables when none are given', () => {
-    const stream = buildLetterStream(['NEW_UPGRADE::upgrade_item-turn']);
-    expect(stream.map((entry) => entry.character).join('')).toMatch(
-      /^\*\* NEW LAPTOP UPGRADE: .+ - .+\. \*\*$/,
-    );
+  it('leaves the announcement tags as written when no tables are given', () => {
+    const stream = buildLetterStream(['NEW_UPGRADE::upgrade_x']);
+    expect(stream.map((entry) => entry.character).join('')).toBe('NEW_UPGRADE::upgrade_x');
   });
 
   it.each<[string, string, LetterStreamOptions['playerData'], string]>([

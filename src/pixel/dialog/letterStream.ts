@@ -1,7 +1,4 @@
 // A dialog page, after its markup is applied, as one entry per character with the wait before it shows.
-import { allActions } from '../../battle/engine/actions/catalogue';
-import { allUpgrades } from '../../battle/engine/upgrades';
-import type { PlayerData } from '../../core/store';
 import type { TextThemeName } from '../text';
 
 /** The grave accent: a letter that is drawn as nothing and only holds the typewriter. */
@@ -32,6 +29,12 @@ export interface AnnouncedRecord {
   description?: string;
 }
 
+/** What a name tag needs of a party member. */
+export interface NamedMember {
+  id: string;
+  name: string;
+}
+
 export type AnnouncedTable = { readonly [id: string]: AnnouncedRecord | undefined };
 
 export interface LetterStreamOptions {
@@ -42,7 +45,8 @@ export interface LetterStreamOptions {
   lightningSpeed?: number;
   theme?: TextThemeName;
   /** Without it the name tags stay as written (battle dialogs). */
-  playerData?: Pick<PlayerData, 'acquiredMembers'> | null;
+  playerData?: { acquiredMembers: readonly NamedMember[] } | null;
+  /** The scripts and upgrades a "NEW_" tag may name; without a table its tags stay as written. */
   actions?: AnnouncedTable;
   upgrades?: AnnouncedTable;
 }
@@ -79,14 +83,14 @@ function applyAnnouncements(piece: string, options: LetterStreamOptions): string
   let text = piece;
   if (text.includes(NEW_SCRIPT_TAG)) {
     const actionId = text.replace(NEW_SCRIPT_TAG, '');
-    const action = lookUp(options.actions ?? allActions, actionId);
+    const action = lookUp(options.actions ?? {}, actionId);
     if (action) {
       const kind = actionId.includes('super_') ? 'SUPER' : 'BATTLE';
       text = `[FAST]** NEW ${kind} SCRIPT: ${action.name} - ${action.description}. **`;
     }
   }
   if (text.includes(NEW_UPGRADE_TAG)) {
-    const upgrade = lookUp(options.upgrades ?? allUpgrades, text.replace(NEW_UPGRADE_TAG, ''));
+    const upgrade = lookUp(options.upgrades ?? {}, text.replace(NEW_UPGRADE_TAG, ''));
     if (upgrade) text = `[FAST]** NEW LAPTOP UPGRADE: ${upgrade.name} - ${upgrade.description}. **`;
   }
   return text;

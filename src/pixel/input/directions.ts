@@ -1,4 +1,4 @@
-import type { Direction } from '../../core/store';
+import type { Direction } from '../../types/direction';
 
 export type { Direction };
 

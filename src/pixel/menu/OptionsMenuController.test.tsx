@@ -3,9 +3,10 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OptionsMenuController, type OptionsMenuControllerProps } from './OptionsMenuController';
 import type { MenuGrid, MenuHandlers } from './types';
+import { setKitSoundPlayer } from '../kitSounds';
 
-const sounds = vi.hoisted(() => [] as string[]);
-vi.mock('../../core/audio/audioManager', () => ({ playSfx: (id: string) => sounds.push(id) }));
+const sounds: string[] = [];
+setKitSoundPlayer((id) => sounds.push(id));
 
 function press(keyCode: number, type: 'keydown' | 'keyup' = 'keydown') {
   const event = new KeyboardEvent(type, { bubbles: true, keyCode } as KeyboardEventInit);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import { playSfx } from '../../core/audio/audioManager';
+import { playKitSound } from '../kitSounds';
 import { useBoundKeys } from '../input/useBoundKeys';
 import { directionKeyCodes } from '../input/directions';
 import { OptionsMenuCore, type OptionsMenuInputs, type PageChange } from './optionsMenuCore';
@@ -32,7 +32,7 @@ const DIRECTIONS: readonly MenuDirection[] = ['up', 'down', 'left', 'right'];
 export function OptionsMenuController(props: OptionsMenuControllerProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const coreRef = useRef<OptionsMenuCore | null>(null);
-  if (!coreRef.current) coreRef.current = new OptionsMenuCore(props, () => playSfx('sfx_cursorMove'));
+  if (!coreRef.current) coreRef.current = new OptionsMenuCore(props, () => playKitSound('sfx_cursorMove'));
   const core = coreRef.current;
   core.setInputs(props);
 

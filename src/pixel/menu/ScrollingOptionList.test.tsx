@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { OptionsMenuController } from './OptionsMenuController';
 import { ScrollingOptionList, type ScrollingOptionListProps } from './ScrollingOptionList';
 import type { MenuGrid, OptionModel } from './types';
-
-vi.mock('../../core/audio/audioManager', () => ({ playSfx: () => {} }));
 
 function tap(keyCode: number) {
   for (const type of ['keydown', 'keyup']) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Direction } from '../../core/store';
+import type { Direction } from '../../types/direction';
 import { LAPTOP_FRAME, LAPTOP_FRAMES, npcOpenLaptopStrips } from './laptopStrips';
 
 export interface NpcLaptopProps {

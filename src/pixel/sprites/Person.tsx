@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { playSfx } from '../../core/audio/audioManager';
-import type { Direction } from '../../core/store';
+import { playKitSound } from '../kitSounds';
+import type { Direction } from '../../types/direction';
 import { BlinkingVendingMachineScreen } from './BlinkingVendingMachineScreen';
 import {
   getFacingFrameTransform,
@@ -40,7 +40,7 @@ function PersonSprite(props: PersonProps) {
     const previous = previousAction.current;
     previousAction.current = props.currentActionType;
     if (props.currentActionType === 'characterJump' && previous !== 'characterJump')
-      playSfx('sfx_characterJump');
+      playKitSound('sfx_characterJump');
   }, [props.currentActionType]);
 
   // Shadow and nudge follow the skin shown now, also when it changes.

@@ -1,5 +1,5 @@
 // Which frame of a sheet a person shows, and how a sprite is placed: only transforms and animations, never repaints.
-import type { Direction } from '../../core/store';
+import type { Direction } from '../../types/direction';
 
 export type PersonActionType = 'characterWalk' | 'characterStand' | 'characterJump' | (string & {});
 

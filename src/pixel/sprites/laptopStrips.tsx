@@ -1,6 +1,6 @@
 // The strips of a person taking out a laptop: 8 frames of 64 by 64 art pixels, the person's cell in the middle.
 import type { CSSProperties, ReactElement } from 'react';
-import type { Direction } from '../../core/store';
+import type { Direction } from '../../types/direction';
 import { pictureFromRows, pictureSvg, type Picture } from '../picture';
 import { CharGrid, mirrorFrames } from './stripArt';
 

@@ -8,9 +8,10 @@ import { Person, type PersonProps } from './Person';
 import { SkinCanvas } from './SkinCanvas';
 import { skinSheets } from './skinSheets';
 import { VENDING_FRAME_WIDTH, vendingScreenPicture } from './vendingScreen';
+import { setKitSoundPlayer } from '../kitSounds';
 
-const sounds = vi.hoisted(() => [] as string[]);
-vi.mock('../../core/audio/audioManager', () => ({ playSfx: (id: string) => sounds.push(id) }));
+const sounds: string[] = [];
+setKitSoundPlayer((id) => sounds.push(id));
 
 // Pictures load by hand here, and canvases record what is painted into them.
 class FakeImage {

@@ -27,3 +27,4 @@ export {
   type StreamWord,
 } from './LetterStreamText';
 export { PixelText, type PixelTextProps } from './PixelText';
+export { FittedPixelText, fitText, type FittedPixelTextProps, type TextFit } from './FittedPixelText';

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { ActionId, CombatantFields } from '../../../src/battle/engine/types';
-import type { CompoundStoryPoint } from '../../../src/core/progress';
+import type { CompoundStoryPoint } from '../../../src/core/chapters/chapterData';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import type { ChapterMap, StoryPointGate } from '../../../src/overworld/mapRecords';
 import { readChapterMap } from '../../../src/overworld/readChapterMap';
-import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { asEnemyTeam, resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { runHeadlessBattle } from '../../../src/battle/engine/headless/runHeadlessBattle';
 
 /** One list of events on a map, with the gate in front of it. */

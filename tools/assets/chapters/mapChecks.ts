@@ -20,7 +20,7 @@
 // the hero nowhere new; small steps (item boxes, one-off chats) and the steps of side quests are taken
 // first and together, not in every order against the story.
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
-import type { CompoundStoryPoint } from '../../../src/core/progress';
+import type { CompoundStoryPoint } from '../../../src/core/chapters/chapterData';
 import { toCellKey, getNextSpace, getCellAhead, directions } from '../../../src/overworld/cells';
 import type { CellKey, Direction } from '../../../src/overworld/cells';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';

@@ -3,7 +3,7 @@
 // last scene leading on only after the final battle, and every battle winnable by the story's party.
 import { describe, expect, it } from 'vitest';
 import { arenas } from '../../../src/battle/engine/arenas';
-import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { scriptedDecisionFns } from '../../../src/battle/engine/scripted';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { getMarketStock } from '../../../src/menus/pause/market/marketStock';
 import {
   gatedLists,

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
-import { resolveBattleCombatants } from '../../../src/battle/engine/host/roster';
+import { resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
 import { chapterTTB } from './ttbChapter';

@@ -12,6 +12,7 @@ import type {
   TargetingType,
 } from '../types';
 import { itemMixin, makeAction } from './base';
+import { isStanding } from '../rules/standing';
 
 /** [scope "single"|"team", who "alive"|"dead", heal "50%"|"100%"]: how an item works outside battle. */
 export type OverworldUsableCode = [string, string, string];
@@ -89,7 +90,7 @@ export function makeHealItem(input: HealItemInput): BattleAction {
     sellValue: input.sellValue,
     overworldUsableCode: [...input.overworldUsableCode],
     shouldFailOnSingleTarget(_caster, target) {
-      if (input.targetsMustBeDead && (target.hp ?? 0) > 0) return { failCode: 'not-dead' };
+      if (input.targetsMustBeDead && isStanding(target)) return { failCode: 'not-dead' };
       if (isFullHp(target)) return { failCode: 'full-hp' };
       return undefined;
     },

@@ -22,6 +22,7 @@ import type {
 } from '../types';
 import { makeAction, vraskMeterGainMixin } from './base';
 import { itemActions } from './items';
+import { isStanding } from '../rules/standing';
 
 /** The fields every team-item script shares. */
 const teamItemScript: BattleAction = {
@@ -173,7 +174,7 @@ export const itemMoveScripts: Partial<Record<ScriptActionId, BattleAction>> = {
       const item = enemyItems[randomInt(0, enemyItems.length - 1)];
       if (!item) return [];
       const name = itemName(item);
-      const shownOn = targetModels.find((target) => (target.hp ?? 0) > 0) ?? targetModels[0] ?? casterModel;
+      const shownOn = targetModels.find(isStanding) ?? targetModels[0] ?? casterModel;
       return [
         makeAnimationStep('animationSqlInjection', [shownOn.id], undefined, { haltQueueUntilDone: true }),
         {

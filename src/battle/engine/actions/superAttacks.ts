@@ -27,6 +27,7 @@ import type {
   TargetingType,
 } from '../types';
 import { makeAction, vraskMeterGainMixin } from './base';
+import { isStanding } from '../rules/standing';
 
 const neverFails = () => false;
 
@@ -116,7 +117,7 @@ export const attackSupers: Partial<Record<SuperActionId, BattleAction>> = {
     // Six hits on random standing enemies; one brought down by an earlier hit is not hit again.
     successEventsPerAllTargets({ casterModel, targetModels }) {
       const pool: PoolEntry[] = targetModels
-        .filter((target) => (target.hp ?? 0) > 0)
+        .filter(isStanding)
         .map((target) => ({ target, hp: target.hp ?? 0 }));
       const blockers = new Set(targetModels.filter((t) => t.status === 'block').map((t) => t.id));
       const steps: BattleEventStep[] = [];
@@ -171,7 +172,7 @@ export const attackSupers: Partial<Record<SuperActionId, BattleAction>> = {
     },
     successEventOnTeam({ casterModel, targetModels }) {
       const byTeamOne = casterModel.belongsToTeam === 'one';
-      const living = targetModels.filter((target) => (target.hp ?? 0) > 0);
+      const living = targetModels.filter(isStanding);
       const shownOn = (living.length > 0 ? living : targetModels).map((target) => target.id);
       return [
         makeAnimationStep('animationSqlInjection', shownOn, undefined, { haltQueueUntilDone: true }),

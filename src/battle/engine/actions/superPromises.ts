@@ -14,6 +14,7 @@ import {
 } from '../rules/stepBuilders';
 import type { ActionIcon, BattleAction, BattleEventStep, NaturalActionId } from '../types';
 import { makeAction, noUseSteps, vraskMeterGainMixin } from './base';
+import { isOutOfHp } from '../rules/standing';
 
 export interface PromiseAttackInput {
   name: string;
@@ -67,7 +68,7 @@ export function makePromiseResolve({ damage, selectOneTarget }: PromiseResolveIn
       if (getActiveUpgrade(target, upgrades)?.preventsPromises) {
         return { failCode: 'upgrade', failMessage: 'Oathbreaker!' };
       }
-      return (target.hp ?? 0) <= 0;
+      return isOutOfHp(target);
     },
     failEventsPerTarget(_caster, target, failResult) {
       return makeFailBlippy({ targetModel: target, failInfo: failResult });

@@ -9,10 +9,9 @@ import {
   makeStatusEndSchedule,
   makeVraskMeterReset,
 } from '../rules/stepBuilders';
-import type { BattleAction, BattleEventStep, Combatant, StateChange, Status, SuperActionId } from '../types';
+import type { BattleAction, BattleEventStep, StateChange, Status, SuperActionId } from '../types';
 import { makeAction, vraskMeterGainMixin } from './base';
-
-const isDown = (target: Combatant) => (target.hp ?? 0) <= 0;
+import { isOutOfHp } from '../rules/standing';
 
 export const supportSupers: Partial<Record<SuperActionId, BattleAction>> = {
   'super_team-deadline': makeAction({
@@ -49,7 +48,7 @@ export const supportSupers: Partial<Record<SuperActionId, BattleAction>> = {
       for (const target of targetModels) {
         const heal = getCappedHeal(target, 100, 'percent');
         // A fallen target is healed from 0, so it always stands again.
-        if (isDown(target)) heals.push({ combatantId: target.id, absoluteChanges: { hp: 0 } });
+        if (isOutOfHp(target)) heals.push({ combatantId: target.id, absoluteChanges: { hp: 0 } });
         heals.push({
           combatantId: target.id,
           relativeChanges: { hp: heal },
@@ -74,7 +73,7 @@ export const supportSupers: Partial<Record<SuperActionId, BattleAction>> = {
     icon: 'super-support',
     targetingType: 'all-friendlies',
     targetsMustBeDead: true,
-    shouldFailOnSingleTarget: (_caster, target) => (isDown(target) ? undefined : { failCode: 'not-dead' }),
+    shouldFailOnSingleTarget: (_caster, target) => (isOutOfHp(target) ? undefined : { failCode: 'not-dead' }),
     successEventsPerAllTargets({ casterModel, targetModels }) {
       const changes: StateChange[] = [];
       for (const target of targetModels) {

@@ -5,7 +5,8 @@ import { shuffle } from '../../../core/random';
 import type { ActionId, Combatant, Submission, TeamItem } from '../types';
 import { categoryRules, type CategoryName } from './categories';
 import { superRules } from './supers';
-import { isLiving, ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
+import { ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
+import { isStanding } from '../rules/standing';
 
 export type { AiDecisionInput } from './aiTerms';
 
@@ -145,7 +146,7 @@ export class EnemyAi {
   decideBasicAttack(input: AiDecisionInput): Submission | undefined {
     const candidates = ownedActions(input.casterModel, basicAttackIds);
     if (candidates.length === 0) return undefined;
-    const living = input.enemies.filter(isLiving);
+    const living = input.enemies.filter(isStanding);
     if (living.length === 0) return undefined;
     const actionId = pickAtRandom(candidates) as ActionId;
     const target = pickAtRandom(living) as Combatant;

@@ -13,14 +13,6 @@ export interface AiDecisionInput {
   enemyItems: readonly TeamItem[];
 }
 
-export function isLiving(combatant: Combatant): boolean {
-  return typeof combatant.hp === 'number' && combatant.hp > 0;
-}
-
-export function isDead(combatant: Combatant): boolean {
-  return typeof combatant.hp === 'number' && combatant.hp <= 0;
-}
-
 const negative: readonly string[] = negativeStatuses;
 
 export function hasNegativeStatus(combatant: Combatant): boolean {

@@ -3,14 +3,13 @@ import type { ActionId, Combatant, Submission, TeamItem } from '../types';
 import {
   firstHeld,
   idsOf,
-  isDead,
-  isLiving,
   isNormal,
   ownedActions,
   pickAtRandom,
   sideOf,
   type AiDecisionInput,
 } from './aiTerms';
+import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type CategoryName =
   | 'mischief'
@@ -62,7 +61,7 @@ export const statusHealItems: Readonly<Record<string, ActionId>> = {
   disabled: 'item_heal-disabled',
 };
 
-function use(
+function submit(
   input: AiDecisionInput,
   actionId: ActionId,
   targets: readonly Combatant[],
@@ -86,45 +85,45 @@ const mischief: CategoryRule = (input) => {
     id === 'script_bug' ? anyUnbugged : anyItems,
   );
   const pick = pickAtRandom(candidates);
-  return pick ? use(input, pick, input.enemies) : undefined;
+  return pick ? submit(input, pick, input.enemies) : undefined;
 };
 
 const vicious: CategoryRule = (input) => {
   const candidates = ownedActions(input.casterModel, categoryActions.vicious);
   if (candidates.length === 0) return undefined;
   if (candidates.includes('script_scope-bomb')) {
-    const marked = input.enemies.find((c) => isLiving(c) && c.status === 'deadline');
-    if (marked) return use(input, 'script_scope-bomb', [marked]);
+    const marked = input.enemies.find((c) => isStanding(c) && c.status === 'deadline');
+    if (marked) return submit(input, 'script_scope-bomb', [marked]);
   }
   const pick = pickAtRandom(candidates) as ActionId;
-  if (pick === 'script_promise') return use(input, pick, input.enemies);
-  const weakest = leastHp(input.enemies.filter(isLiving));
-  return weakest ? use(input, pick, [weakest]) : undefined;
+  if (pick === 'script_promise') return submit(input, pick, input.enemies);
+  const weakest = leastHp(input.enemies.filter(isStanding));
+  return weakest ? submit(input, pick, [weakest]) : undefined;
 };
 
 const cursing: CategoryRule = (input) => {
   const candidates = ownedActions(input.casterModel, categoryActions.cursing);
   if (candidates.length === 0) return undefined;
-  const targets = input.enemies.filter((c) => isLiving(c) && isNormal(c));
+  const targets = input.enemies.filter((c) => isStanding(c) && isNormal(c));
   if (targets.length === 0) return undefined;
   const pick = pickAtRandom(candidates) as ActionId;
-  return use(input, pick, [pickAtRandom(targets) as Combatant]);
+  return submit(input, pick, [pickAtRandom(targets) as Combatant]);
 };
 
 const statBoost: CategoryRule = (input) => {
-  const livingSide = sideOf(input).filter((c, i) => i === 0 || isLiving(c));
+  const livingSide = sideOf(input).filter((c, i) => i === 0 || isStanding(c));
   const scripts = ownedActions(input.casterModel, categoryActions.statBoost);
-  if (scripts.length > 0) return use(input, pickAtRandom(scripts) as ActionId, livingSide);
+  if (scripts.length > 0) return submit(input, pickAtRandom(scripts) as ActionId, livingSide);
   const stickers: readonly string[] = categoryActions.stickers;
   const sticker = input.teamItems.find((item) => stickers.includes(item.actionId));
   if (!sticker) return undefined;
-  return use(input, sticker.actionId as ActionId, [pickAtRandom(livingSide) as Combatant], sticker);
+  return submit(input, sticker.actionId as ActionId, [pickAtRandom(livingSide) as Combatant], sticker);
 };
 
 const positiveStatus: CategoryRule = (input) => {
   const candidates = ownedActions(input.casterModel, categoryActions.positiveStatus);
   if (candidates.length === 0) return undefined;
-  const eligible = sideOf(input).filter((c) => isLiving(c) && isNormal(c));
+  const eligible = sideOf(input).filter((c) => isStanding(c) && isNormal(c));
   if (eligible.length === 0) return undefined;
   const pick = pickAtRandom(candidates) as ActionId;
   const caster = input.casterModel;
@@ -133,9 +132,9 @@ const positiveStatus: CategoryRule = (input) => {
   if (belowHalf && eligible.length === 1 && pick !== 'script_block') return undefined;
   if (pick === 'script_deadline') {
     const target = pickAtRandom(eligible.filter((c) => !c.extraTurns));
-    return target ? use(input, pick, [target]) : undefined;
+    return target ? submit(input, pick, [target]) : undefined;
   }
-  return use(input, pick, [pickAtRandom(eligible) as Combatant]);
+  return submit(input, pick, [pickAtRandom(eligible) as Combatant]);
 };
 
 const healStatus: CategoryRule = (input) => {
@@ -144,7 +143,7 @@ const healStatus: CategoryRule = (input) => {
   );
   if (patients.length === 0) return undefined;
   if (ownedActions(input.casterModel, ['script_clean'] as const).length > 0) {
-    return use(input, 'script_clean', [pickAtRandom(patients) as Combatant]);
+    return submit(input, 'script_clean', [pickAtRandom(patients) as Combatant]);
   }
   const treatable: { patient: Combatant; item: TeamItem }[] = [];
   for (const patient of patients) {
@@ -152,17 +151,17 @@ const healStatus: CategoryRule = (input) => {
     if (item) treatable.push({ patient, item });
   }
   const choice = pickAtRandom(treatable);
-  return choice ? use(input, choice.item.actionId as ActionId, [choice.patient], choice.item) : undefined;
+  return choice ? submit(input, choice.item.actionId as ActionId, [choice.patient], choice.item) : undefined;
 };
 
 const healHp: CategoryRule = (input) => {
   const packs = input.teamItems.filter((item) =>
     (categoryActions.revivePacks as readonly string[]).includes(item.actionId),
   );
-  const deadMates = input.teamMembers.filter(isDead);
+  const deadMates = input.teamMembers.filter(isKnockedOut);
   if (packs.length > 0 && deadMates.length > 0) {
     const pack = pickAtRandom(packs) as TeamItem;
-    return use(input, pack.actionId as ActionId, [pickAtRandom(deadMates) as Combatant], pack);
+    return submit(input, pack.actionId as ActionId, [pickAtRandom(deadMates) as Combatant], pack);
   }
   const hurt = sideOf(input)
     .filter((c) => typeof c.hp === 'number' && c.hp > 0 && c.hp < (c.maxHp ?? 0))
@@ -170,30 +169,30 @@ const healHp: CategoryRule = (input) => {
   const weakest = hurt[0];
   if (!weakest) return undefined;
   if (hurt.length >= 2 && ownedActions(input.casterModel, ['script_inspire'] as const).length > 0) {
-    return use(input, 'script_inspire', hurt);
+    return submit(input, 'script_inspire', hurt);
   }
   const plain = firstHeld(input.teamItems, 'item_battery-pack');
   const full = firstHeld(input.teamItems, 'item_full-battery-pack');
   let chosen: TeamItem | undefined;
   if (full && (weakest.hp as number) < (weakest.maxHp ?? 0) * 0.5) chosen = full;
   else chosen = plain ?? full;
-  return chosen ? use(input, chosen.actionId as ActionId, [weakest], chosen) : undefined;
+  return chosen ? submit(input, chosen.actionId as ActionId, [weakest], chosen) : undefined;
 };
 
 const lowerStats: CategoryRule = (input) => {
   const pick = pickAtRandom(ownedActions(input.casterModel, categoryActions.lowerStats));
-  return pick ? use(input, pick, input.enemies.filter(isLiving)) : undefined;
+  return pick ? submit(input, pick, input.enemies.filter(isStanding)) : undefined;
 };
 
 const vraskBoost: CategoryRule = (input) => {
   const candidates = sideOf(input).filter(
-    (c) => isLiving(c) && (c.supers?.length ?? 0) > 0 && (c.vraskMeter ?? 0) < 100,
+    (c) => isStanding(c) && (c.supers?.length ?? 0) > 0 && (c.vraskMeter ?? 0) < 100,
   );
   const team = firstHeld(input.teamItems, 'item_team-vrask-boost');
-  if (team && candidates.length >= 2) return use(input, 'item_team-vrask-boost', candidates, team);
+  if (team && candidates.length >= 2) return submit(input, 'item_team-vrask-boost', candidates, team);
   const single = firstHeld(input.teamItems, 'item_vrask-boost');
   if (single && candidates.length > 0) {
-    return use(input, 'item_vrask-boost', [pickAtRandom(candidates) as Combatant], single);
+    return submit(input, 'item_vrask-boost', [pickAtRandom(candidates) as Combatant], single);
   }
   return undefined;
 };

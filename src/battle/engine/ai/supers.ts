@@ -1,14 +1,7 @@
 // When the AI uses a full meter's super, and on whom: each rule gives the target ids, or none.
 import type { Combatant } from '../types';
-import {
-  hasNegativeStatus,
-  idsOf,
-  isDead,
-  isLiving,
-  isNormal,
-  sideOf,
-  type AiDecisionInput,
-} from './aiTerms';
+import { hasNegativeStatus, idsOf, isNormal, sideOf, type AiDecisionInput } from './aiTerms';
+import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type SuperRule = (input: AiDecisionInput) => string[] | undefined;
 
@@ -19,18 +12,18 @@ function mostHp(list: readonly Combatant[]): Combatant | undefined {
 }
 
 const everyLivingEnemyWhenTwo: SuperRule = ({ enemies }) => {
-  const living = enemies.filter(isLiving);
+  const living = enemies.filter(isStanding);
   return living.length >= 2 ? idsOf(living) : undefined;
 };
 
 const livingNormalEnemiesWhenTwo: SuperRule = ({ enemies }) => {
-  const targets = enemies.filter((c) => isLiving(c) && isNormal(c));
+  const targets = enemies.filter((c) => isStanding(c) && isNormal(c));
   return targets.length >= 2 ? idsOf(targets) : undefined;
 };
 
 export const superRules: Readonly<Record<string, SuperRule>> = {
   'super_sudo-damage': ({ enemies }) => {
-    const target = mostHp(enemies.filter(isLiving));
+    const target = mostHp(enemies.filter(isStanding));
     return target ? [target.id] : undefined;
   },
   'super_team-slice': everyLivingEnemyWhenTwo,
@@ -38,7 +31,7 @@ export const superRules: Readonly<Record<string, SuperRule>> = {
   super_wildfire: livingNormalEnemiesWhenTwo,
   'super_intimidate-all': livingNormalEnemiesWhenTwo,
   'super_team-revive': ({ teamMembers }) => {
-    const dead = teamMembers.filter(isDead);
+    const dead = teamMembers.filter(isKnockedOut);
     return dead.length > 0 ? idsOf(dead) : undefined;
   },
   'super_team-clean': (input) => {

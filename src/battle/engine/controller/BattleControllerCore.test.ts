@@ -40,7 +40,7 @@ function makeCore(input: ControllerInput = {}) {
     ...input,
     hooks: {
       waitFrames: clock.waitFrames.bind(clock),
-      stopSong: () => {},
+      onBattleDecided: () => {},
       publishDebug: () => {},
       onSubmission: (submission) => submitted.push(submission),
       ...input.hooks,
@@ -246,7 +246,7 @@ describe('the turn cycle', () => {
     const frames = createManualFrames();
     const core = new BattleControllerCore({
       initialCombatants: [hero({ level: 1 }), enemy({ level: 5 })],
-      hooks: { stopSong: () => {}, publishDebug: () => {} },
+      hooks: { onBattleDecided: () => {}, publishDebug: () => {} },
     });
     const stepped = () => core.combatants.find((c) => c.id === 'enemy0')?.isSteppedForward;
     core.start();

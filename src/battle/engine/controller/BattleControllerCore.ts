@@ -1,7 +1,6 @@
 // The live state of one battle in plain objects: combatants, the two item lists, the steps being
 // played and the scripted turns' memory. It answers the driver's signals, resolves submissions and
 // applies what the screen reports back; the screen only draws its snapshot and calls its handlers.
-import { stopSong as stopCurrentSong } from '../../../core/audio/audioManager';
 import { waitFrames as waitGameFrames } from '../../../core/frames';
 import { rollChance, shuffle } from '../../../core/random';
 import { allActions } from '../actions/catalogue';
@@ -25,9 +24,9 @@ import type {
 } from '../types';
 import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
 import { assignItemInstanceIds, createCombatant, getTeammates } from './createCombatant';
-import { publishCombatantState } from './getCombatantState';
 import { copyCombatant, toLiveRecord } from './liveRecord';
 import type { BattleArenaProps, BattleExitHandler, BattleHandlers } from './types';
+import { isStanding } from '../rules/standing';
 
 /** Frames from an AI combatant's "freeWill" to its decision, and from the decision to the submission. */
 export const aiDecisionDelayFrames = 5;
@@ -37,7 +36,8 @@ export const defaultStepDelayFrames = 60;
 
 export interface ControllerHooks {
   waitFrames: (frames: number, callback: () => void) => void;
-  stopSong: () => void;
+  /** Told once the winner is known, before the closing line (the page stops the battle song). */
+  onBattleDecided: (winningTeam: WinningTeam) => void;
   /** Puts the debug function on the page; the headless runner leaves it out. */
   publishDebug: (read: () => readonly Combatant[]) => void;
   /** Sees every signal of the driver before it is answered (the runner's log). */
@@ -58,8 +58,8 @@ export interface ControllerInput {
 
 const defaultHooks: ControllerHooks = {
   waitFrames: waitGameFrames,
-  stopSong: stopCurrentSong,
-  publishDebug: publishCombatantState,
+  onBattleDecided: () => {},
+  publishDebug: () => {},
 };
 
 /** A team's item list: the items of its combatants, in list order, each with an instance id. */
@@ -184,7 +184,7 @@ export class BattleControllerCore {
     if (this.driver) return;
     this.hooks.publishDebug(() => this.combatants);
     this.driver = new BattleDriver(this.combatants, (signal) => this.handleSignal(signal), {
-      stopSong: this.hooks.stopSong,
+      onBattleDecided: this.hooks.onBattleDecided,
       waitFrames: this.hooks.waitFrames,
     });
     this.turnBlips = this.driver.getTurnBlips();
@@ -283,7 +283,7 @@ export class BattleControllerCore {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
     }
     if (caster?.status === 'nervous' && rollChance(50)) {
-      const living = getTeammates(caster.id, this.combatants).filter((c) => (c.hp ?? 0) > 0);
+      const living = getTeammates(caster.id, this.combatants).filter(isStanding);
       const target = shuffle(living.map((c) => c.id))[0] ?? caster.id;
       return { actionId: 'natural_nervous-mistake', casterId: caster.id, targetIds: [target] };
     }

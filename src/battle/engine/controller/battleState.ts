@@ -8,6 +8,7 @@ import type {
   StateChange,
   TeamItem,
 } from '../types';
+import { isKnockedOut } from '../rules/standing';
 
 export interface TeamItems {
   one: TeamItem[];
@@ -44,7 +45,7 @@ export function applyStateChanges(
   }
   for (let i = 0; i < list.length; i += 1) {
     const combatant = list[i] as Combatant;
-    if (typeof combatant.hp === 'number' && combatant.hp <= 0 && combatant.status !== 'normal') {
+    if (isKnockedOut(combatant) && combatant.status !== 'normal') {
       if (combatant === combatants[i]) list[i] = copyCombatant(combatant);
       (list[i] as Combatant).status = 'normal';
     }

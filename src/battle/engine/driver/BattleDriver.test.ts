@@ -8,12 +8,12 @@ const arena: Combatant = { id: 'arenaThingA', name: 'Arena Member 1', belongsToT
 function setup(combatants: Combatant[]) {
   const signals: TurnSignal[] = [];
   const waits: { frames: number; run: () => void }[] = [];
-  const stopSong = vi.fn();
+  const onBattleDecided = vi.fn();
   const driver = new BattleDriver(combatants, (s) => signals.push(s), {
-    stopSong,
+    onBattleDecided,
     waitFrames: (frames, run) => waits.push({ frames, run }),
   });
-  return { driver, signals, waits, stopSong };
+  return { driver, signals, waits, onBattleDecided };
 }
 
 function summary(
@@ -66,12 +66,12 @@ describe('BattleDriver.next', () => {
     ['team two wins when the party is down', { hero: 0 }, 'two', 'Ha!'],
     ['team two wins when both are down at once', { hero: 0, enemy0: -5 }, 'two', 'Ha!'],
   ] as const)('%s', (_name, hpById, winner, line) => {
-    const { driver, signals, stopSong } = setup(team());
+    const { driver, signals, onBattleDecided } = setup(team());
     driver.updateCombatants(
       team().map((c) => (c.id in hpById ? { ...c, hp: hpById[c.id as keyof typeof hpById] } : c)),
     );
     driver.next();
-    expect(stopSong).toHaveBeenCalledTimes(1);
+    expect(onBattleDecided).toHaveBeenCalledExactlyOnceWith(winner);
     expect(signals[0]).toEqual({
       type: 'automaticAction',
       combatantId: 'enemy0',

@@ -1,6 +1,5 @@
 // Keeps the rounds and turns of one battle and emits, one signal per `next`, who acts
 // next and how. It never resolves an action nor changes a combatant.
-import { stopSong as stopCurrentSong } from '../../../core/audio/audioManager';
 import { waitFrames as waitGameFrames } from '../../../core/frames';
 import { getLeadEnemy } from '../rules/stepBuilders';
 import type {
@@ -12,20 +11,22 @@ import type {
   TurnSignal,
   WinningTeam,
 } from '../types';
-import { findCombatant, getNextTurn, isStanding } from './getNextTurn';
+import { findCombatant, getNextTurn } from './getNextTurn';
+import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type TurnListener = (signal: TurnSignal) => void;
 
 /** The side effects of the driver, replaceable for headless runs. */
 export interface DriverHooks {
-  stopSong: () => void;
   waitFrames: (frames: number, callback: () => void) => void;
+  /** Told once the winner is known, before the closing line; the page stops the battle song here. */
+  onBattleDecided?: (winningTeam: WinningTeam) => void;
 }
 
 /** An enemy's own choice is announced this many display frames late. */
 export const enemyFreeWillDelayFrames = 15;
 
-const defaultHooks: DriverHooks = { stopSong: stopCurrentSong, waitFrames: waitGameFrames };
+const defaultHooks: DriverHooks = { waitFrames: waitGameFrames };
 
 function copySignal(signal: TurnSignal): TurnSignal {
   const copy = { ...signal };
@@ -219,13 +220,13 @@ export class BattleDriver {
   private isFallenFreeWill(signal: TurnSignal): boolean {
     if (signal.type !== 'freeWill') return false;
     const combatant = findCombatant(this.combatants, signal.combatantId);
-    return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+    return isKnockedOut(combatant);
   }
 
   private isFallenAutoUse(signal: TurnSignal): boolean {
     if (!signal.isAutoUseItemMove) return false;
     const combatant = findCombatant(this.combatants, signal.combatantId);
-    return typeof combatant?.hp === 'number' && combatant.hp <= 0;
+    return isKnockedOut(combatant);
   }
 
   /** Team one is tested first, so when both are down team two wins. */
@@ -236,7 +237,7 @@ export class BattleDriver {
   }
 
   private endBattle(winningTeam: WinningTeam): void {
-    this.hooks.stopSong();
+    this.hooks.onBattleDecided?.(winningTeam);
     const battleOver: TurnSignal = { type: 'battle-over', winningTeam };
     const lead = getLeadEnemy(this.combatants.filter((c) => c.belongsToTeam === 'two'));
     const partyIsEmpty = !this.combatants.some((c) => c.belongsToTeam === 'one');

@@ -15,6 +15,7 @@ import type {
   TurnTag,
   UpgradeTable,
 } from '../types';
+import { isKnockedOut, isStanding } from '../rules/standing';
 
 export interface NextTurnInput {
   currentRoundArray: readonly string[];
@@ -42,14 +43,6 @@ export function findCombatant(
   if (id === undefined) return undefined;
   for (const combatant of combatants) if (combatant.id === id) return combatant;
   return undefined;
-}
-
-export function isStanding(combatant: Combatant | undefined): boolean {
-  return typeof combatant?.hp === 'number' && combatant.hp > 0;
-}
-
-function isDown(combatant: Combatant | undefined): boolean {
-  return typeof combatant?.hp === 'number' && combatant.hp <= 0;
 }
 
 /** A copy of the schedule whose list for `round` lacks its entry at `index`. */
@@ -317,7 +310,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   }
 
   // 8. A fallen or disabled head passes.
-  if (!head || isDown(head) || head.status === 'disabled') {
+  if (!head || isKnockedOut(head) || head.status === 'disabled') {
     return {
       updatedRoundArray: rest,
       nextTurn: { type: 'automaticAction', combatantId: headId, actionId: 'noop', targetIds: [] },

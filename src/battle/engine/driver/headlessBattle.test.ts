@@ -48,7 +48,7 @@ function runBattle(seed: number) {
   let over: TurnSignal | undefined;
   const queue: TurnSignal[] = [];
   const driver = new BattleDriver(combatants, (s) => queue.push(s), {
-    stopSong: () => {},
+    onBattleDecided: () => {},
     waitFrames: (_f, run) => run(),
   });
 

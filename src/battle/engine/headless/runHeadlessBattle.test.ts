@@ -3,7 +3,7 @@ import { devChapterData } from '../../../core/chapters/devChapter';
 import { random } from '../../../core/random';
 import { getDefaultPlayerData } from '../../../core/store';
 import type { CombatantFields } from '../types';
-import { chapterBattleCombatants } from './chapterBattle';
+import { chapterBattleCombatants } from '../../host/chapterBattle';
 import { runHeadlessBattle } from './runHeadlessBattle';
 
 const member = (id: string, fields: Partial<CombatantFields> = {}): CombatantFields => ({

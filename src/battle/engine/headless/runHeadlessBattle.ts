@@ -98,7 +98,7 @@ class HeadlessRun {
       handleTrackTeamOneItemUsage: this.onItemUsed.bind(this),
       hooks: {
         waitFrames: this.clock.waitFrames.bind(this.clock),
-        stopSong: noop,
+        onBattleDecided: noop,
         publishDebug: noop,
         onSignal: this.onSignal.bind(this),
         onSubmission: this.onSubmission.bind(this),

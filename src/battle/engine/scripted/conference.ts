@@ -2,11 +2,13 @@
 // bully who talk before they act, and the shrieking zombies.
 import { maybeSpeakThenRegular, speakThenActOnNormalTarget } from './shared';
 import type { ScriptedDecisionFn } from './types';
-import { act, holds, isLiving, isNormal, playersOf, regular, say, teamTwoOf, turn } from './terms';
+import { act, holds, isNormal, playersOf, regular, say, teamTwoOf, turn } from './terms';
+import { isStanding } from '../rules/standing';
+import { isKnockedOut } from '../rules/standing';
 
 export const friendRecoversOliver: ScriptedDecisionFn = (input) => {
   const lead = (input.combatants ?? []).find((c) => c.isLeadEnemy);
-  if (lead && typeof lead.hp === 'number' && lead.hp <= 0) {
+  if (lead && isKnockedOut(lead)) {
     return turn(input, [
       say(input.subject, ['Oliver! ', '@@pause_18@@', 'Oliver!']),
       act('script_restart', input.subject, [lead]),
@@ -22,20 +24,20 @@ export const oliver: ScriptedDecisionFn = (input) => {
       input,
       [
         say(oliver, '[FAST]Oliver feels pain!'),
-        act('super_wildfire', oliver, playersOf(input.combatants).filter(isLiving)),
+        act('super_wildfire', oliver, playersOf(input.combatants).filter(isStanding)),
       ],
       'oliver--first-turn',
     );
   }
   const allies = teamTwoOf(input.combatants).filter((c) => c.id !== oliver.id);
-  const weakAllies = allies.filter((c) => isLiving(c) && (c.hp as number) <= (c.maxHp ?? 0) / 2);
+  const weakAllies = allies.filter((c) => isStanding(c) && (c.hp as number) <= (c.maxHp ?? 0) / 2);
   if (weakAllies.length > 0) {
     return turn(input, [
       say(oliver, '[FAST]Oliver loves his friends!'),
       act('script_restart', oliver, weakAllies),
     ]);
   }
-  if (!holds(input, 'oliver--friend-fury') && !allies.some(isLiving) && isNormal(oliver)) {
+  if (!holds(input, 'oliver--friend-fury') && !allies.some(isStanding) && isNormal(oliver)) {
     return turn(
       input,
       [say(oliver, "[FAST]Don't hurt friends!"), act('script_troll', oliver, [oliver])],

@@ -6,7 +6,6 @@ import {
   drawOneInThree,
   holds,
   hpPercent,
-  isLiving,
   isNormal,
   pickAtRandom,
   playersOf,
@@ -15,6 +14,7 @@ import {
   teamTwoOf,
   turn,
 } from './terms';
+import { isStanding } from '../rules/standing';
 
 export const bullyTaunts = [
   'Think you got what it takes?',
@@ -92,7 +92,7 @@ export const recruiter: ScriptedDecisionFn = (input) => {
 
 export const serverRoomArena: ScriptedDecisionFn = (input) => {
   const round = input.roundNumber ?? 0;
-  const living = playersOf(input.combatants).filter(isLiving);
+  const living = playersOf(input.combatants).filter(isStanding);
   if (round > 0 && round % 3 === 0 && living.length > 0) {
     const member = pickAtRandom(living)!;
     return turn(input, [
@@ -105,7 +105,7 @@ export const serverRoomArena: ScriptedDecisionFn = (input) => {
 };
 
 export const securityJack: ScriptedDecisionFn = (input) => {
-  const living = playersOf(input.combatants).filter(isLiving);
+  const living = playersOf(input.combatants).filter(isStanding);
   if (!holds(input, 'securityjack-init') && living.length > 0) {
     return turn(
       input,
@@ -138,7 +138,7 @@ export const defensegrid: ScriptedDecisionFn = (input) => {
 export const frankie: ScriptedDecisionFn = (input) => {
   const caster = teamTwoOf(input.combatants).find((c) => c.skinId === 'hugo');
   if (!caster) return regular(input);
-  const living = playersOf(input.combatants).filter(isLiving);
+  const living = playersOf(input.combatants).filter(isStanding);
   if (living.length >= 2 && !living.some((c) => c.status === 'hacked')) {
     return turn(input, [say(caster, 'Be mine.'), act('script_hack', caster, [pickAtRandom(living)!])]);
   }

@@ -1,7 +1,8 @@
 // The hackathon judge: a party check, an item wipe, then four phases each time it falls to 60% hp.
 import type { CombatantFields } from '../types';
 import type { ScriptedDecisionFn } from './types';
-import { act, holds, hpPercent, isLiving, playersOf, regular, say, teamTwoOf, turn } from './terms';
+import { act, holds, hpPercent, playersOf, regular, say, teamTwoOf, turn } from './terms';
+import { isStanding } from '../rules/standing';
 
 export const judge: ScriptedDecisionFn = (input) => {
   const judge = teamTwoOf(input.combatants)[0];
@@ -16,7 +17,7 @@ export const judge: ScriptedDecisionFn = (input) => {
   if (!holds(input, 'judge--delete-items')) {
     return turn(
       input,
-      [say(judge, 'Ahem... No outside help!'), act('super_sql-drop', judge, players.filter(isLiving))],
+      [say(judge, 'Ahem... No outside help!'), act('super_sql-drop', judge, players.filter(isStanding))],
       'judge--delete-items',
     );
   }

@@ -4,7 +4,6 @@ import {
   act,
   drawOneInThree,
   holds,
-  isLiving,
   isNormal,
   parts,
   pickAtRandom,
@@ -15,10 +14,11 @@ import {
   turn,
   withFlags,
 } from './terms';
+import { isStanding } from '../rules/standing';
 
 export const dpsServer: ScriptedDecisionFn = (input) => {
   const server = input.subject;
-  const living = playersOf(input.combatants).filter(isLiving);
+  const living = playersOf(input.combatants).filter(isStanding);
   const target = pickAtRandom(living);
   if (!target) return regular(input);
   if (living.length === 3) {
@@ -34,7 +34,7 @@ export const dpsServer: ScriptedDecisionFn = (input) => {
 export const supportServer: ScriptedDecisionFn = (input) => {
   const server = input.subject;
   const team = teamTwoOf(input.combatants);
-  const livingTeam = team.filter(isLiving);
+  const livingTeam = team.filter(isStanding);
   if (livingTeam.filter((c) => !isNormal(c)).length >= 2) {
     return turn(input, [say(server, 'Operation: Server Restore.'), act('super_team-clean', server, team)]);
   }
@@ -42,16 +42,16 @@ export const supportServer: ScriptedDecisionFn = (input) => {
   if (normal.length === 3) {
     return turn(input, [say(server, 'Operation: Server Safety.'), act('script_block', server, normal)]);
   }
-  const dead = team.filter((c) => !isLiving(c) && typeof c.hp === 'number');
+  const dead = team.filter((c) => !isStanding(c) && typeof c.hp === 'number');
   if (dead.length === 2) return turn(input, [act('script_restart', server, [pickAtRandom(dead)!])]);
-  const target = pickAtRandom(playersOf(input.combatants).filter(isLiving));
+  const target = pickAtRandom(playersOf(input.combatants).filter(isStanding));
   return target ? turn(input, [act('script_pop', server, [target])]) : regular(input);
 };
 
 export const disruptServer: ScriptedDecisionFn = (input) => {
   const server = input.subject;
   const players = playersOf(input.combatants);
-  const living = players.filter(isLiving);
+  const living = players.filter(isStanding);
   const statused = living.filter((c) => !isNormal(c));
   const normal = living.filter(isNormal);
   if (statused.length === 3) return turn(input, [act('script_promise', server, players)]);
@@ -67,7 +67,7 @@ export const disruptServer: ScriptedDecisionFn = (input) => {
 export const richard2: ScriptedDecisionFn = (input) => {
   const richard = input.subject;
   if (richard.status === 'fire') return turn(input, [act('script_clean', richard, [richard])]);
-  const living = playersOf(input.combatants).filter(isLiving);
+  const living = playersOf(input.combatants).filter(isStanding);
   const fair = holds(input, 'r2--deadline-is-fair') || living.some((c) => c.status === 'deadline');
   if (fair && !holds(input, 'r2--deadline-combo')) {
     const statused = living.filter((c) => !isNormal(c));

@@ -7,7 +7,6 @@ import {
   flipCoin,
   holds,
   hpPercent,
-  isLiving,
   isNormal,
   pickAtRandom,
   playersOf,
@@ -17,6 +16,7 @@ import {
   parts,
 } from './terms';
 import type { ScriptedDecisionInput, ScriptedDecisionResult } from './types';
+import { isStanding } from '../rules/standing';
 
 export interface NormalTargetOptions extends ScriptedDecisionInput {
   actionId: ActionId;
@@ -26,7 +26,7 @@ export interface NormalTargetOptions extends ScriptedDecisionInput {
 
 /** A line and the action on a living normal player, while there are enough of them. */
 export function speakThenActOnNormalTarget(options: NormalTargetOptions): ScriptedDecisionResult {
-  const candidates = playersOf(options.combatants).filter((c) => isLiving(c) && isNormal(c));
+  const candidates = playersOf(options.combatants).filter((c) => isStanding(c) && isNormal(c));
   if (candidates.length === 0 || candidates.length < options.normalTargetMinimumCount)
     return regular(options);
   return turn(options, [
@@ -74,7 +74,7 @@ export function hackerKingDecisions(
     ]);
   }
   const coin = flipCoin();
-  const normal = players.filter((c) => isLiving(c) && isNormal(c));
+  const normal = players.filter((c) => isStanding(c) && isNormal(c));
   if (coin && normal.length > 0 && !holds(input, 'hackerking--ddos-combo')) {
     return turn(
       input,

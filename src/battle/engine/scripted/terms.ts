@@ -15,10 +15,6 @@ export function teamTwoOf(combatants: readonly Combatant[] = []): Combatant[] {
   return combatants.filter((c) => c.belongsToTeam === 'two');
 }
 
-export function isLiving(c: Combatant): boolean {
-  return typeof c.hp === 'number' && c.hp > 0;
-}
-
 export function isNormal(c: Combatant): boolean {
   return (c.status ?? 'normal') === 'normal';
 }

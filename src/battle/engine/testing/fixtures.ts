@@ -1,6 +1,7 @@
 // Plain combatant records and a small step player for the engine's tests: applies the
 // state changes of blippy steps in order, as the battle controller does.
 import type { BattleEventStep, Combatant, NumericCombatantField } from '../types';
+import { isKnockedOut } from '../rules/standing';
 
 export function fighter(id: string, fields: Partial<Combatant> = {}): Combatant {
   return {
@@ -39,7 +40,7 @@ export function applySteps(combatants: readonly Combatant[], steps: readonly Bat
         return next;
       });
     }
-    list = list.map((c) => (typeof c.hp === 'number' && c.hp <= 0 ? { ...c, status: 'normal' } : c));
+    list = list.map((c) => (isKnockedOut(c) ? { ...c, status: 'normal' } : c));
   }
   return list;
 }

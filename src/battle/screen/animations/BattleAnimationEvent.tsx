@@ -1,5 +1,5 @@
 // Picks the view of an animation step by its id and hands it every input unchanged.
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
 import type { AnimationId } from '../../engine/types';
 import { CharacterMoveAnimation } from './CharacterMoveAnimation';
 import * as hits from './hitAnimations';
@@ -37,12 +37,14 @@ export const animationViews: Record<AnimationId, ComponentType<AnimationViewProp
 /** An id the table lacks shows nothing and is done at once, so the submission still ends. */
 function UnknownAnimation({ event, onEventDone }: AnimationViewProps) {
   const reported = useRef(false);
-  useEffect(() => {
+  // The step starts once, with the inputs of its first showing.
+  const reportUnknown = useEffectEvent(() => {
     if (reported.current) return;
     reported.current = true;
     console.warn(`no animation "${String(event.animationId)}"; step ${event.id ?? '?'} skipped`);
     onEventDone();
-  }, []);
+  });
+  useEffect(() => reportUnknown(), []);
   return null;
 }
 

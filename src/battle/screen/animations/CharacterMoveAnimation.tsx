@@ -1,5 +1,5 @@
 // A hop or a shake of the subjects' figures, with the hop's sound: no picture of its own.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { waitFrames } from '../../../core/frames';
 import type { AnimationViewProps } from './types';
@@ -18,7 +18,8 @@ export function CharacterMoveAnimation({
   handleCombatantStateChange,
 }: CharacterMoveAnimationProps) {
   const started = useRef(false);
-  useEffect(() => {
+  // The step starts once, with the inputs of its first showing.
+  const begin = useEffectEvent(() => {
     if (started.current) return;
     started.current = true;
     const subjects = event.subjects ?? [];
@@ -31,6 +32,7 @@ export function CharacterMoveAnimation({
       }
       waitFrames(MOVE_DONE_FRAME - MOVE_END_FRAME, onEventDone);
     });
-  }, []);
+  });
+  useEffect(() => begin(), []);
   return null;
 }

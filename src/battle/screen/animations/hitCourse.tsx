@@ -1,6 +1,6 @@
 // The course of a hit animation, set going when it is shown: sounds, the hit and its reset (or a move of
 // each subject), a sheet over every subject, and one report when it is finished.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { SoundId } from '../../../core/audio/soundEffects';
 import { playSfx } from '../../../core/audio/audioManager';
 import { waitFrames } from '../../../core/frames';
@@ -105,7 +105,8 @@ export function HitAnimation({
   };
   const drawnSubjects = spec.sheet ? subjects.filter((id) => positions[id]) : [];
 
-  useEffect(() => {
+  // The step starts once, with the inputs of its first showing.
+  const begin = useEffectEvent(() => {
     if (state.started) return;
     state.started = true;
     const send = (change: StateChange[]) => handleCombatantStateChange(change);
@@ -165,7 +166,8 @@ export function HitAnimation({
     const resetFrame = spec.hitFrame === null ? -1 : spec.hitFrame + RESET_AFTER_HIT_FRAMES;
     if (!spec.sheet && (spec.doneFrame ?? 0) > resetFrame) at(spec.doneFrame ?? 0, report);
     else if (subjects.length === 0) report();
-  }, []);
+  });
+  useEffect(() => begin(), []);
 
   if (!spec.sheet) return null;
   const { sheet } = spec;

@@ -1,7 +1,7 @@
 // The developer battle form: up to three members and five enemies to edit, or a boss preset in place
 // of the enemies, an arena, and "Battle!". The setup is stored on "Battle!" and restored next time;
 // with "auto" in the page address a stored setup starts at once.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getQueryParam } from '../../../core/random';
 import { bossPresetChoices } from './bossPresets';
 import { buildDevBattleCombatants, type DevBattleResult } from './devBattlerToCombatant';
@@ -48,7 +48,8 @@ export function DevBattleSetupScreen({ onDone }: DevBattleSetupScreenProps) {
     onDone({ combatants, useArena: setup.useArena, bossPreset: setup.bossPreset });
   };
 
-  useEffect(() => {
+  // Only the first showing reads the stored list.
+  const readStoredList = useEffectEvent(() => {
     const stored = readStoredBattlers();
     if (!stored) return;
     setBattlers(stored);
@@ -57,8 +58,8 @@ export function DevBattleSetupScreen({ onDone }: DevBattleSetupScreenProps) {
       autoStarted.current = true;
       goToBattle({ ...initial, battlers: stored });
     }
-    // Only the first showing reads the stored list.
-  }, []);
+  });
+  useEffect(() => readStoredList(), []);
 
   const handleChangeBattler: ChangeBattler = (battlerId, key, value) =>
     setBattlers((list) =>

@@ -5,7 +5,7 @@ import { isSkinId } from '../../../pixel/sprites/skinSheets';
 import { isActionId } from '../../engine/actions/catalogue';
 import { createCombatant } from '../../engine/controller/createCombatant';
 import { runHeadlessBattle } from '../../engine/headless/runHeadlessBattle';
-import { chooseBattleSong } from '../../engine/host/battleSong';
+import { chooseBattleSong } from '../../host/battleSong';
 import { getLeadEnemy } from '../../engine/rules/stepBuilders';
 import { scriptedDecisionFns } from '../../engine/scripted';
 import { allUpgrades } from '../../engine/upgrades';

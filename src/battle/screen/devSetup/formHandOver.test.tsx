@@ -6,7 +6,7 @@ import { audioManager, resetAudioForTests } from '../../../core/audio/audioManag
 import { createFakePlayback } from '../../../core/audio/fakePlayback';
 import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../../core/frames';
 import { getState, replaceStoreForTests } from '../../../core/store';
-import { BattleScreenHost } from '../../engine/host/BattleScreenHost';
+import { BattleScreenHost } from '../../host/BattleScreenHost';
 
 beforeEach(() => {
   localStorage.clear();
@@ -25,7 +25,7 @@ afterEach(() => {
 describe('the battle host with the developer form', () => {
   it('replaces the form by the battle of the chosen preset, in its arena, playing the preset song', async () => {
     const frames = createManualFrames();
-    window.history.replaceState(null, '', '/?battle=1&battleScreen=plain&e2e=1');
+    window.history.replaceState(null, '', '/?battle=1');
     const store = replaceStoreForTests();
     const view = render(
       <Provider store={store}>
@@ -44,12 +44,13 @@ describe('the battle host with the developer form', () => {
     await act(async () => frames.step(5));
 
     expect(view.container.querySelector('[data-dev-battle-setup]')).toBeNull();
-    const team = (id: string) =>
-      [...view.container.querySelectorAll(`[data-team="${id}"] [data-combatant]`)].map(
-        (c) => `${c.getAttribute('data-combatant')} ${c.textContent}`,
-      );
-    expect(team('one')).toEqual(['memberA Jerry 32/32 HP']);
-    expect(team('two')).toEqual(['enemyA Judge 60/60 HP']);
+    const figures = [...view.container.querySelectorAll('[data-combatant-figure]')].map((figure) =>
+      figure.getAttribute('data-combatant-figure'),
+    );
+    expect(figures).toEqual(['memberA', 'enemyA']);
+    expect(
+      view.container.querySelector('[data-member="memberA"] [data-name]')?.getAttribute('data-name'),
+    ).toBe('JERRY');
     expect(getState().overworld.battle_arenaId).toBe('venue');
     // The host's own battle song does not come back over the preset's.
     expect(audioManager.currentSongKey).toBe('music_middleBoss');

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BoxDiv } from '../../../pixel/panels';
 import { DefeatedMemberCard } from './DefeatedMemberCard';
 import { PartyMemberStatus, type PartyCardProps } from './PartyMemberStatus';
+import { isStanding } from '../../engine/rules/standing';
 
 /** Left edge of a card from the cards' origin, by "<place>x<party size>". */
 export const cardOffsets: Readonly<Record<string, number>> = {
@@ -45,7 +46,7 @@ function CardStripe({ pixelSize }: { pixelSize: number }) {
 /** One party member's card along the bottom of the arena; it drops a little while the member is down. */
 export function PartyMemberCard({ pixelSize, combatant, position = '' }: PartyCardProps): ReactElement {
   const unit = pixelSize;
-  const isAlive = typeof combatant.hp === 'number' && combatant.hp > 0;
+  const isAlive = isStanding(combatant);
   return (
     <div
       className="PartyMemberCard"

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BlockText } from '../../../pixel/blockFont';
 import { PixelIcon, type IconKey } from '../../../pixel/icons';
 import { BoxDivBox } from '../../../pixel/panels';
-import { PixelText } from '../../../pixel/text';
+import { FittedPixelText } from '../../../pixel/text';
 import type { Combatant } from '../../engine/types';
 import { StatusBadge } from '../badges/StatusBadge';
 import { TurnBlipRow } from '../badges/TurnBlipPip';
@@ -14,6 +14,9 @@ export interface PartyCardProps {
   combatant: Combatant & { turnBlips?: number };
   position?: string;
 }
+
+/** The card's inner width, less a unit on each side, is the most a name may take. */
+export const CARD_NAME_ROOM = 52;
 
 /** The name shown on a card: upper-cased, the one long guard's name shortened to fit. */
 export function cardName(name: string | undefined): string {
@@ -39,10 +42,11 @@ export function PartyMemberStatus({ pixelSize, combatant }: PartyCardProps): Rea
         }}
       >
         <div className="PartyMemberStatus-name" data-name={cardName(combatant.name)}>
-          <PixelText
+          <FittedPixelText
             key={cardName(combatant.name)}
             pixelSize={pixelSize}
             text={cardName(combatant.name)}
+            maxWidth={CARD_NAME_ROOM}
             theme="dark"
           />
         </div>

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setKitSoundPlayer } from '../../../pixel/kitSounds';
 import { PixelText } from '../../../pixel/text';
 import { allActions } from '../../engine/actions/catalogue';
 import type { Combatant, StateChange, Submission, TeamItem } from '../../engine/types';
@@ -9,6 +10,8 @@ import { BattleCommandMenu, type BattleCommandMenuProps } from './BattleCommandM
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/audio/audioManager', () => ({ playSfx: (id: string) => sounds.push(id) }));
+// The menu's cursor sound comes from the kit; both kinds land in one log, in order.
+setKitSoundPlayer((id) => sounds.push(id));
 
 const KEY = { up: 38, down: 40, left: 37, right: 39, enter: 13, escape: 27 } as const;
 function tap(keyCode: number) {

@@ -12,6 +12,7 @@ import { buildItemsMenu } from './pages/itemsMenu';
 import { buildBailMenu, buildScriptsMenu, buildUpgradesMenu } from './pages/listMenus';
 import { buildTargetingMenu, casterOwnOption } from './pages/targetingMenu';
 import { TargetingOverlay } from './TargetingOverlay';
+import { isKnockedOut } from '../../engine/rules/standing';
 
 export interface BattleCommandMenuProps {
   /** Team two, then team one, each in the controller's order. */
@@ -37,8 +38,6 @@ interface MenuState {
   /** A turn ends once: after a submission or a bail nothing more is sent. */
   isDone: boolean;
 }
-
-const isDead = (c: Combatant) => typeof c.hp === 'number' && c.hp <= 0;
 
 /** How the player commands one turn of one party member: six pages driven by one options controller. */
 export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
@@ -86,7 +85,7 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
           ...caster,
           items: teamOneItems,
           enemyHasZeroItems: teamTwoItems.length === 0,
-          anyDeadAllies: combatants.some((c) => c.belongsToTeam === caster.belongsToTeam && isDead(c)),
+          anyDeadAllies: combatants.some((c) => c.belongsToTeam === caster.belongsToTeam && isKnockedOut(c)),
         });
     }
   };

@@ -1,6 +1,6 @@
 // A state-change step: applies its item change, spawns and state changes when it starts, and lifts a
 // message over every combatant whose change carries one.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { BlockText } from '../../../pixel/blockFont';
 import type { TextThemeName } from '../../../pixel/text';
@@ -82,7 +82,8 @@ export function BattleBlippyEvent({
     onEventDone();
   };
 
-  useEffect(() => {
+  // The step starts once, with the inputs of its first showing.
+  const begin = useEffectEvent(() => {
     if (started.current) return;
     started.current = true;
     if (event.teamItemChangeInstructions) handleItemsStateChange(event.teamItemChangeInstructions);
@@ -98,7 +99,8 @@ export function BattleBlippyEvent({
       }
     }
     if (messageCount === 0) report();
-  }, []);
+  });
+  useEffect(() => begin(), []);
 
   const handleAnimationDone = () => {
     doneCount.current += 1;

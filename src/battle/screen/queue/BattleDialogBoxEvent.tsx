@@ -6,7 +6,9 @@ import { DialogEndMarker } from '../../../pixel/dialog/DialogEndMarker';
 import { LetterStreamRevealer } from '../../../pixel/dialog/LetterStreamRevealer';
 import { BoxDiv, BoxDivBox } from '../../../pixel/panels';
 import { LetterStreamText } from '../../../pixel/text';
+import { allActions } from '../../engine/actions/catalogue';
 import type { DialogBoxStep } from '../../engine/types';
+import { allUpgrades } from '../../engine/upgrades';
 import { CAPTION_LAYER } from './BattleMessageEvent';
 import type { PlacedRendererProps } from './types';
 
@@ -18,7 +20,9 @@ export function BattleDialogBoxEvent({
   pixelSize,
   positions,
 }: PlacedRendererProps<DialogBoxStep>) {
-  const [letterStream] = useState(() => buildLetterStream(event.textArray ?? [], { theme: 'dark' }));
+  const [letterStream] = useState(() =>
+    buildLetterStream(event.textArray ?? [], { theme: 'dark', actions: allActions, upgrades: allUpgrades }),
+  );
   const reported = useRef(false);
   const dismiss = () => {
     if (reported.current) return;

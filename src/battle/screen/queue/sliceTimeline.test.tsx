@@ -45,7 +45,7 @@ it('plays a Slice: caption, slice, damage and meter in their frames, then report
       },
       { id: 'enemy', belongsToTeam: 'two', level: 3 },
     ],
-    hooks: { stopSong: () => {}, publishDebug: () => {} },
+    hooks: { onBattleDecided: () => {}, publishDebug: () => {} },
   });
   core.submitAction({ actionId: 'script_slice', casterId: 'hero', targetIds: ['enemy'] });
   const steps = core.eventSteps;

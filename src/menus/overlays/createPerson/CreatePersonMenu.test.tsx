@@ -12,7 +12,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../../core/store';
-import { KEY, tap } from '../../title/keysForTests';
+import { KEY, tap } from '../../../pixel/input/keysForTests';
 import { nameError } from './createPersonRules';
 import { CreatePersonMenu } from './CreatePersonMenu';
 

@@ -14,7 +14,7 @@ import {
   setPlayerDataValue,
   type GameStore,
 } from '../../../core/store';
-import { KEY, tap } from '../../title/keysForTests';
+import { KEY, tap } from '../../../pixel/input/keysForTests';
 import { getChargeCredits } from './recoverRules';
 import { RecoverMenu } from './RecoverMenu';
 

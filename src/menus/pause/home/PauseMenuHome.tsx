@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { playSfx } from '../../../core/audio/audioManager';
+import { saveGameToLocalMachine } from '../../../core/saveFiles';
 import type { RootState } from '../../../core/store';
-import { closePauseMenu } from '../../../overworld/mapManager/closePauseMenu';
-import { XpBar } from '../../../overworld/popups/XpBar';
+import { closePauseMenu } from '../../../core/pauseMenu';
+import { XpBar } from '../../../pixel/panels/XpBar';
 import { PixelIcon } from '../../../pixel/icons';
 import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
 import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
@@ -15,7 +16,6 @@ import { getMarketStock } from '../market/marketStock';
 import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
 import { resultField, resultType } from '../pauseResults';
 import { buildHomeMenu, getXpProgress } from './homeMenu';
-import { saveFromMenu } from './saveFromMenu';
 
 export interface PauseMenuHomeProps {
   initiallySelectedOptionId: string | null;
@@ -70,7 +70,8 @@ export function PauseMenuHome({
         handleChangeMenuPage(String(resultField(result, 'newPage')));
         return;
       case 'SAVE_GAME':
-        saveFromMenu();
+        // Every request writes the game as it is now; the saving indicator's time is a look only.
+        saveGameToLocalMachine();
         playSfx('sfx_submitAction');
         closePauseMenu();
         return;

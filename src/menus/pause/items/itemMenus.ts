@@ -1,13 +1,14 @@
 // The three menus of the items page: the owned kinds, what can be done with one, and the sale check.
 import { getAction } from '../../../battle/engine/actions/catalogue';
 import type { BattleAction } from '../../../battle/engine/types';
-import { getItemSortKey } from '../../../battle/screen/menu/itemOrder';
+import { getItemSortKey } from '../../../battle/engine/actions/itemOrder';
 import { playSfx } from '../../../core/audio/audioManager';
 import { getBattleSkelnWithMaxHp } from '../../../core/progress';
 import type { InventoryItem } from '../../../core/progressTypes';
 import { getState, setPlayerDataValue } from '../../../core/store';
 import type { MenuModel, OptionModel } from '../../../pixel/menu/types';
-import { useItemOnMembers } from './useItemOnMembers';
+// Named like a hook but none: it changes the store once, from a menu handler.
+import { useItemOnMembers as applyItemToMembers } from './useItemOnMembers';
 
 export interface ItemGroup {
   actionId: string;
@@ -68,7 +69,7 @@ export function buildItemActionMenu(actionId: string, instanceId: string): MenuM
         icon: 'item',
         handler: () => {
           playSfx('sfx_fillHp');
-          useItemOnMembers(
+          applyItemToMembers(
             getBattleSkelnWithMaxHp().map((member) => member.id),
             item,
             instanceId,
@@ -84,7 +85,7 @@ export function buildItemActionMenu(actionId: string, instanceId: string): MenuM
           checkUnavailable: () => cannotHelp(code, Number(member.hp) || 0, member.maxHp),
           handler: () => {
             playSfx('sfx_fillHp');
-            useItemOnMembers([member.id], item, instanceId);
+            applyItemToMembers([member.id], item, instanceId);
             return { type: 'GO_TO_LIST' };
           },
         });

@@ -2,8 +2,11 @@
 import { useState } from 'react';
 import type { AcquiredMember } from '../../../core/progressTypes';
 import { PixelIcon, type IconKey } from '../../../pixel/icons';
-import { PixelText } from '../../../pixel/text';
+import { FittedPixelText } from '../../../pixel/text';
 import { SelectionRing } from '../pageParts';
+
+/** A third of the page, less the class icon, its margin and a unit on each side. */
+const TAB_NAME_ROOM = 70 - 10 - 4 - 2;
 
 /** Long names that do not fit a tab. */
 export function tabName(name: string): string {
@@ -45,10 +48,11 @@ function MemberTab({
       <div style={{ marginRight: 4 * unit, display: 'flex' }}>
         <PixelIcon category={String(member.class) as IconKey} pixelSize={pixelSize} />
       </div>
-      <PixelText
+      <FittedPixelText
         key={tabName(String(member.name ?? ''))}
         pixelSize={pixelSize}
         text={tabName(String(member.name ?? ''))}
+        maxWidth={TAB_NAME_ROOM}
       />
       {isActive && <SelectionRing pixelSize={pixelSize} />}
     </div>

@@ -1,7 +1,7 @@
 // The team's items, one row per kind with its count, in the fixed listing order.
 import { allActions } from '../../../engine/actions/catalogue';
 import type { Combatant, TeamItem } from '../../../engine/types';
-import { getItemSortKey } from '../itemOrder';
+import { getItemSortKey } from '../../../engine/actions/itemOrder';
 import type { BattleMenuModel, BattleOptionModel } from '../menuTypes';
 
 export interface ItemGroup {

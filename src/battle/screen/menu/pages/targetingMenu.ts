@@ -3,8 +3,7 @@ import { allActions } from '../../../engine/actions/catalogue';
 import { getTeammates } from '../../../engine/controller/createCombatant';
 import type { BattleAction, Combatant } from '../../../engine/types';
 import type { BattleMenuModel, TargetingOption, TargetRecord, TeamItems } from '../menuTypes';
-
-const isDead = (c: Combatant) => typeof c.hp === 'number' && c.hp <= 0;
+import { isKnockedOut } from '../../../engine/rules/standing';
 
 /** True when the action would fail on that target; it never blocks the choice. */
 export function getTargetWarning({
@@ -53,10 +52,10 @@ export function buildTargetingMenu({
   const action = allActions[actionId];
   const enemyTeam = opposingTeam(combatant.belongsToTeam);
   const enemies = allCombatants.filter(
-    (c) => enemyTeam !== null && c.belongsToTeam === enemyTeam && !isDead(c),
+    (c) => enemyTeam !== null && c.belongsToTeam === enemyTeam && !isKnockedOut(c),
   );
   const team = getTeammates(combatant.id, allCombatants);
-  const eligible = team.filter((c) => (action?.targetsMustBeDead ? isDead(c) : !isDead(c)));
+  const eligible = team.filter((c) => (action?.targetsMustBeDead ? isKnockedOut(c) : !isKnockedOut(c)));
   const teammates = eligible.length > 0 ? eligible : team;
   const kind = action?.targetingType ?? 'single-enemy';
 

@@ -1,0 +1,412 @@
+// The page in Chromium, measured: cold start to the title menu, the bundle's chunks, the requests made
+// at start, and main-thread busy time per display frame (from a Chromium trace) while the hero walks by
+// keys and while a battle is played by keys, at two window sizes. Run by hand with
+// `npm run bench:page` (optionally `-- --starts N --seconds S`); it builds both pages first.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  CHROMIUM_ARGS,
+  distDir as endToEndDir,
+  ensureBuilt,
+  findChromium,
+  keepsSandbox,
+  projectRoot,
+  serveDist,
+} from '../tools/browser/harness';
+
+const shippedDir = join(projectRoot, 'dist');
+const VIEWPORTS = [
+  { width: 1280, height: 820 },
+  { width: 1920, height: 1080 },
+] as const;
+const FRAME_MS = 1000 / 60;
+const LONG_TASK_MS = 50;
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+const starts = option('starts', 9);
+const seconds = option('seconds', 6);
+
+// ---- helpers ----
+
+const median = (values: number[]) => percentile(values, 50);
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => value.toFixed(1);
+
+function printTable(title: string, header: string[], rows: (string | number)[][]): void {
+  const cells = [header, ...rows.map((row) => row.map(String))];
+  const widths = header.map((_, i) => Math.max(...cells.map((row) => (row[i] ?? '').length)));
+  console.log(`\n${title}`);
+  cells.forEach((row, index) => {
+    console.log(
+      row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join('  '),
+    );
+    if (index === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  });
+}
+
+// ---- bundle ----
+
+interface Chunk {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+function chunksOf(dir: string): Chunk[] {
+  const assets = join(dir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) => {
+      const body = readFileSync(join(assets, name));
+      return { name, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+// ---- the page ----
+
+/**
+ * Notes when the title menu first shows, and counts React commits through the developer-tools hook.
+ * Kept as source text: the script runner would wrap a function's inner names in a helper the page lacks.
+ */
+const PAGE_PROBE = `
+  const probe = { titleAt: -1, commits: 0 };
+  window.__benchProbe = probe;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onCommitFiberRoot() { probe.commits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('.TitleMenu')) {
+      probe.titleAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: keepsSandbox(),
+    args: CHROMIUM_ARGS,
+  });
+}
+
+async function openPage(browser: Browser, url: string, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport: { ...viewport } });
+  await context.addInitScript({ content: PAGE_PROBE });
+  const page = await context.newPage();
+  const requests: { url: string; at: number }[] = [];
+  const opened = Date.now();
+  page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() - opened }));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, context, requests, errors };
+}
+
+const probe = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __benchProbe: { titleAt: number; commits: number } }).__benchProbe,
+  );
+
+interface StartFigures {
+  titleMs: number[];
+  domContentLoadedMs: number[];
+  beforeTitle: string[];
+  byIdle: string[];
+}
+
+async function measureStart(browser: Browser, origin: string): Promise<StartFigures> {
+  const figures: StartFigures = { titleMs: [], domContentLoadedMs: [], beforeTitle: [], byIdle: [] };
+  for (let run = 0; run < starts; run += 1) {
+    const { page, context, requests } = await openPage(browser, `${origin}/index.html`, VIEWPORTS[0]);
+    await page.waitForFunction(
+      () => (window as unknown as { __benchProbe: { titleAt: number } }).__benchProbe.titleAt >= 0,
+    );
+    const { titleAt } = await probe(page);
+    const dcl = await page.evaluate(() => {
+      const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return entry?.domContentLoadedEventEnd ?? NaN;
+    });
+    figures.titleMs.push(titleAt);
+    figures.domContentLoadedMs.push(dcl);
+    if (run === 0) {
+      figures.beforeTitle = requests.filter((r) => r.at <= titleAt).map((r) => r.url);
+      await page.waitForLoadState('networkidle');
+      figures.byIdle = requests.map((r) => r.url);
+    }
+    await context.close();
+  }
+  return figures;
+}
+
+// ---- trace ----
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { message?: string } };
+}
+
+interface FrameFigures {
+  p50: number;
+  p95: number;
+  p99: number;
+  longTasks: number;
+  longestTask: number;
+  /** Main-thread milliseconds per second, by kind of work. */
+  perSecond: Record<string, number>;
+  commitsPerSecond: number;
+}
+
+const BREAKDOWN: Record<string, string> = {
+  FireAnimationFrame: 'frame callbacks',
+  EventDispatch: 'input events',
+  FunctionCall: 'script calls',
+  Layerize: 'layerize',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'pre-paint',
+  Paint: 'paint',
+};
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'];
+const MARK_FROM = 'bench:from';
+const MARK_TO = 'bench:to';
+
+/** Busy time of every display frame between the two marks, from the renderer's top-level tasks. */
+function frameFigures(buffer: Buffer): Omit<FrameFigures, 'commitsPerSecond'> {
+  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mark = (message: string) => {
+    const found = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === message);
+    if (!found) throw new Error(`the trace holds no mark ${message}`);
+    return found;
+  };
+  const from = mark(MARK_FROM);
+  const toUs = mark(MARK_TO).ts;
+  const fromUs = from.ts;
+  // The marks were written by the page's main thread.
+  const onMain = (e: TraceEvent) => e.pid === from.pid && e.tid === from.tid;
+  const inWindow = (e: TraceEvent) =>
+    e.ph === 'X' && e.ts + (e.dur ?? 0) > fromUs && e.ts < toUs && onMain(e);
+  const tasks = events.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && inWindow(e));
+
+  const frameUs = FRAME_MS * 1000;
+  const busyUs = new Array<number>(Math.max(1, Math.floor((toUs - fromUs) / frameUs))).fill(0);
+  const endUs = fromUs + busyUs.length * frameUs;
+  for (const task of tasks) {
+    let at = Math.max(task.ts, fromUs);
+    const end = Math.min(task.ts + (task.dur ?? 0), endUs);
+    while (at < end) {
+      const index = Math.floor((at - fromUs) / frameUs);
+      const until = Math.min(end, fromUs + (index + 1) * frameUs);
+      busyUs[index]! += until - at;
+      at = until;
+    }
+  }
+  const busy = busyUs.map((us) => us / 1000);
+  const durations = tasks.map((t) => (t.dur ?? 0) / 1000);
+  const spanSeconds = (toUs - fromUs) / 1e6;
+  const perSecond: Record<string, number> = {};
+  for (const event of events) {
+    const label = BREAKDOWN[event.name];
+    if (!label || !inWindow(event)) continue;
+    perSecond[label] = (perSecond[label] ?? 0) + (event.dur ?? 0) / 1000 / spanSeconds;
+  }
+  return {
+    p50: percentile(busy, 50),
+    p95: percentile(busy, 95),
+    p99: percentile(busy, 99),
+    longTasks: durations.filter((d) => d > LONG_TASK_MS).length,
+    longestTask: Math.max(0, ...durations),
+    perSecond,
+  };
+}
+
+/** Traces the page while `drive` plays it until the deadline. */
+async function traceWhile(
+  browser: Browser,
+  page: Page,
+  drive: (deadline: number) => Promise<void>,
+): Promise<FrameFigures> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const commitsFrom = (await probe(page)).commits;
+  const startedAt = Date.now();
+  await page.evaluate((name) => console.timeStamp(name), MARK_FROM);
+  await drive(Date.now() + seconds * 1000);
+  await page.evaluate((name) => console.timeStamp(name), MARK_TO);
+  const span = (Date.now() - startedAt) / 1000;
+  const commits = (await probe(page)).commits - commitsFrom;
+  const buffer = await browser.stopTracing();
+  return { ...frameFigures(buffer), commitsPerSecond: commits / span };
+}
+
+// ---- the two scenes ----
+
+const pause = (page: Page, waitMs: number) => page.waitForTimeout(waitMs);
+
+/** The developer chapter's first map; the hero walks its second row right and left by held arrow keys. */
+async function walkScene(browser: Browser, origin: string, viewport: { width: number; height: number }) {
+  const { page, context, errors } = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
+  await page.waitForFunction(() => Boolean(window.__vraskStore));
+  await page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
+  await page.waitForSelector('.OverworldHero');
+  await pause(page, 1000);
+  const figures = await traceWhile(browser, page, async (deadline) => {
+    for (let leg = 0; Date.now() < deadline; leg += 1) {
+      const key = leg % 2 === 0 ? 'ArrowRight' : 'ArrowLeft';
+      await page.keyboard.down(key);
+      await pause(page, Math.min(1500, Math.max(0, deadline - Date.now())));
+      await page.keyboard.up(key);
+    }
+  });
+  await context.close();
+  return { figures, errors };
+}
+
+/** The developer battle "dev-1" in the office arena, played by the action key. */
+async function battleScene(browser: Browser, origin: string, viewport: { width: number; height: number }) {
+  const { page, context, errors } = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
+  await page.waitForFunction(() => Boolean(window.__vraskStore));
+  await page.evaluate(() => {
+    window.__vraskStore?.setOverworldValue({ battle_currentBattleId: 'dev-1', battle_arenaId: 'office' });
+    window.__vraskStore?.setGlobalValue({ gameArea: 'battle' });
+  });
+  await page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
+  await pause(page, 500);
+  const figures = await traceWhile(browser, page, async (deadline) => {
+    while (Date.now() < deadline) {
+      await page.keyboard.press('Enter');
+      await pause(page, 250);
+    }
+  });
+  await context.close();
+  return { figures, errors };
+}
+
+// ---- run ----
+
+function build(): void {
+  execFileSync(join(projectRoot, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  ensureBuilt();
+}
+
+async function main(): Promise<void> {
+  build();
+  const chunks = chunksOf(shippedDir);
+  const shipped = await serveDist(shippedDir);
+  const endToEnd = await serveDist(endToEndDir);
+  const browser = await launch();
+  try {
+    const start = await measureStart(browser, shipped.origin);
+    const titleChunks = chunks.filter((chunk) =>
+      start.beforeTitle.some((url) => url.endsWith(`/${chunk.name}`)),
+    );
+    const isSound = (url: string) => /\/(sfx|sounds?)\//i.test(url) || /\.(mp3|ogg|wav|webm)$/i.test(url);
+
+    console.log(
+      `page benchmark, Chromium ${browser.version()}, ${starts} cold starts, ${seconds} s per traced scene`,
+    );
+    printTable(
+      'bundle (shipped build)',
+      ['chunk', 'raw', 'gzip', 'title needs it'],
+      [
+        ...chunks.map((c) => [c.name, kb(c.raw), kb(c.gzip), titleChunks.includes(c) ? 'yes' : '']),
+        ['all', kb(sum(chunks, 'raw')), kb(sum(chunks, 'gzip')), ''],
+        ['the title', kb(sum(titleChunks, 'raw')), kb(sum(titleChunks, 'gzip')), ''],
+      ],
+    );
+    printTable(
+      'start (shipped build, 1280×820, cold cache)',
+      ['figure', 'median', 'min', 'max'],
+      [
+        ['start to title menu, ms', ...stats(start.titleMs)],
+        ['DOMContentLoaded, ms', ...stats(start.domContentLoadedMs)],
+        ['requests before the title', start.beforeTitle.length, '', ''],
+        ['  of them sound effects', start.beforeTitle.filter(isSound).length, '', ''],
+        ['requests by network idle, no key pressed', start.byIdle.length, '', ''],
+        ['  of them sound effects', start.byIdle.filter(isSound).length, '', ''],
+      ],
+    );
+
+    const rows: (string | number)[][] = [];
+    const kinds = new Set<string>();
+    const breakdowns: { label: string; perSecond: Record<string, number> }[] = [];
+    for (const viewport of VIEWPORTS) {
+      for (const [name, scene] of [
+        ['walk', walkScene],
+        ['battle', battleScene],
+      ] as const) {
+        const { figures, errors } = await scene(browser, endToEnd.origin, viewport);
+        const label = `${name} ${viewport.width}×${viewport.height}`;
+        rows.push([
+          label,
+          ms(figures.p50),
+          ms(figures.p95),
+          ms(figures.p99),
+          (figures.p95 / FRAME_MS).toFixed(2),
+          figures.longTasks,
+          ms(figures.longestTask),
+          figures.commitsPerSecond.toFixed(1),
+          errors.length,
+        ]);
+        Object.keys(figures.perSecond).forEach((k) => kinds.add(k));
+        breakdowns.push({ label, perSecond: figures.perSecond });
+      }
+    }
+    printTable(
+      'main-thread busy time per 1/60 s frame (end-to-end build, from a Chromium trace)',
+      ['scene', 'p50 ms', 'p95 ms', 'p99 ms', 'p95/frame', 'tasks>50ms', 'longest ms', 'commits/s', 'errors'],
+      rows,
+    );
+    const order = Object.values(BREAKDOWN).filter((k, i, all) => all.indexOf(k) === i && kinds.has(k));
+    printTable(
+      'where the main thread goes, ms per second',
+      ['scene', ...order],
+      breakdowns.map(({ label, perSecond }) => [label, ...order.map((k) => ms(perSecond[k] ?? 0))]),
+    );
+  } finally {
+    await browser.close();
+    await shipped.close();
+    await endToEnd.close();
+  }
+}
+
+function sum(chunks: Chunk[], key: 'raw' | 'gzip'): number {
+  return chunks.reduce((total, chunk) => total + chunk[key], 0);
+}
+
+function stats(values: number[]): string[] {
+  return [ms(median(values)), ms(Math.min(...values)), ms(Math.max(...values))];
+}
+
+await main();

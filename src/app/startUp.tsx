@@ -1,0 +1,54 @@
+// Start-up of the page, in order: store, sound players, developer chapter, scale, root, page view.
+import { createRoot, type Root } from 'react-dom/client';
+import { playSfx, preloadSoundEffects } from '../core/audio/audioManager';
+import { chapterData } from '../core/chapters/chapterData';
+import { devChapterData } from '../core/chapters/devChapter';
+import { StoreProviderRoot } from './GameRoot';
+import { analyticsTrackingId, getAnalytics } from '../core/online/services';
+import { scaleForWindow } from '../core/pixelSize';
+import { getQueryParam, seededRandom, setRandomSource } from '../core/random';
+import { getState, setGlobalValue, setOverworldValue, setPlayerDataValue, store } from '../core/store';
+import { setKitSoundPlayer } from '../pixel/kitSounds';
+
+export interface TestHandle {
+  /** Makes every later draw of the game's one generator follow this seed, so a fight plays the same way. */
+  seedRandom(seed: number): void;
+  getState: typeof getState;
+  setGlobalValue: typeof setGlobalValue;
+  setOverworldValue: typeof setOverworldValue;
+  setPlayerDataValue: typeof setPlayerDataValue;
+}
+
+declare global {
+  interface Window {
+    __vraskStore?: TestHandle;
+  }
+}
+
+/** Only the end-to-end build, opened with ?e2e=1, hands the store to the tests; the shipped build drops this. */
+function exposeStoreForEndToEndTests(): void {
+  if (import.meta.env.MODE !== 'e2e' || getQueryParam('e2e') !== '1') return;
+  window.__vraskStore = {
+    seedRandom: (seed) => setRandomSource(seededRandom(seed)),
+    getState,
+    setGlobalValue,
+    setOverworldValue,
+    setPlayerDataValue,
+  };
+}
+
+export function startGame(container: HTMLElement): Root {
+  // The store itself was created when its module loaded, with the audio settings and a fresh session id.
+  preloadSoundEffects();
+  setKitSoundPlayer(playSfx);
+  chapterData.set(devChapterData);
+  setOverworldValue({ currentMapId: devChapterData.startingMapId ?? null });
+  setGlobalValue({ ...scaleForWindow(window.innerWidth, window.innerHeight) });
+  exposeStoreForEndToEndTests();
+  const root = createRoot(container);
+  root.render(<StoreProviderRoot store={store} />);
+  const analytics = getAnalytics();
+  analytics.init(analyticsTrackingId());
+  analytics.pageView(window.location.pathname + window.location.search);
+  return root;
+}

@@ -1,0 +1,202 @@
+// Browser helpers shared by the end-to-end tests and the play bot: build the page once, serve it on loopback,
+// drive the system Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { contentTypeFor, mapAddressToFile } from '../../desktop-host/addressMap';
+import { findChromium as findChromiumOnPath, installHint } from '../../desktop-host/options';
+
+export const projectRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
+/** The end-to-end build: the game plus its test fixtures (`vite build --mode e2e`). */
+export const distDir = join(projectRoot, 'dist-e2e');
+export const artifactsDir = join(projectRoot, 'test-artifacts');
+export const VIEWPORT = { width: 1280, height: 820 } as const;
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+// ---- build ----
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const name of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, name)));
+  return newest;
+}
+
+/** Builds dist-e2e/ unless it is newer than every source of the page and of the fixtures. */
+export function ensureBuilt(): void {
+  const builtPage = join(distDir, 'index.html');
+  const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'tests/e2e/fixtures'].map((p) =>
+    newestChange(join(projectRoot, p)),
+  );
+  if (existsSync(builtPage) && statSync(builtPage).mtimeMs >= Math.max(...sources)) return;
+  execFileSync(
+    join(projectRoot, 'node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'e2e', '--logLevel', 'warn'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+    },
+  );
+}
+
+// ---- static server ----
+
+/** The file of dist/ a request names, or null when it names none (or anything outside dist/). */
+export function fileForRequest(url: string | undefined, root = distDir): string | null {
+  const origin = 'http://localhost';
+  let address: string;
+  try {
+    address = new URL(url ?? '/', origin).href;
+  } catch {
+    return null;
+  }
+  return mapAddressToFile(root, address, origin);
+}
+
+export interface StaticServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export async function serveDist(root = distDir): Promise<StaticServer> {
+  const server: Server = createServer((request, response) => {
+    const file = fileForRequest(request.url, root);
+    if (!file || request.method !== 'GET') {
+      response.writeHead(file ? 405 : 404).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        response.writeHead(200, {
+          'content-type': contentTypeFor(file),
+        });
+        response.end(body);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+// ---- browser ----
+
+export function findChromium(): string {
+  const found = findChromiumOnPath(process.env.CHROMIUM_PATH ?? null, process.env);
+  if (!found) throw new Error(installHint);
+  return found;
+}
+
+/** The browser's own sandbox cannot run as root; everyone else keeps it. */
+export function keepsSandbox(uid: number | undefined = process.getuid?.()): boolean {
+  return uid !== 0;
+}
+
+let shared: Promise<{ server: StaticServer; browser: Browser }> | null = null;
+
+function start(): Promise<{ server: StaticServer; browser: Browser }> {
+  shared ??= (async () => {
+    ensureBuilt();
+    const server = await serveDist();
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      // Left unset, the browser would be started without its sandbox for every user.
+      chromiumSandbox: keepsSandbox(),
+      args: CHROMIUM_ARGS,
+    });
+    return { server, browser };
+  })();
+  return shared;
+}
+
+/** Closes the browser and the server; call it from afterAll of every e2e file. */
+export async function shutdownHarness(): Promise<void> {
+  if (!shared) return;
+  const pending = shared;
+  shared = null;
+  const { server, browser } = await pending;
+  await browser.close();
+  await server.close();
+}
+
+export interface GamePage {
+  page: Page;
+  origin: string;
+  /** Uncaught errors of the page. */
+  errors: Error[];
+  /** Console lines of the page, as "type: text". */
+  consoleLines: string[];
+  /** Every address the page requested. */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the game in a fresh context at 1280 × 820; the default address hands the store to the test. */
+export async function openGamePage(path = '/index.html?e2e=1'): Promise<GamePage> {
+  const { server, browser } = await start();
+  const context = await browser.newContext({ viewport: { ...VIEWPORT } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(server.origin + path, { waitUntil: 'load' });
+  return { page, origin: server.origin, errors, consoleLines, requests, close: () => context.close() };
+}
+
+/** Saves a screenshot as test-artifacts/<name>.png and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Reads the store of a page opened with the e2e flag. */
+export function readGameState<T>(page: Page, pick: string): Promise<T> {
+  return page.evaluate((path) => {
+    const handle = (window as unknown as { __vraskStore?: { getState(): unknown } }).__vraskStore;
+    if (!handle) throw new Error('the page was not opened with ?e2e=1');
+    return path
+      .split('.')
+      .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], handle.getState());
+  }, pick) as Promise<T>;
+}
+
+/** Waits until the root shows the given game area. */
+export async function waitForGameArea(page: Page, area: string, timeout = 10_000): Promise<void> {
+  await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
+}
+
+/** Resolves once the page has drawn this many more display frames: what was due on screen is shown. */
+export async function afterDisplayFrames(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+    frames,
+  );
+}
