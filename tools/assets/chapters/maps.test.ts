@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { chapterFiles } from './writeChapters';
 import { readChapterFile, readMaps } from './chapterChecks';
-import { gridFaults } from './mapChecks';
+import { gridFaults, localStoryPoints } from './mapChecks';
 import {
   addStoryPoint,
   buildMap,
@@ -45,7 +45,7 @@ interface FixtureMap {
 }
 
 /** A chapter of the given maps, starting at "@" on the first. */
-function faultsOf(...fixtures: FixtureMap[]): string[] {
+function chapterOf(...fixtures: FixtureMap[]): ChapterData {
   const maps: Record<string, Fields> = {};
   for (const fixture of fixtures) {
     const grid = parseGrid(fixture.rows);
@@ -59,11 +59,11 @@ function faultsOf(...fixtures: FixtureMap[]): string[] {
       triggers: fixture.triggers?.(grid) ?? [],
     });
   }
-  const chapter = {
-    chapterId: 'chapterFixture',
-    startingMapId: fixtures[0]!.id,
-    maps,
-  } as unknown as ChapterData;
+  return { chapterId: 'chapterFixture', startingMapId: fixtures[0]!.id, maps } as unknown as ChapterData;
+}
+
+function faultsOf(...fixtures: FixtureMap[]): string[] {
+  const chapter = chapterOf(...fixtures);
   return gridFaults(chapter, readMaps(chapter));
 }
 
@@ -451,5 +451,62 @@ describe('the grid checker', () => {
     expect(faultsOf({ id: 'room', rows, people: moved({ x: 4, y: 0 }) }).join('\n')).toContain(
       'puts interactive_k on 4x0, a wall',
     );
+  });
+
+  // A quest: a giver hands out SP_q, a second person answers to it. Variants make SP_q open a door,
+  // bring a person in, or move one: then its order against the story matters and it is walked so.
+  it.each<
+    [
+      string,
+      boolean,
+      (g: ReturnType<typeof parseGrid>) => Person[],
+      (g: ReturnType<typeof parseGrid>) => Trigger[],
+    ]
+  >([
+    ['a quest only its own people look at', true, () => [], () => []],
+    [
+      'a quest whose point opens a door',
+      false,
+      () => [],
+      (g) => [
+        door('transition_x', markAt(g, 'd'), 'RIGHT', changeMap('room', 1, 1, 'DOWN'), {
+          requires: ['SP_q'],
+        }),
+      ],
+    ],
+    [
+      'a quest whose point brings somebody in',
+      false,
+      (g) => [
+        person('interactive_new', 'jacob', [
+          { scenarioId: 'default', at: markAt(g, 'n'), direction: 'DOWN', requires: ['SP_q'] },
+        ]),
+      ],
+      () => [],
+    ],
+  ])('takes the steps of %s together: %s', (_what, together, more, triggers) => {
+    const rows = ['#########', '#@..g.a.d', '#....n..#', '#########'];
+    const people = (g: ReturnType<typeof parseGrid>) => [
+      quest('interactive_giver', markAt(g, 'g'), 'SP_q'),
+      person('interactive_answer', 'jacob', [
+        {
+          scenarioId: 'default',
+          at: markAt(g, 'a'),
+          direction: 'DOWN',
+          bypass: ['SP_q'],
+          talk: [say('Later.')],
+        },
+        {
+          scenarioId: 'scenario_q',
+          at: markAt(g, 'a'),
+          direction: 'DOWN',
+          requires: ['SP_q'],
+          talk: [say('Thanks!'), addStoryPoint('SP_thanked')],
+        },
+      ]),
+      ...more(g),
+    ];
+    const chapter = chapterOf({ id: 'room', rows, people, triggers });
+    expect(localStoryPoints(chapter, readMaps(chapter)).has('SP_q')).toBe(together);
   });
 });
