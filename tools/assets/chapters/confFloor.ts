@@ -17,7 +17,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
-import { charger, exit, foe, talker } from './sideKit';
+import { charger, exit, foe, questGiver, talker } from './sideKit';
 import { SP } from './confStory';
 
 const food = parseGrid([
@@ -54,57 +54,30 @@ export function foodCourtMap(): Fields {
         'VENDOR: Coffee cart. The hackathon teams have drunk forty litres since noon.',
         'VENDOR: I stopped asking who is sleeping.',
       ]),
-      person(tam, 'sara', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 't'),
-          direction: 'UP',
-          bypass: [SP.heardOliver],
-          talk: [
-            facePlayer(tam),
-            say(
-              'TAM: Sorry, have you seen my brother? Oliver. Tall, hoodie, laughs at his own jokes.',
-              "TAM: He and two friends got a 'free laptop tune-up' at some booth that isn't on the map.",
-              'TAM: Then they just... walked off toward the parking garage. Staring at their screens.',
-              'TAM: A valet in a Null Set jacket told me to stay out. Could you look for him?',
-            ),
-            addStoryPoint(SP.heardOliver),
-          ],
-        },
-        {
-          scenarioId: 'scenario_waiting',
-          at: markAt(g, 't'),
-          direction: 'UP',
-          requires: [SP.heardOliver],
-          bypass: ['CONF-garage-oliver'],
-          talk: [facePlayer(tam), say('TAM: The garage is past the plaza, on the right. Please hurry.')],
-        },
-        {
-          scenarioId: 'scenario_thanks',
-          at: markAt(g, 't'),
-          direction: 'UP',
-          requires: ['CONF-garage-oliver'],
-          bypass: [SP.oliverHome],
-          talk: [
-            facePlayer(tam),
-            jump(tam, 300),
-            say(
-              'TAM: He texted me! A whole paragraph, with punctuation! He is really back!',
-              'TAM: Here. Our mum packs me one of these for every conference. You need it more.',
-            ),
-            receiveItem('item_full-revive-pack'),
-            say('[FAST]Found 1 Full Revive Pack!'),
-            addStoryPoint(SP.oliverHome),
-          ],
-        },
-        {
-          scenarioId: 'scenario_home',
-          at: markAt(g, 't'),
-          direction: 'UP',
-          requires: [SP.oliverHome],
-          talk: [facePlayer(tam), say('TAM: No more free tune-ups. Not ever. I made him promise twice.')],
-        },
-      ]),
+      questGiver(tam, 'sara', markAt(g, 't'), 'UP', {
+        ask: [
+          say(
+            'TAM: Sorry, have you seen my brother? Oliver. Tall, hoodie, laughs at his own jokes.',
+            "TAM: He and two friends got a 'free laptop tune-up' at some booth that isn't on the map.",
+            'TAM: Then they just... walked off toward the parking garage. Staring at their screens.',
+            'TAM: A valet in a Null Set jacket told me to stay out. Could you look for him?',
+          ),
+        ],
+        asked: SP.heardOliver,
+        waiting: ['TAM: The garage is past the plaza, on the right. Please hurry.'],
+        done: 'CONF-garage-oliver',
+        reward: [
+          jump(tam, 300),
+          say(
+            'TAM: He texted me! A whole paragraph, with punctuation! He is really back!',
+            'TAM: Here. Our mum packs me one of these for every conference. You need it more.',
+          ),
+          receiveItem('item_full-revive-pack'),
+          say('[FAST]Found 1 Full Revive Pack!'),
+        ],
+        rewarded: SP.oliverHome,
+        after: ['TAM: No more free tune-ups. Not ever. I made him promise twice.'],
+      }),
       foe(
         'interactive_lineCutter',
         'thug3',
@@ -182,57 +155,27 @@ export function sponsorRowMap(): Fields {
     arena: 'venue',
     background: '#3a2a3a',
     people: [
-      person(ines, 'hr', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'i'),
-          direction: 'DOWN',
-          bypass: [SP.passport],
-          talk: [
-            facePlayer(ines),
-            say(
-              "INES: Welcome to Sponsor Row! Here's your passport.",
-              'INES: Collect three booth stamps and I trade you a swag bag. The good swag bag.',
-            ),
-            playSfx('sfx_nextPage'),
-            say('[FAST]** You got a Sponsor Passport! **'),
-            addStoryPoint(SP.passport),
-          ],
-        },
-        {
-          scenarioId: 'scenario_collecting',
-          at: markAt(g, 'i'),
-          direction: 'DOWN',
-          requires: [SP.passport],
-          bypass: [SP.passportFull],
-          talk: [
-            facePlayer(ines),
-            say('INES: Three stamps, any three booths. Some reps talk a lot. Be strong.'),
-          ],
-        },
-        {
-          scenarioId: 'scenario_full',
-          at: markAt(g, 'i'),
-          direction: 'DOWN',
-          requires: [SP.passportFull],
-          bypass: [SP.swagClaimed],
-          talk: [
-            facePlayer(ines),
-            jump(ines, 300),
-            say('INES: A full passport! You have no idea how rare that is.'),
-            receiveItem('item_full-battery-pack'),
-            say('[FAST]Found 1 Full Battery Pack!'),
-            addStoryPoint(SP.swagClaimed),
-          ],
-        },
-        {
-          scenarioId: 'scenario_claimed',
-          at: markAt(g, 'i'),
-          direction: 'DOWN',
-          requires: [SP.swagClaimed],
-          talk: [facePlayer(ines), say('INES: Wear the stickers with pride. Or sell them. I do not judge.')],
-        },
-      ]),
+      questGiver(ines, 'hr', markAt(g, 'i'), 'DOWN', {
+        ask: [
+          say(
+            "INES: Welcome to Sponsor Row! Here's your passport.",
+            'INES: Collect three booth stamps and I trade you a swag bag. The good swag bag.',
+          ),
+          playSfx('sfx_nextPage'),
+          say('[FAST]** You got a Sponsor Passport! **'),
+        ],
+        asked: SP.passport,
+        waiting: ['INES: Three stamps, any three booths. Some reps talk a lot. Be strong.'],
+        done: SP.passportFull,
+        reward: [
+          jump(ines, 300),
+          say('INES: A full passport! You have no idea how rare that is.'),
+          receiveItem('item_full-battery-pack'),
+          say('[FAST]Found 1 Full Battery Pack!'),
+        ],
+        rewarded: SP.swagClaimed,
+        after: ['INES: Wear the stickers with pride. Or sell them. I do not judge.'],
+      }),
       stampRep(
         'interactive_repKettle',
         'f1',
@@ -305,59 +248,29 @@ export function pressRoomMap(): Fields {
     arena: 'office',
     background: '#2a2a3a',
     people: [
-      person(bao, 'juan', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'b'),
-          direction: 'DOWN',
-          bypass: [SP.heardDeadAir],
-          talk: [
-            facePlayer(bao),
-            say(
-              "BAO: Bao, Vrask Daily Stream. My live feed has dropped nine times. Nine! That's not the wifi.",
-              'BAO: The packets go missing right behind the hackathon hall. There is a network closet there.',
-              "BAO: If somebody's tapping the line, I want them unplugged before the keynote.",
-            ),
-            addStoryPoint(SP.heardDeadAir),
-          ],
-        },
-        {
-          scenarioId: 'scenario_waiting',
-          at: markAt(g, 'b'),
-          direction: 'DOWN',
-          requires: [SP.heardDeadAir],
-          bypass: ['CONF-closet-tapper'],
-          talk: [facePlayer(bao), say('BAO: The closet is on the far side of the hackathon hall. Careful.')],
-        },
-        {
-          scenarioId: 'scenario_fixed',
-          at: markAt(g, 'b'),
-          direction: 'DOWN',
-          requires: ['CONF-closet-tapper'],
-          bypass: [SP.deadAirFixed],
-          talk: [
-            facePlayer(bao),
-            jump(bao, 300),
-            say(
-              'BAO: Full bars! Zero drops! We are LIVE, people!',
-              'BAO: Take this. A source deserves something better than a thank-you on air.',
-            ),
-            receiveItem('item_team-battery-pack'),
-            say('[FAST]Found 1 Team Battery Pack!'),
-            addStoryPoint(SP.deadAirFixed),
-          ],
-        },
-        {
-          scenarioId: 'scenario_after',
-          at: markAt(g, 'b'),
-          direction: 'DOWN',
-          requires: [SP.deadAirFixed],
-          talk: [
-            facePlayer(bao),
-            say("BAO: 'Local Dev Unplugs Null Set'. Working title. It needs more drama."),
-          ],
-        },
-      ]),
+      questGiver(bao, 'juan', markAt(g, 'b'), 'DOWN', {
+        ask: [
+          say(
+            "BAO: Bao, Vrask Daily Stream. My live feed has dropped nine times. Nine! That's not the wifi.",
+            'BAO: The packets go missing right behind the hackathon hall. There is a network closet there.',
+            "BAO: If somebody's tapping the line, I want them unplugged before the keynote.",
+          ),
+        ],
+        asked: SP.heardDeadAir,
+        waiting: ['BAO: The closet is on the far side of the hackathon hall. Careful.'],
+        done: 'CONF-closet-tapper',
+        reward: [
+          jump(bao, 300),
+          say(
+            'BAO: Full bars! Zero drops! We are LIVE, people!',
+            'BAO: Take this. A source deserves something better than a thank-you on air.',
+          ),
+          receiveItem('item_team-battery-pack'),
+          say('[FAST]Found 1 Team Battery Pack!'),
+        ],
+        rewarded: SP.deadAirFixed,
+        after: ["BAO: 'Local Dev Unplugs Null Set'. Working title. It needs more drama."],
+      }),
       foe(
         'interactive_pressHound',
         'officeGuy',

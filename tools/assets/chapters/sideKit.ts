@@ -1,7 +1,8 @@
 // Short forms for the side streets and rooms of the conference and the highway: somebody with a few
-// lines, a foe who talks the hero into a battle and says something else once beaten, a door, and a
-// charging dock.
+// lines, a foe who talks the hero into a battle and says something else once beaten, a quest giver, a
+// door, and a charging dock.
 import {
+  addStoryPoint,
   changeMap,
   door,
   facePlayer,
@@ -105,5 +106,45 @@ export function exit(
 export function charger(id: string, at: Cell, line: string): Person {
   return person(id, 'charger', [
     { scenarioId: 'default', at, direction: 'DOWN', talk: [say(line), { type: 'showRecoverMenu' }] },
+  ]);
+}
+
+/** What a quest giver says at each step: asking, waiting for `done`, rewarding, and after. */
+export interface QuestSteps {
+  /** The first talk; it ends by giving `asked`. */
+  ask: Event[];
+  asked: string;
+  waiting: Page[];
+  /** The point that says the task is done. */
+  done: string;
+  /** The talk once `done` is held; it ends by giving `rewarded`. */
+  reward: Event[];
+  rewarded: string;
+  after: Page[];
+}
+
+/** Somebody who asks for something, waits for it, rewards it once, and chats after, on one cell. */
+export function questGiver(
+  id: string,
+  skinId: string,
+  at: Cell,
+  direction: Direction,
+  q: QuestSteps,
+): Person {
+  const step = (scenarioId: string, gate: Gate, talk: Event[]) => ({
+    scenarioId,
+    at,
+    direction,
+    ...gate,
+    talk: [facePlayer(id), ...talk],
+  });
+  return person(id, skinId, [
+    step('default', { bypass: [q.asked] }, [...q.ask, addStoryPoint(q.asked)]),
+    step('scenario_waiting', { requires: [q.asked], bypass: [q.done] }, [say(...q.waiting)]),
+    step('scenario_reward', { requires: [q.done], bypass: [q.rewarded] }, [
+      ...q.reward,
+      addStoryPoint(q.rewarded),
+    ]),
+    step('scenario_after', { requires: [q.rewarded] }, [say(...q.after)]),
   ]);
 }
