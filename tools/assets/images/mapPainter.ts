@@ -27,7 +27,8 @@ export type MapThemeName =
   | 'rooftop'
   | 'basement'
   | 'apartment'
-  | 'garage';
+  | 'garage'
+  | 'forecourt';
 
 interface MapTheme {
   floor: string;
@@ -190,6 +191,19 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     props: ['car', 'car', 'car', 'car', 'barrier', 'crate'],
     marks: ['laneDashes', 'stain', 'stain', 'crack'],
     decor: ['sign', 'light', 'pipe'],
+    rugs: [],
+  },
+  forecourt: {
+    floor: '#a4a4a8',
+    floorDetail: '#e8e4da',
+    pattern: 'concrete',
+    wallTop: '#c8c4bc',
+    wallFront: '#8c8880',
+    wallDetail: '#a8d8f0',
+    furniture: 'pump',
+    props: ['pump', 'pump', 'pump', 'car', 'vending'],
+    marks: ['stain', 'stain', 'crack', 'manhole'],
+    decor: ['window', 'sign', 'light'],
     rugs: [],
   },
 };

@@ -29,7 +29,8 @@ export type PropKind =
   | 'bush'
   | 'copier'
   | 'bed'
-  | 'boiler';
+  | 'boiler'
+  | 'pump';
 
 export type FloorMark =
   | 'rug'
@@ -409,6 +410,18 @@ export function paintPropCell(
       r.rect(px + 16, py + 11, 1, 4, '#d03030');
       r.rect(px + 1, py + 6, 5, 3, '#8a929c');
       r.rect(px + 26, py + 20, 5, 3, '#8a929c');
+      break;
+    }
+    case 'pump': {
+      const body = pieceColour(['#d04a3a', '#3a7ad0', '#30a050']);
+      r.rect(px + 3, py + 27, 26, 4, '#6a6a70');
+      r.rect(px + 9, py + 4, 14, 24, body);
+      r.rect(px + 9, py + 4, 14, 2, shade(body, 0.35));
+      r.rect(px + 11, py + 8, 10, 6, '#1d1a22');
+      r.rect(px + 12, py + 9, 8, 2, '#7cf07c');
+      r.rect(px + 12, py + 17, 8, 6, '#f2f2f2');
+      r.rect(px + 23, py + 12, 3, 12, '#2a2f3a');
+      r.rect(px + 24, py + 10, 3, 3, '#2a2f3a');
       break;
     }
     case 'block':
