@@ -27,7 +27,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/conf-expo-hall.png': 'venue',
   '/images/maps/conf-backstage.png': 'basement',
   '/images/maps/conf-keynote-stage.png': 'venue',
-  '/images/maps/conf-food-court.png': 'street',
+  '/images/maps/conf-food-court.png': 'market',
   '/images/maps/conf-sponsor-row.png': 'venue',
   '/images/maps/conf-press-room.png': 'office',
   '/images/maps/conf-hackathon.png': 'office',

@@ -28,7 +28,8 @@ export type MapThemeName =
   | 'basement'
   | 'apartment'
   | 'garage'
-  | 'forecourt';
+  | 'forecourt'
+  | 'market';
 
 interface MapTheme {
   floor: string;
@@ -204,6 +205,19 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     props: ['pump', 'pump', 'pump', 'car', 'vending'],
     marks: ['stain', 'stain', 'crack', 'manhole'],
     decor: ['window', 'sign', 'light'],
+    rugs: [],
+  },
+  market: {
+    floor: '#c8b08a',
+    floorDetail: '#b09670',
+    pattern: 'tiles',
+    wallTop: '#c0735a',
+    wallFront: '#8e4a36',
+    wallDetail: '#f2e28a',
+    furniture: 'stall',
+    props: ['stall', 'stall', 'stall', 'table', 'bench', 'planter'],
+    marks: ['stain', 'leaves', 'stain'],
+    decor: ['sign', 'poster', 'light', 'window'],
     rugs: [],
   },
 };
