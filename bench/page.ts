@@ -1,7 +1,9 @@
 // The page in Chromium, measured: cold start to the title menu, the bundle's chunks, the requests made
 // at start, and main-thread busy time per display frame (from a Chromium trace) while the hero walks by
 // keys and while a battle is played by keys, at two window sizes. Run by hand with
-// `npm run bench:page` (optionally `-- --starts N --seconds S`); it builds both pages first.
+// `npm run bench:page` (optionally `-- --starts N --seconds S`); it builds both pages first. With
+// `-- --against DIR` (another checkout of the game, with its node_modules) both trees are built and
+// measured in one run, taking turns, so their figures compare on a shared machine.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +19,6 @@ import {
   serveDist,
 } from '../tools/browser/harness';
 
-const shippedDir = join(projectRoot, 'dist');
 const VIEWPORTS = [
   { width: 1280, height: 820 },
   { width: 1920, height: 1080 },
@@ -141,7 +142,7 @@ interface StartFigures {
 async function measureStart(browser: Browser, origin: string): Promise<StartFigures> {
   const figures: StartFigures = { titleMs: [], domContentLoadedMs: [], beforeTitle: [], byIdle: [] };
   for (let run = 0; run < starts; run += 1) {
-    const { page, context, requests } = await openPage(browser, `${origin}/index.html`, VIEWPORTS[0]);
+    const { page, context } = await openPage(browser, `${origin}/index.html`, VIEWPORTS[0]);
     await page.waitForFunction(
       () => (window as unknown as { __benchProbe: { titleAt: number } }).__benchProbe.titleAt >= 0,
     );
@@ -153,9 +154,21 @@ async function measureStart(browser: Browser, origin: string): Promise<StartFigu
     figures.titleMs.push(titleAt);
     figures.domContentLoadedMs.push(dcl);
     if (run === 0) {
-      figures.beforeTitle = requests.filter((r) => r.at <= titleAt).map((r) => r.url);
+      // The page's own resource timings share the title's clock; the page itself is one request more.
+      const loaded = (until: number) =>
+        page.evaluate(
+          (until) => [
+            location.href,
+            ...performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= until)
+              .map((entry) => entry.name),
+          ],
+          until,
+        );
+      figures.beforeTitle = await loaded(titleAt);
       await page.waitForLoadState('networkidle');
-      figures.byIdle = requests.map((r) => r.url);
+      figures.byIdle = await loaded(Infinity);
     }
     await context.close();
   }
@@ -221,13 +234,14 @@ function frameFigures(buffer: Buffer): Omit<FrameFigures, 'commitsPerSecond'> {
   const busyUs = new Array<number>(Math.max(1, Math.floor((toUs - fromUs) / frameUs))).fill(0);
   const endUs = fromUs + busyUs.length * frameUs;
   for (const task of tasks) {
-    let at = Math.max(task.ts, fromUs);
+    const first = Math.max(task.ts, fromUs);
     const end = Math.min(task.ts + (task.dur ?? 0), endUs);
-    while (at < end) {
-      const index = Math.floor((at - fromUs) / frameUs);
-      const until = Math.min(end, fromUs + (index + 1) * frameUs);
-      busyUs[index]! += until - at;
-      at = until;
+    // Frame by frame by index, so a task ending on a frame's edge can never stall the walk.
+    for (let index = Math.floor((first - fromUs) / frameUs); index < busyUs.length; index += 1) {
+      const frameStart = fromUs + index * frameUs;
+      const overlap = Math.min(end, frameStart + frameUs) - Math.max(first, frameStart);
+      if (overlap > 0) busyUs[index]! += overlap;
+      if (frameStart + frameUs >= end) break;
     }
   }
   const busy = busyUs.map((us) => us / 1000);
@@ -312,32 +326,32 @@ async function battleScene(browser: Browser, origin: string, viewport: { width: 
 
 // ---- run ----
 
-function build(): void {
-  execFileSync(join(projectRoot, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
-  ensureBuilt();
+interface Target {
+  label: string;
+  root: string;
 }
 
-async function main(): Promise<void> {
-  build();
-  const chunks = chunksOf(shippedDir);
-  const shipped = await serveDist(shippedDir);
-  const endToEnd = await serveDist(endToEndDir);
-  const browser = await launch();
+/** Builds a tree's shipped page in dist/ and its end-to-end page in dist-e2e/. */
+function build(root: string): void {
+  const vite = join(projectRoot, 'node_modules', '.bin', 'vite');
+  execFileSync(vite, ['build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  if (root === projectRoot) ensureBuilt();
+  else execFileSync(vite, ['build', '--mode', 'e2e', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+}
+
+const isSound = (url: string) => /\/(sfx|sounds?)\//i.test(url) || /\.(mp3|ogg|wav|webm)$/i.test(url);
+
+async function reportStart(browser: Browser, target: Target): Promise<void> {
+  const dir = join(target.root, 'dist');
+  const chunks = chunksOf(dir);
+  const shipped = await serveDist(dir);
   try {
     const start = await measureStart(browser, shipped.origin);
     const titleChunks = chunks.filter((chunk) =>
       start.beforeTitle.some((url) => url.endsWith(`/${chunk.name}`)),
     );
-    const isSound = (url: string) => /\/(sfx|sounds?)\//i.test(url) || /\.(mp3|ogg|wav|webm)$/i.test(url);
-
-    console.log(
-      `page benchmark, Chromium ${browser.version()}, ${starts} cold starts, ${seconds} s per traced scene`,
-    );
     printTable(
-      'bundle (shipped build)',
+      `bundle of ${target.label} (shipped build)`,
       ['chunk', 'raw', 'gzip', 'title needs it'],
       [
         ...chunks.map((c) => [c.name, kb(c.raw), kb(c.gzip), titleChunks.includes(c) ? 'yes' : '']),
@@ -346,7 +360,7 @@ async function main(): Promise<void> {
       ],
     );
     printTable(
-      'start (shipped build, 1280×820, cold cache)',
+      `start of ${target.label} (shipped build, 1280×820, cold cache)`,
       ['figure', 'median', 'min', 'max'],
       [
         ['start to title menu, ms', ...stats(start.titleMs)],
@@ -357,30 +371,54 @@ async function main(): Promise<void> {
         ['  of them sound effects', start.byIdle.filter(isSound).length, '', ''],
       ],
     );
+  } finally {
+    await shipped.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const targets: Target[] = [{ label: 'this tree', root: projectRoot }];
+  const againstAt = process.argv.indexOf('--against');
+  const against = againstAt >= 0 ? process.argv[againstAt + 1] : undefined;
+  if (against) targets.push({ label: against, root: against });
+  for (const target of targets) build(target.root);
+
+  const browser = await launch();
+  const servers = await Promise.all(
+    targets.map((t) => serveDist(t.root === projectRoot ? endToEndDir : join(t.root, 'dist-e2e'))),
+  );
+  try {
+    console.log(
+      `page benchmark, Chromium ${browser.version()}, ${starts} cold starts, ${seconds} s per traced scene`,
+    );
+    for (const target of targets) await reportStart(browser, target);
 
     const rows: (string | number)[][] = [];
     const kinds = new Set<string>();
     const breakdowns: { label: string; perSecond: Record<string, number> }[] = [];
+    // Trees take turns scene by scene, so a change in the machine's load falls on both alike.
     for (const viewport of VIEWPORTS) {
       for (const [name, scene] of [
         ['walk', walkScene],
         ['battle', battleScene],
       ] as const) {
-        const { figures, errors } = await scene(browser, endToEnd.origin, viewport);
-        const label = `${name} ${viewport.width}×${viewport.height}`;
-        rows.push([
-          label,
-          ms(figures.p50),
-          ms(figures.p95),
-          ms(figures.p99),
-          (figures.p95 / FRAME_MS).toFixed(2),
-          figures.longTasks,
-          ms(figures.longestTask),
-          figures.commitsPerSecond.toFixed(1),
-          errors.length,
-        ]);
-        Object.keys(figures.perSecond).forEach((k) => kinds.add(k));
-        breakdowns.push({ label, perSecond: figures.perSecond });
+        for (const [index, target] of targets.entries()) {
+          const { figures, errors } = await scene(browser, servers[index]!.origin, viewport);
+          const label = `${name} ${viewport.width}×${viewport.height}${targets.length > 1 ? `, ${target.label}` : ''}`;
+          rows.push([
+            label,
+            ms(figures.p50),
+            ms(figures.p95),
+            ms(figures.p99),
+            (figures.p95 / FRAME_MS).toFixed(2),
+            figures.longTasks,
+            ms(figures.longestTask),
+            figures.commitsPerSecond.toFixed(1),
+            errors.length,
+          ]);
+          Object.keys(figures.perSecond).forEach((k) => kinds.add(k));
+          breakdowns.push({ label, perSecond: figures.perSecond });
+        }
       }
     }
     printTable(
@@ -396,8 +434,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await shipped.close();
-    await endToEnd.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

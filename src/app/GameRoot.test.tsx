@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadAreaScreens } from './areaScreens';
 import { StoreProviderRoot } from './GameRoot';
 import { DARK_PAGE, pageColourFor, SKY_GRADIENT } from './PageBackground';
 import { setOnlineBackend, type OnlineBackend } from '../core/online/services';
@@ -10,6 +11,7 @@ import {
   setGlobalValue,
   setOverworldValue,
   type GameStore,
+  type GameArea,
 } from '../core/store';
 
 // The battle host runs a whole battle; here only what the root hands it matters.
@@ -20,6 +22,9 @@ vi.mock('../battle/host/BattleScreenHost', () => ({
 }));
 
 let store: GameStore;
+
+// The screens' chunks are loaded once, so every area draws on its first render as in a warmed-up page.
+beforeAll(() => preloadAreaScreens());
 
 function shownScreens(): string[] {
   return [...document.querySelectorAll('[data-screen]')].map(
@@ -43,7 +48,7 @@ afterEach(() => {
 });
 
 describe('area switch', () => {
-  it.each([
+  it.each<{ gameArea: GameArea; screens: string[] }>([
     { gameArea: 'title', screens: ['TitleScreen'] },
     { gameArea: 'credits', screens: ['CreditsScreen'] },
     { gameArea: 'comingSoon', screens: ['ComingSoonScreen'] },
@@ -108,7 +113,8 @@ describe('area switch', () => {
   });
 
   it('an unknown area says so in white and the game can leave it', () => {
-    setGlobalValue({ gameArea: 'nowhere' });
+    // No writer of the game makes such an area, but the test handle of the page could.
+    setGlobalValue({ gameArea: 'nowhere' as GameArea });
     showRoot();
     const message = screen.getByText('No GameArea match!');
     expect(message.style.color).toBe('white');

@@ -1,27 +1,49 @@
 // The screens of the game areas and overlays that the root mounts, each under the name the root uses.
+// The title comes with the page; the map, the battle and the menus each come in a chunk of their own,
+// loaded when first needed or in idle time once the title is up (`preloadAreaScreens`).
+import { lazyScreen } from './lazyScreen';
 
 export { TitleScreen } from '../menus/title/TitleScreen';
 
-export { CreditsScreen } from '../menus/endScreens/CreditsScreen';
+const overworld = () => import('./overworldScreens');
+const menus = () => import('./menuScreens');
+const battle = () => import('../battle/host/BattleScreenHost');
 
-export { ComingSoonScreen } from '../menus/endScreens/ComingSoonScreen';
+export const OverworldMapPiece = lazyScreen(overworld, (m) => m.OverworldMapPiece, 'OverworldMapPiece');
+export const OverworldMapManager = lazyScreen(overworld, (m) => m.OverworldMapManager, 'OverworldMapManager');
+export const OverworldPopupSwitch = lazyScreen(
+  overworld,
+  (m) => m.OverworldPopupSwitch,
+  'OverworldPopupSwitch',
+);
+export const SavingIndicator = lazyScreen(overworld, (m) => m.SavingIndicator, 'SavingIndicator');
+export const OverworldFader = lazyScreen(overworld, (m) => m.OverworldFader, 'OverworldFader');
 
-export { OverworldMapPiece } from '../overworld/mapManager/OverworldMapPiece';
+export const CreditsScreen = lazyScreen(menus, (m) => m.CreditsScreen, 'CreditsScreen');
+export const ComingSoonScreen = lazyScreen(menus, (m) => m.ComingSoonScreen, 'ComingSoonScreen');
+export const PauseMenu = lazyScreen(menus, (m) => m.PauseMenu, 'PauseMenu');
+export const CreatePersonMenu = lazyScreen(menus, (m) => m.CreatePersonMenu, 'CreatePersonMenu');
+export const RecoverMenu = lazyScreen(menus, (m) => m.RecoverMenu, 'RecoverMenu');
+export const AuthMenu = lazyScreen(menus, (m) => m.AuthMenu, 'AuthMenu');
 
-export { OverworldMapManager } from '../overworld/mapManager/OverworldMapManager';
+export const BattleScreenHost = lazyScreen(battle, (m) => m.BattleScreenHost, 'BattleScreenHost');
 
-export { OverworldPopupSwitch } from '../overworld/popups/OverworldPopupSwitch';
+const lazyScreens = [
+  OverworldMapPiece,
+  OverworldMapManager,
+  OverworldPopupSwitch,
+  SavingIndicator,
+  OverworldFader,
+  CreditsScreen,
+  ComingSoonScreen,
+  PauseMenu,
+  CreatePersonMenu,
+  RecoverMenu,
+  AuthMenu,
+  BattleScreenHost,
+];
 
-export { PauseMenu } from '../menus/pause/PauseMenu';
-
-export { CreatePersonMenu } from '../menus/overlays/createPerson/CreatePersonMenu';
-
-export { RecoverMenu } from '../menus/overlays/recover/RecoverMenu';
-
-export { SavingIndicator } from '../overworld/fader/SavingIndicator';
-
-export { OverworldFader } from '../overworld/fader/OverworldFader';
-
-export { BattleScreenHost } from '../battle/host/BattleScreenHost';
-
-export { AuthMenu } from '../menus/account/AuthMenu';
+/** Loads every screen's chunk, so none has to wait when it is first shown. */
+export async function preloadAreaScreens(): Promise<void> {
+  await Promise.all(lazyScreens.map((screen) => screen.preload()));
+}

@@ -8,9 +8,16 @@ import { devChapterData } from '../core/chapters/devChapter';
 import { setAnalytics } from '../core/online/services';
 import { getState, replaceStoreForTests } from '../core/store';
 import { playKitSound } from '../pixel/kitSounds';
+import { preloadAreaScreens } from './areaScreens';
 import { startGame } from './startUp';
 
+vi.mock('./areaScreens', async (original) => ({
+  ...(await original<typeof import('./areaScreens')>()),
+  preloadAreaScreens: vi.fn(() => Promise.resolve()),
+}));
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllEnvs();
   setAnalytics(null);
   delete window.__vraskStore;
@@ -41,6 +48,31 @@ describe('page start-up', () => {
     playKitSound('sfx_cursorMove');
     const cursor = playback.players.find((player) => player.options.src.includes('/sfx/menu-move.mp3'));
     expect(cursor?.calls).toContainEqual(['play', undefined]);
+    act(() => root.unmount());
+  });
+
+  it('asks for the sound effects and the other screens only at the first press, never before the title', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+    replaceStoreForTests();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const playback = createFakePlayback();
+    resetAudioForTests(playback);
+    vi.mocked(preloadAreaScreens).mockClear();
+    window.history.replaceState(null, '', '/index.html');
+    const container = document.createElement('div');
+    const root = await act(async () => startGame(container));
+    const effectFiles = () =>
+      playback.players.filter((player) => String(player.options.src).includes('/sfx/')).length;
+
+    expect(container.querySelector('[data-game-area="title"]')).not.toBeNull();
+    expect(effectFiles()).toBe(0);
+    expect(preloadAreaScreens).not.toHaveBeenCalled();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
+    expect(effectFiles()).toBeGreaterThan(10);
+    expect(preloadAreaScreens).toHaveBeenCalledOnce();
+    // Idle time later preloads nothing twice.
+    vi.runAllTimers();
+    expect(preloadAreaScreens).toHaveBeenCalledOnce();
     act(() => root.unmount());
   });
 

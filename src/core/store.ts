@@ -7,10 +7,8 @@ import type { Direction } from '../types/direction';
 export type GameArea = 'title' | 'changingChapter' | 'overworld' | 'battle' | 'credits' | 'comingSoon';
 export type AudioMode = 'full' | 'sfx' | 'off';
 
-/** Slices are open records: writers may add fields the initial record lacks. */
-type Open = { [field: string]: unknown };
-
-export interface GlobalState extends Open {
+/** Every slice is a closed record: a field the game writes is declared here, optional when it starts unset. */
+export interface GlobalState {
   userRequestedFullScreen: boolean;
   version: string;
   audioMode: AudioMode;
@@ -22,12 +20,12 @@ export interface GlobalState extends Open {
   launchAuthMenuInState: 'login' | 'createaccount' | null;
   pixelSize: number;
   isMobileViewport?: boolean;
-  gameArea: GameArea | string;
+  gameArea: GameArea;
   changeToChapterId: string;
   loadGameData?: unknown;
 }
 
-export interface OverworldState extends Open {
+export interface OverworldState {
   currentMapId: string | null;
   externalEventTrigger: number;
   storyPointTrigger: number;
@@ -67,7 +65,7 @@ export interface OverworldState extends Open {
   addExplodingSpaceAtHeroPosition?: boolean;
 }
 
-export interface PlayerData extends Open {
+export interface PlayerData {
   acquiredStoryPoints: string[];
   teamXp: number;
   acquiredMembers: AcquiredMember[];

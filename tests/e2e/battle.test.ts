@@ -1,6 +1,6 @@
 // A chapter battle in Chromium through the real battle screen: the developer battle "dev-1" played to its
-// end with key presses, on a seeded generator so it is the same fight every run, and the outcome written
-// back into the saved game.
+// end with key presses, on a seeded generator so it is the same fight every run (its clock run four times
+// faster than the display), and the outcome written back into the saved game.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { enterDevBattle, playBattleWithKeys } from './battleKeys';
 import { openGamePage, readGameState, shutdownHarness, type GamePage } from '../../tools/browser/harness';
@@ -23,6 +23,7 @@ describe('a chapter battle', () => {
     await enterDevBattle(page, {
       seed: 3,
       heroHp: 70,
+      gameSpeed: 4,
       overworld: {
         battle_addStoryPointOnWin: 'beatDevOne',
         returnFromBattleHeroProperties: { x: 2, y: 2, direction: 'UP', steppedIntoSpace: true },

@@ -111,6 +111,8 @@ export async function playBattleWithKeys(
 export interface DevBattleSetup {
   seed: number;
   heroHp: number;
+  /** How many times faster than the display the game clock runs. */
+  gameSpeed?: number;
   heroName?: string;
   /** Overworld fields set with the battle: the story point of a win, where the hero returns. */
   overworld?: Record<string, unknown>;
@@ -122,9 +124,10 @@ export interface DevBattleSetup {
  */
 export async function enterDevBattle(page: Page, setup: DevBattleSetup): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__vraskStore));
-  await page.evaluate(({ seed, heroHp, heroName, overworld }) => {
+  await page.evaluate(({ seed, heroHp, heroName, overworld, gameSpeed }) => {
     const handle = window.__vraskStore!;
     handle.seedRandom(seed);
+    handle.setGameSpeed(gameSpeed ?? 1);
     const { playerData } = handle.getState();
     handle.setPlayerDataValue({
       teamXp: 17500,

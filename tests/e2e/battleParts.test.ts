@@ -1,7 +1,14 @@
 // The battle figures, command menu and HUD in Chromium: the pieces stand where the arena expects them, the
 // menu is driven by the keys and the pointer, and a picture of each page is kept.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from '../../tools/browser/harness';
+import { pressOnMenu } from './battleKeys';
+import {
+  animationsSettled,
+  openGamePage,
+  saveScreenshot,
+  shutdownHarness,
+  type GamePage,
+} from '../../tools/browser/harness';
 
 let game: GamePage;
 
@@ -15,8 +22,8 @@ beforeAll(async () => {
       return !!pixels && pixels.some((value, index) => index % 4 === 3 && value > 0);
     }),
   );
-  // Let the first turn of the caster and the pips' entry settle.
-  await game.page.waitForTimeout(400);
+  // The first turn of the caster and the pips' entry have run their course.
+  await animationsSettled(game.page);
 });
 afterAll(async () => {
   await game?.close();
@@ -24,10 +31,6 @@ afterAll(async () => {
 });
 
 const box = async (selector: string) => (await game.page.locator(selector).first().boundingBox())!;
-const press = async (key: string) => {
-  await game.page.keyboard.press(key);
-  await game.page.waitForTimeout(120);
-};
 
 describe('battle parts in the browser', () => {
   it('draws the figures, cards and enemy items in their places', async () => {
@@ -49,10 +52,17 @@ describe('battle parts in the browser', () => {
   });
 
   it('walks the menu to the targeting page and sends the target clicked', async () => {
-    await press('Enter');
+    await pressOnMenu(game.page, 'Enter');
     expect(await game.page.locator('[data-command-menu]').getAttribute('data-menu-id')).toBe('scripts');
     await saveScreenshot(game.page, 'battle-parts-scripts');
-    await press('Enter');
+    // Slice's description takes two lines; its box keeps clear of the party cards' hp bars.
+    const description = await box('.BattleMenu-description');
+    const hpBars = await game.page
+      .locator('.PartyMemberCard .HpBar')
+      .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().bottom));
+    expect(description.height).toBeGreaterThan(2 * 15 * 3);
+    expect(description.y).toBeGreaterThanOrEqual(Math.max(...hpBars));
+    await pressOnMenu(game.page, 'Enter');
     expect(await game.page.locator('[data-command-menu]').getAttribute('data-menu-id')).toBe('targeting');
     await saveScreenshot(game.page, 'battle-parts-targeting');
     await game.page.locator('.TargetingOverlay-pointerArea[data-target-id="e2"]').click();
@@ -61,10 +71,8 @@ describe('battle parts in the browser', () => {
       { actionId: 'script_slice', casterId: 'hero', targetIds: ['e2'], instanceId: null },
     ]);
     expect(await game.page.locator('[data-command-menu]').count()).toBe(0);
-    await game.page.waitForTimeout(300);
-    expect(await game.page.locator('[data-combatant-figure="hero"]').getAttribute('data-direction')).toBe(
-      'UP',
-    );
+    // The caster turns to face the target it was sent against.
+    await game.page.waitForSelector('[data-combatant-figure="hero"][data-direction="UP"]', { timeout: 5000 });
     expect(game.errors).toEqual([]);
   });
 });

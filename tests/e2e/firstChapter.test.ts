@@ -2,7 +2,9 @@
 // apartment, where the hero stands on the starting cell and the welcome begins.
 import { afterAll, describe, expect, it } from 'vitest';
 import {
+  afterTicks,
   openGamePage,
+  picturesSettled,
   readGameState,
   saveScreenshot,
   shutdownHarness,
@@ -17,6 +19,8 @@ describe('the first chapter', () => {
     try {
       const { page } = game;
       await waitForGameArea(page, 'title');
+      // The welcome's walks and pages count game ticks; four of them a display frame.
+      await page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
       await page.locator('.TitleMenu').waitFor();
       await page.keyboard.press('Enter');
       await waitForGameArea(page, 'overworld');
@@ -34,20 +38,20 @@ describe('the first chapter', () => {
         const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
         return Boolean(pixel && pixel[3] && pixel[3] > 0);
       });
-      await page.waitForTimeout(800);
+      await picturesSettled(page);
       await saveScreenshot(page, 'first-chapter-welcome');
 
       // Read on until Odette asks who the hero is; then a look, a name, and ready.
       for (let presses = 0; presses < 40; presses += 1) {
         if (await page.$('.SkinSelectBox')) break;
         if (await readGameState(page, 'overworld.dialogMessageContent')) await page.keyboard.press('Enter');
-        await page.waitForTimeout(150);
+        await afterTicks(page, 9);
       }
       await page.waitForSelector('.SkinSelectBox');
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('Enter');
       await page.waitForSelector('.NameEntryField');
-      await page.waitForTimeout(300);
+      await afterTicks(page, 18);
       await page.keyboard.type('Robin');
       await page.keyboard.press('Enter');
       await page.waitForSelector('.CreatePersonConfirmBox');
@@ -64,7 +68,7 @@ describe('the first chapter', () => {
         const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
         if (points.includes('SP_JRQ_MovedIn')) break;
         if (await readGameState(page, 'overworld.dialogMessageContent')) await page.keyboard.press('Enter');
-        await page.waitForTimeout(150);
+        await afterTicks(page, 9);
       }
       expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_MovedIn');
       await saveScreenshot(page, 'first-chapter-moved-in');

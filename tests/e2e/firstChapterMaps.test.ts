@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   openGamePage,
+  picturesSettled,
   readGameState,
   saveScreenshot,
   shutdownHarness,
@@ -85,7 +86,7 @@ describe('the maps of the first chapter', () => {
       const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
       return Boolean(pixel && pixel[3] && pixel[3] > 0);
     });
-    await page.waitForTimeout(300);
+    await picturesSettled(page);
     await saveScreenshot(page, `first-chapter-${mapId}`);
     expect(game.errors).toEqual([]);
     const complaints = game.consoleLines.filter(

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  afterTicks,
   openGamePage,
   projectRoot,
   readGameState,
@@ -19,6 +20,8 @@ let game: GamePage;
 beforeEach(async () => {
   game = await openGamePage('/index.html?e2e=1');
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
+  // Walks, pages of dialog and fights count game ticks; four of them a display frame.
+  await game.page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
 });
 afterEach(async () => {
   await game?.close();
@@ -55,13 +58,13 @@ async function loadSave(mapId: string, x: number, y: number, direction: string, 
     return hero && `${hero.getAttribute('data-x')}x${hero.getAttribute('data-y')}` === cell;
   }, `${x}x${y}`);
   // The map scene takes keys once it has settled in.
-  await game.page.waitForTimeout(400);
+  await afterTicks(game.page, 24);
 }
 
 /** Holds a key long enough for the next game tick to take it up. */
 async function tap(key: string): Promise<void> {
   await game.page.keyboard.down(key);
-  await game.page.waitForTimeout(60);
+  await afterTicks(game.page, 4);
   await game.page.keyboard.up(key);
 }
 
@@ -70,7 +73,7 @@ async function readOnUntilBattle(): Promise<void> {
   for (let presses = 0; presses < 60; presses += 1) {
     if ((await readGameState(game.page, 'global.gameArea')) === 'battle') return;
     if (await readGameState(game.page, 'overworld.dialogMessageContent')) await tap('Enter');
-    await game.page.waitForTimeout(150);
+    await afterTicks(game.page, 9);
   }
   await waitForGameArea(game.page, 'battle', 5000);
 }
@@ -145,7 +148,7 @@ describe('after the first battle', () => {
       const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
       if (points.includes('SP_JRQ_RuddStepsAside')) break;
       if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
-      await page.waitForTimeout(150);
+      await afterTicks(page, 9);
     }
     expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_RuddStepsAside');
     await expect.poll(() => personAt('interactive_rudd')).toBe('13x4');
@@ -153,9 +156,9 @@ describe('after the first battle', () => {
     expect(await readGameState(page, 'playerData.currency.credits')).toBe(25);
     await saveScreenshot(page, 'first-chapter-after-rudd');
     // Up through the cell Rudd stood on, and on into the door.
-    await page.waitForTimeout(300);
+    await afterTicks(page, 18);
     await tap('ArrowUp');
-    await page.waitForTimeout(600);
+    await afterTicks(page, 36);
     await tap('ArrowUp');
     await expect
       .poll(() => readGameState(page, 'overworld.currentMapId'), { timeout: 5000 })
@@ -174,15 +177,15 @@ describe('the Byte Bodega', () => {
       const talking = await readGameState(page, 'overworld.dialogMessageContent');
       if (points.includes('market-JRQ-1') && !talking) break;
       if (talking) await tap('Enter');
-      await page.waitForTimeout(150);
+      await afterTicks(page, 9);
     }
     expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('market-JRQ-1');
     expect(await readGameState(page, 'overworld.showUnreadMarketBadge')).toBe(true);
-    await page.waitForTimeout(300);
+    await afterTicks(page, 18);
     await tap('ArrowLeft');
-    await page.waitForTimeout(600);
+    await afterTicks(page, 36);
     await tap('ArrowUp');
-    await page.waitForTimeout(300);
+    await afterTicks(page, 18);
     await tap('Enter');
     await expect.poll(() => readGameState(page, 'overworld.isPauseMenuOpen')).toBe(true);
     // The machine opens the pause menu straight on the market, with the Bodega's wares.
@@ -200,14 +203,14 @@ describe('the friend in the cafe', () => {
     await tap('Enter');
     for (let presses = 0; presses < 30 && !(await page.$('.SkinSelectBox')); presses += 1) {
       if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
-      await page.waitForTimeout(150);
+      await afterTicks(page, 9);
     }
     await page.waitForSelector('.SkinSelectBox');
     // The first look is the hero's own, so the friend takes the next one.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await page.waitForSelector('.NameEntryField');
-    await page.waitForTimeout(300);
+    await afterTicks(page, 18);
     await page.keyboard.type('Ash');
     await page.keyboard.press('Enter');
     await page.waitForSelector('.CreatePersonConfirmBox');
@@ -216,7 +219,7 @@ describe('the friend in the cafe', () => {
       const points = (await readGameState<string[]>(page, 'playerData.acquiredStoryPoints')) ?? [];
       if (points.includes('SP_JRQ_FriendJoined')) break;
       if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
-      await page.waitForTimeout(150);
+      await afterTicks(page, 9);
     }
     expect(await readGameState(page, 'playerData.acquiredMembers.1')).toMatchObject({
       id: 'memberB',
@@ -245,9 +248,9 @@ describe('after beating the lookout', () => {
     // Through the victory list, then long enough for a watcher's idle loop to turn back to the hero.
     for (let presses = 0; presses < 40; presses += 1) {
       if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
-      await page.waitForTimeout(150);
+      await afterTicks(page, 9);
     }
-    await page.waitForTimeout(3000);
+    await afterTicks(page, 180);
     expect(await readGameState(page, 'global.gameArea')).toBe('overworld');
     expect(await readGameState(page, 'overworld.dialogMessageContent')).toBeNull();
     expect(await personAt('interactive_lookout')).toBeNull();
@@ -276,7 +279,7 @@ describe('the end of the chapter', () => {
     for (let presses = 0; presses < 120; presses += 1) {
       if (await inNextChapter()) break;
       if (await readGameState(page, 'overworld.dialogMessageContent')) await tap('Enter');
-      await page.waitForTimeout(150);
+      await afterTicks(page, 9);
     }
     expect(await inNextChapter()).toBe(true);
     expect(await readGameState(page, 'playerData.acquiredStoryPoints')).toContain('SP_JRQ_Finale');

@@ -2,6 +2,7 @@
 // presses, blocked by walls and people, and a conversation with the vending machine played through.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  afterTicks,
   openGamePage,
   readGameState,
   saveScreenshot,
@@ -15,6 +16,8 @@ let game: GamePage;
 beforeAll(async () => {
   game = await openGamePage();
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
+  // Walks and dialog pages count game ticks; four of them a display frame.
+  await game.page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
   await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
   await waitForGameArea(game.page, 'overworld');
   await game.page.waitForSelector('.OverworldHero');
@@ -33,7 +36,7 @@ const heroFacing = () => game.page.getAttribute('.OverworldHero', 'data-directio
 /** Holds a direction key long enough for the next game tick to take it up, like a quick tap. */
 async function tap(key: string): Promise<void> {
   await game.page.keyboard.down(key);
-  await game.page.waitForTimeout(60);
+  await afterTicks(game.page, 4);
   await game.page.keyboard.up(key);
 }
 
@@ -49,7 +52,7 @@ async function waitForHeroAt(cell: string): Promise<void> {
 }
 
 /** Lets a walk that might have started run out (a cell takes 22 ticks). */
-const settle = () => game.page.waitForTimeout(600);
+const settle = () => afterTicks(game.page, 36);
 
 describe('the overworld of the developer chapter', () => {
   it('shows the map picture, the hero on its starting cell and the people', async () => {
@@ -122,7 +125,7 @@ describe('the overworld of the developer chapter', () => {
         !document.querySelector('.OverworldPerson[data-person-id="itemBox"] .BlinkingVendingMachineScreen'),
     );
     // The Enter that closed the last page did not start the conversation again.
-    await game.page.waitForTimeout(500);
+    await afterTicks(game.page, 30);
     expect(await readGameState(game.page, 'overworld.dialogMessageContent')).toBeNull();
     expect(await readGameState(game.page, 'playerData.acquiredStoryPoints')).toEqual(['marketJRQ-2']);
     await saveScreenshot(game.page, 'overworld-after-vending');
@@ -146,7 +149,7 @@ describe('the overworld of the developer chapter', () => {
     await game.page.waitForFunction(
       () => window.__vraskStore?.getState().overworld.isPauseMenuOpen === false,
     );
-    await game.page.waitForTimeout(500);
+    await afterTicks(game.page, 30);
     expect(await pauseOpen()).toBe(false);
     // The hero still walks: the queue is empty again.
     await tap('ArrowLeft');
@@ -205,6 +208,6 @@ async function readThroughDialog(): Promise<void> {
   for (let press = 0; press < 12; press += 1) {
     if ((await readGameState(game.page, 'overworld.dialogMessageContent')) === null) return;
     await game.page.keyboard.press('Enter');
-    await game.page.waitForTimeout(200);
+    await afterTicks(game.page, 12);
   }
 }

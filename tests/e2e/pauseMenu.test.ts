@@ -2,7 +2,9 @@
 // item used, a ware bought in a market opened by its story point, and the game saved.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  afterTicks,
   openGamePage,
+  picturesSettled,
   readGameState,
   saveScreenshot,
   shutdownHarness,
@@ -17,11 +19,11 @@ const selectedIn = (menu: string) => game.page.getAttribute(`.${menu}`, 'data-se
 async function press(key: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i += 1) {
     await game.page.keyboard.press(key);
-    await game.page.waitForTimeout(40);
+    await afterTicks(game.page, 2);
   }
 }
 async function shot(name: string): Promise<void> {
-  await game.page.waitForTimeout(250); // sprite sheets of tiles and rows
+  await picturesSettled(game.page);
   await saveScreenshot(game.page, `pause-${name}`);
 }
 
@@ -201,12 +203,12 @@ describe('the pause menu over the map', () => {
   });
 
   it('closes with one Escape on home and stays closed, while the map goes on', async () => {
-    await game.page.waitForTimeout(300);
+    await afterTicks(game.page, 18);
     await press('Escape');
     await game.page.waitForSelector('.PauseMenuHome');
     await press('Escape');
     await game.page.waitForSelector('.PauseMenu', { state: 'detached' });
-    await game.page.waitForTimeout(500);
+    await afterTicks(game.page, 30);
     expect(await game.page.$('.PauseMenu')).toBeNull();
     await press('Escape');
     await game.page.waitForSelector('.PauseMenuHome');
@@ -247,7 +249,7 @@ describe('the overlays of the chargers and of new members', () => {
     await press('ArrowRight', 2);
     await press('Enter');
     await game.page.waitForSelector('.NameEntryField');
-    await game.page.waitForTimeout(300);
+    await afterTicks(game.page, 18);
     await game.page.keyboard.type('Patsy');
     await shot('create-person-name');
     await game.page.keyboard.press('Enter');
@@ -266,7 +268,7 @@ describe('the overlays of the chargers and of new members', () => {
 
 describe('leaving for the title', () => {
   it('quits from the pause menu to the title screen without writing a save', async () => {
-    await game.page.waitForTimeout(300);
+    await afterTicks(game.page, 18);
     const savesBefore = await game.page.evaluate(() => localStorage.getItem('vraskskeln-web-save-files'));
     await press('Escape');
     await game.page.waitForSelector('.PauseMenuHome');
@@ -276,7 +278,7 @@ describe('leaving for the title', () => {
     await press('Enter');
     await waitForGameArea(game.page, 'title');
     expect(await readGameState(game.page, 'global.currentGameFileId')).toBeNull();
-    await game.page.waitForTimeout(300);
+    await afterTicks(game.page, 18);
     expect(await game.page.evaluate(() => localStorage.getItem('vraskskeln-web-save-files'))).toBe(
       savesBefore,
     );

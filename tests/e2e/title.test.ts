@@ -2,7 +2,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  afterDisplayFrames,
   openGamePage,
+  picturesSettled,
   readGameState,
   saveScreenshot,
   shutdownHarness,
@@ -71,7 +73,7 @@ describe('title screen', () => {
       await pressKey(page, 'Enter');
       await page.locator('.LoadGamePage[data-save-count="1"]').waitFor();
       expect(await page.locator('.TitleMenu').count()).toBe(0);
-      await page.waitForTimeout(300); // the sprite sheet of the row
+      await picturesSettled(page);
       await saveScreenshot(page, 'title-load-list');
 
       // Hold the chapter file back so the chapter change can be looked at before the loader answers.
@@ -103,13 +105,22 @@ describe('title screen', () => {
       await pressKey(page, 'ArrowDown', 3);
       await pressKey(page, 'Enter');
       await waitForGameArea(page, 'credits');
-      await page.keyboard.press('Escape');
+      // The Enter that chose Credits did not also leave them.
+      await afterDisplayFrames(page, 2);
       expect(await readGameState(page, 'global.gameArea')).toBe('credits');
       await saveScreenshot(page, 'credits-screen');
       await page.locator('.BackToTitleButton button').click();
       await waitForGameArea(page, 'title');
       await expect.poll(() => selectedTitleOption(page)).toBe('guestNewGame');
       expect(await readGameState(page, 'global.currentGameFileId')).toBeNull();
+
+      // A keyboard alone leaves them too.
+      await page.locator('.TitleMenu').waitFor();
+      await pressKey(page, 'ArrowDown', 3);
+      await pressKey(page, 'Enter');
+      await waitForGameArea(page, 'credits');
+      await page.keyboard.press('Escape');
+      await waitForGameArea(page, 'title');
 
       expect(game.errors).toEqual([]);
     } finally {

@@ -200,3 +200,39 @@ export async function afterDisplayFrames(page: Page, frames = 2): Promise<void> 
     frames,
   );
 }
+
+/** Resolves once the game's own clock has counted this many more ticks (60 to a second of game time). */
+export async function afterTicks(page: Page, ticks: number): Promise<void> {
+  await page.evaluate((count) => window.__vraskStore!.afterTicks(count), ticks);
+}
+
+/** Holds a key down across a few game ticks, so the scene's next tick takes it up, then lets it go. */
+export async function holdKey(page: Page, key: string, ticks = 3): Promise<void> {
+  await page.keyboard.down(key);
+  await afterTicks(page, ticks);
+  await page.keyboard.up(key);
+}
+
+/** Resolves once every picture of the page has loaded and been drawn: what a screenshot should show. */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && (image.naturalWidth > 0 || !image.src)),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await afterDisplayFrames(page, 2);
+}
+
+/** Resolves once every animation of the page that ends has ended; endless ones (blinks, idles) run on. */
+export async function animationsSettled(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout },
+  );
+}

@@ -341,6 +341,16 @@ export interface BattleAction extends ActionMergeData {
   teamItemMoveMethods?: boolean;
   resetVraskMeter?: boolean;
 
+  // How a use shapes the turns after it; the driver's turn rules read these, never the id.
+  /** The battle's own move (a status tick or end, a recoil, a promise resolving), not a combatant's choice. */
+  isNatural?: boolean;
+  /** Unless false, a fury target of the action hits back at its user. */
+  provokesFuryRecoil?: boolean;
+  /** Counts towards the caster's turns of the round. */
+  countsAsRoundTurn?: boolean;
+  /** The status the action gives its targets; that status does not tick on the turn it is given. */
+  givesStatus?: Status;
+
   getUse?(
     this: BattleAction,
     merged: BattleAction,

@@ -112,19 +112,23 @@ export function applyMasterVolume(percent: number): void {
   playback.setMasterVolume(clampVolume(Math.round(percent) / 100));
 }
 
+/** Start-up: applies the stored master volume and unlocks sound on the first key or pointer press. */
+export function startAudio(): void {
+  applyMasterVolume(getState().global.audioVolume);
+  if (!removeUnlockWatch && typeof window !== 'undefined') {
+    removeUnlockWatch = unlockOnFirstPress(window, () => playback.unlock());
+  }
+}
+
 /**
- * Start-up: makes every effect player in table order and lets their files load in the background,
- * applies the stored master volume and unlocks sound on the first key or pointer press.
- * Returns at once; calling it again makes nothing twice.
+ * Makes every effect player in table order and lets their files load in the background, then starts the
+ * audio as `startAudio` does. Returns at once; calling it again makes nothing twice.
  */
 export function preloadSoundEffects(): void {
   for (const id of Object.keys(soundEffects) as SoundId[]) {
     if (!audioManager.sfxHowls[id]) audioManager.sfxHowls[id] = makeSfxPlayer(id);
   }
-  applyMasterVolume(getState().global.audioVolume);
-  if (!removeUnlockWatch && typeof window !== 'undefined') {
-    removeUnlockWatch = unlockOnFirstPress(window, () => playback.unlock());
-  }
+  startAudio();
 }
 
 /** Puts the manager back to its first state over the given playback (a fake in tests). */

@@ -181,7 +181,8 @@ export function playerDataFromSave(saved: Record<string, unknown>): PlayerData {
     console.warn('save file: credits are not a number:', merged.currency.credits);
     merged.currency = { ...merged.currency, credits: fileNumber(merged.currency.credits) ?? 0 };
   }
-  return merged as PlayerData;
+  // Fields this game does not know ride along unchanged, so saving again keeps them.
+  return merged as unknown as PlayerData;
 }
 
 function fileNumber(value: unknown): number | undefined {

@@ -24,7 +24,7 @@ afterEach(cleanup);
 describe.each([
   { name: 'credits', area: 'credits', Screen: CreditsScreen },
   { name: 'coming soon', area: 'comingSoon', Screen: ComingSoonScreen },
-])('the $name screen', ({ area, Screen }) => {
+] as const)('the $name screen', ({ area, Screen }) => {
   function show() {
     setGlobalValue({ gameArea: area, currentGameFileId: 'local-5-12345', pixelSize: 2 });
     setPlayerDataValue({ teamXp: 310 });

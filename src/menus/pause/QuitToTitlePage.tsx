@@ -2,8 +2,7 @@
 import { stopSong } from '../../core/audio/audioManager';
 import { makeUniqueId } from '../../core/random';
 import { setGlobalValue, setOverworldValue } from '../../core/store';
-import { OptionsMenuController } from '../../pixel/menu/OptionsMenuController';
-import { ScrollingOptionList } from '../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../pixel/menu/OptionMenuList';
 import type { MenuModel } from '../../pixel/menu/types';
 import { PixelText } from '../../pixel/text';
 import { PauseMenuPageHeader } from './PauseMenuPageHeader';
@@ -38,22 +37,13 @@ export function QuitToTitlePage({ pixelSize, handleChangeMenuPage }: PageProps) 
       <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 4 * unit }}>
         <PixelText pixelSize={pixelSize} text="Any unsaved progress will be lost!" />
       </div>
-      <OptionsMenuController
+      <OptionMenuList
         optionsMap={quitMenu.map}
         optionModels={quitMenu.menu}
         handler={optionHandler}
         optionsPageId="backToTitle"
-        render={({ selectedOptionId, handlers }) => (
-          <div className="QuitToTitleMenu" data-selected={selectedOptionId}>
-            <ScrollingOptionList
-              optionsMap={quitMenu.map}
-              optionModels={quitMenu.menu}
-              selectedOptionId={selectedOptionId}
-              handlers={handlers}
-              pixelSize={pixelSize}
-            />
-          </div>
-        )}
+        className="QuitToTitleMenu"
+        pixelSize={pixelSize}
       />
     </div>
   );

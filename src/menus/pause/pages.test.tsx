@@ -81,6 +81,45 @@ describe('journal page', () => {
   });
 });
 
+describe('journal page of the chapter in play', () => {
+  const chapterWith = (chapterId: string, journalId: string, point: string) =>
+    ({
+      chapterId,
+      maps: {},
+      journals: {
+        [journalId]: {
+          name: journalId,
+          entries: [
+            {
+              entryId: `${journalId}1`,
+              entryDescription: `${journalId} begun`,
+              requiresStoryPoints: [point],
+            },
+          ],
+        },
+      },
+    }) as ChapterData;
+
+  it.each([
+    { current: 'chapterA', shown: 'questA' },
+    { current: 'chapterB', shown: 'questB' },
+  ])(
+    'in $current shows only $shown, though the journals of both chapters are begun',
+    ({ current, shown }) => {
+      setPlayerDataValue({ acquiredStoryPoints: ['SP_A', 'SP_B'] });
+      chapterData.set(
+        current === 'chapterA'
+          ? chapterWith('chapterA', 'questA', 'SP_A')
+          : chapterWith('chapterB', 'questB', 'SP_B'),
+      );
+      openMenu('journal');
+      expect(document.querySelectorAll('.JournalTabIcon')).toHaveLength(1);
+      expect(document.querySelector('.JournalMenu')?.getAttribute('data-selected')).toBe(shown);
+      expect(drawsText('.JournalEntry .PixelText', `${shown} begun`)).toBe(true);
+    },
+  );
+});
+
 describe('battle scripts page', () => {
   const idsWithIcon = (icon: string) =>
     Object.keys(allActions).filter((id) => allActions[id as never]!.icon === icon);

@@ -2,11 +2,8 @@ import { useSelector } from 'react-redux';
 import { allActions } from '../../battle/engine/actions/catalogue';
 import { allUpgrades } from '../../battle/engine/upgrades';
 import { nextExternalEventTrigger, setOverworldValue, type RootState } from '../../core/store';
-import { BoxDiv, BoxDivBox } from '../../pixel/panels';
-import { LetterStreamText } from '../../pixel/text';
-import { DialogEndMarker } from '../../pixel/dialog/DialogEndMarker';
+import { DialogBox } from '../../pixel/dialog/DialogBox';
 import { buildLetterStream } from '../../pixel/dialog/letterStream';
-import { LetterStreamRevealer } from '../../pixel/dialog/LetterStreamRevealer';
 import { TextPager } from '../../pixel/dialog/TextPager';
 
 /** Pages of a conversation: lists of pieces. Anything else is shown as nothing. */
@@ -50,36 +47,13 @@ export function OverworldDialogBox() {
             upgrades: allUpgrades,
           });
           return (
-            <LetterStreamRevealer
+            <DialogBox
               key={index}
               letterStream={letterStream}
+              pixelSize={pixelSize}
+              look="overworld"
+              endMarker={isLastPage ? 'solid' : 'blinking'}
               onUserPrompted={handleGoToNextPage}
-              render={({ isDoneWorking, lettersRevealed }) => (
-                <BoxDiv pixelSize={pixelSize}>
-                  <BoxDivBox
-                    pixelSize={pixelSize}
-                    className="Dpad--NoShow"
-                    style={{
-                      position: 'relative',
-                      padding: `${4 * pixelSize}px ${8 * pixelSize}px`,
-                      minHeight: 56 * pixelSize,
-                      lineHeight: 0,
-                      boxSizing: 'border-box',
-                    }}
-                  >
-                    <LetterStreamText
-                      letterStream={letterStream}
-                      pixelSize={pixelSize}
-                      useReveal
-                      lettersRevealed={lettersRevealed}
-                    />
-                    <DialogEndMarker
-                      pixelSize={pixelSize}
-                      status={isDoneWorking ? (isLastPage ? 'solid' : 'blinking') : null}
-                    />
-                  </BoxDivBox>
-                </BoxDiv>
-              )}
             />
           );
         }}

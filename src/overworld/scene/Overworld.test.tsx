@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getState, setPlayerDataValue, store } from '../../core/store';
 import { buildMapPeople } from '../buildMapPeople';
 import type { MapData } from '../interactive';
+import type { Direction } from '../../pixel/input/directions';
 import { CutsceneQueue } from '../mapManager/cutsceneQueue';
 import type { ChapterMap, TriggerSpace } from '../mapRecords';
 import { Overworld } from './Overworld';
@@ -23,29 +25,33 @@ const battleSpace = (id: string, x: number, y: number, bypass?: string[]): Trigg
   interaction: [{ type: 'goToBattle', battleId: id }],
 });
 
-function draw(map: ChapterMap, extra: Partial<MapData> = {}, held: string[] = []) {
+function draw(map: ChapterMap, extra: Partial<MapData> = {}, held: string[] = [], onCommit = () => {}) {
   makeScene(map);
   setPlayerDataValue({ acquiredStoryPoints: held });
   const { playerData } = getState();
   const mapData = { ...buildMapPeople(map, playerData), ...extra };
   const clock = handFrames();
   const queue = new CutsceneQueue();
-  const view = render(
+  const scene = (directionArrows: Direction[]) => (
     <Provider store={store}>
-      <Overworld
-        mapData={mapData}
-        pixelSize={1}
-        queue={queue}
-        directionArrows={[]}
-        actionKeyFireCache={0}
-        pauseKeyFireCache={0}
-        mapTransition={null}
-        handleMapTransitionOut={() => undefined}
-        frames={clock.frames}
-      />
-    </Provider>,
+      <Profiler id="scene" onRender={onCommit}>
+        <Overworld
+          mapData={mapData}
+          pixelSize={1}
+          queue={queue}
+          directionArrows={directionArrows}
+          actionKeyFireCache={0}
+          pauseKeyFireCache={0}
+          mapTransition={null}
+          handleMapTransitionOut={() => undefined}
+          frames={clock.frames}
+        />
+      </Profiler>
+    </Provider>
   );
-  return { ...view, queue, clock };
+  const view = render(scene([]));
+  const hold = (directionArrows: Direction[]) => view.rerender(scene(directionArrows));
+  return { ...view, queue, clock, hold };
 }
 
 describe('drawing the map scene', () => {
@@ -92,5 +98,37 @@ describe('drawing the map scene', () => {
     expect(container.querySelector<HTMLElement>('.MapContainer')?.style.transform).toBe(
       'translate3d(32px, 48px, 0)',
     );
+  });
+});
+
+describe('walking in the map scene', () => {
+  it('slides the camera and the walkers every tick, drawing the scene again only when a drawing changes', () => {
+    let commits = 0;
+    const { container, clock, hold } = draw(testMap(), {}, [], () => (commits += 1));
+    const step = () => act(() => void clock.step(1));
+    const box = (selector: string) => container.querySelector<HTMLElement>(selector);
+    expect(box('[data-person-id="guard"]')?.style.transform).toBe('translate3d(64px, -16px, 0)');
+    hold(['RIGHT']);
+    step(); // the walk starts: the hero's sprite changes to its walk cycle
+    commits = 0;
+    const cameras: string[] = [];
+    for (let tick = 0; tick < 5; tick += 1) {
+      step();
+      cameras.push(box('.MapContainer')?.style.transform ?? '');
+    }
+    expect(commits).toBe(0);
+    expect(new Set(cameras).size).toBe(5);
+    expect(box('.ArrowsContainer')?.style.transform).toBe(cameras[4]);
+    // Standing still, the guard keeps its place while the camera glides.
+    expect(box('[data-person-id="guard"]')?.style.transform).toBe('translate3d(64px, -16px, 0)');
+    expect(box('.OverworldHero')?.getAttribute('data-x')).toBe('2');
+
+    // The hero reaches its next cell within the 22 ticks a cell takes.
+    for (let tick = 0; tick < 22 && box('.OverworldHero')?.getAttribute('data-x') === '2'; tick += 1) {
+      step();
+    }
+    expect(box('.OverworldHero')?.getAttribute('data-x')).toBe('3');
+    expect(commits).toBeGreaterThan(0);
+    expect(box('.MapContainer')?.style.transform).toBe('translate3d(0px, 48px, 0)');
   });
 });

@@ -1,6 +1,17 @@
 // The map scene: draws one built map with its tiles, people, indicators and HUD, the camera on the
-// hero, and feeds the frame loop its input.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+// hero, and feeds the frame loop its input. React draws the scene only when a drawing changes (a step
+// into a new cell, a turn, a walk starting or ending); the slides in between move the camera and the
+// walkers by their transforms alone, written straight to their boxes on every game tick.
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEventHandler,
+} from 'react';
 import { isEditableTarget } from '../../pixel/input/bindKeys';
 import { ACTION_KEY_CODES, PAUSE_KEY_CODE, type Direction } from '../../pixel/input/directions';
 import { MapCanvas } from '../../pixel/sprites/MapCanvas';
@@ -48,7 +59,6 @@ function personDrawing(person: Interactive) {
   return {
     skinId: person.skinId,
     direction: person.direction,
-    movingProgress: person.movingProgress,
     currentActionType: person.currentActionType,
     isInvisible: Boolean(person.isInvisible),
     hasBattleLaptop: Boolean(person.hasBattleLaptop),
@@ -56,11 +66,95 @@ function personDrawing(person: Interactive) {
   };
 }
 
+const SceneBattleSpace = memo(BattleSpace);
+const SceneExplodingSpace = memo(ExplodingSpace);
+const SceneTransitionArrow = memo(TransitionArrow);
+const SceneIndicator = memo(InteractiveIndicatorSlot);
+const SceneHud = memo(OverworldHudSlot);
+const SceneSprite = memo(Person);
+
+type PlaceBox = (id: string, box: HTMLElement | null) => void;
+
+interface ScenePersonProps {
+  person: Interactive;
+  pixelSize: number;
+  cellSize: number;
+  isDialogBoxUp: boolean;
+  onClick: MouseEventHandler;
+  placeBox: PlaceBox;
+}
+
+/** Someone other than the hero; the box's transform is the scene's to write, step by step. */
+function ScenePerson({ person, pixelSize, cellSize, isDialogBoxUp, onClick, placeBox }: ScenePersonProps) {
+  const { id } = person;
+  const ref = useCallback((box: HTMLDivElement | null) => placeBox(id, box), [id, placeBox]);
+  return (
+    <div
+      ref={ref}
+      className="OverworldPerson"
+      data-person-id={id}
+      data-x={String(person.x)}
+      data-y={String(person.y)}
+      style={{ position: 'absolute', left: 0, top: 0, cursor: 'pointer' }}
+      onClick={onClick}
+    >
+      <SceneSprite
+        {...personDrawing(person)}
+        pixelSize={pixelSize}
+        cellSize={cellSize}
+        isCameraHero={Boolean(person.isCameraHero)}
+        x={person.x}
+        y={person.y}
+        isHostile={Boolean(person.isHostile)}
+        hasQuestIndicator={Boolean(person.hasQuestIndicator)}
+        isBlinkingVendingMachine={Boolean(person.isBlinkingVendingMachine)}
+        isDialogBoxUp={isDialogBoxUp}
+      />
+    </div>
+  );
+}
+
+/** The transform of one box, written only when it changed: an equal write still costs the page a style pass. */
+function writeTransform(written: WeakMap<HTMLElement, string>, box: HTMLElement | null, value: string): void {
+  if (!box || written.get(box) === value) return;
+  written.set(box, value);
+  box.style.transform = value;
+}
+
+/** Keeps the camera layers and the walkers' boxes where the loop's people stand now, slides included. */
+function usePlacement(loop: SceneLoop, pixelSize: number) {
+  const mapLayer = useRef<HTMLDivElement>(null);
+  const arrowLayer = useRef<HTMLDivElement>(null);
+  const [boxes] = useState(() => new Map<string, HTMLElement>());
+  const [written] = useState(() => new WeakMap<HTMLElement, string>());
+  const placeBox = useCallback<PlaceBox>(
+    (id, box) => {
+      if (box) boxes.set(id, box);
+      else boxes.delete(id);
+    },
+    [boxes],
+  );
+  const place = useCallback(() => {
+    const camera = cameraTransform(loop.getHero(), pixelSize);
+    writeTransform(written, mapLayer.current, camera);
+    writeTransform(written, arrowLayer.current, camera);
+    for (const person of loop.interactives) {
+      if (person.id !== HERO_ID)
+        writeTransform(written, boxes.get(person.id) ?? null, personTransform(person, pixelSize));
+    }
+  }, [loop, pixelSize, boxes, written]);
+  useLayoutEffect(() => loop.subscribePlacement(place), [loop, place]);
+  // Boxes drawn by this render are placed before the page paints them.
+  useLayoutEffect(place);
+  return { mapLayer, arrowLayer, placeBox };
+}
+
 export function Overworld(props: OverworldProps) {
   const { mapData, pixelSize, queue, mapTransition, handleMapTransitionOut } = props;
   const [loop] = useState(() => new SceneLoop({ mapData, queue, frames: props.frames }));
   const view = useSyncExternalStore(loop.subscribe, loop.getSnapshot);
   loop.directionArrows = props.directionArrows;
+  const { mapLayer, arrowLayer, placeBox } = usePlacement(loop, pixelSize);
 
   useEffect(() => {
     loop.start();
@@ -93,7 +187,6 @@ export function Overworld(props: OverworldProps) {
   const width = Number(mapData.width ?? 0);
   const height = Number(mapData.height ?? 0);
   const hero = view.interactives.find((person) => person.id === HERO_ID);
-  const camera = cameraTransform(hero, pixelSize);
   const heroCell = hero ? toCellKey(hero.x, hero.y) : undefined;
   const layerBox = {
     position: 'absolute',
@@ -110,7 +203,7 @@ export function Overworld(props: OverworldProps) {
         data-step-id={view.stepId}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
-        <div className="MapContainer" style={{ ...layerBox, transform: camera }}>
+        <div ref={mapLayer} className="MapContainer" style={layerBox}>
           {mapData.image ? (
             <MapCanvas
               key={mapData.image}
@@ -124,7 +217,7 @@ export function Overworld(props: OverworldProps) {
           {view.renderTriggerSpaces
             .filter((space) => space.type === 'battle')
             .map((space) => (
-              <BattleSpace
+              <SceneBattleSpace
                 key={space.id}
                 battleId={space.bypassOnStoryPoints?.[0]}
                 pixelSize={pixelSize}
@@ -135,11 +228,16 @@ export function Overworld(props: OverworldProps) {
               />
             ))}
           {view.explodingTriggerSpaces.map((space) => (
-            <ExplodingSpace key={`${space.x}x${space.y}`} pixelSize={pixelSize} x={space.x} y={space.y} />
+            <SceneExplodingSpace
+              key={`${space.x}x${space.y}`}
+              pixelSize={pixelSize}
+              x={space.x}
+              y={space.y}
+            />
           ))}
           {view.renderTriggerSpaces.map((space) =>
             space.type === 'transition' ? (
-              <TransitionArrow
+              <SceneTransitionArrow
                 key={space.id}
                 pixelSize={pixelSize}
                 x={space.x}
@@ -151,29 +249,15 @@ export function Overworld(props: OverworldProps) {
           {view.interactives
             .filter((person) => person.id !== HERO_ID)
             .map((person) => (
-              <div
+              <ScenePerson
                 key={person.id}
-                className="OverworldPerson"
-                data-person-id={person.id}
-                data-x={String(person.x)}
-                data-y={String(person.y)}
-                style={{ position: 'absolute', left: 0, top: 0, cursor: 'pointer' }}
+                person={person}
+                pixelSize={pixelSize}
+                cellSize={cell}
+                isDialogBoxUp={view.isDialogBoxUp}
                 onClick={loop.fireActionButton}
-              >
-                <Person
-                  {...personDrawing(person)}
-                  pixelSize={pixelSize}
-                  cellSize={cell}
-                  isCameraHero={Boolean(person.isCameraHero)}
-                  x={person.x}
-                  y={person.y}
-                  transformValue={personTransform(person, pixelSize)}
-                  isHostile={Boolean(person.isHostile)}
-                  hasQuestIndicator={Boolean(person.hasQuestIndicator)}
-                  isBlinkingVendingMachine={Boolean(person.isBlinkingVendingMachine)}
-                  isDialogBoxUp={view.isDialogBoxUp}
-                />
-              </div>
+                placeBox={placeBox}
+              />
             ))}
         </div>
         {/* The map layer sits 16 art pixels low, so the hero's fixed box stands that much above its cell. */}
@@ -192,7 +276,7 @@ export function Overworld(props: OverworldProps) {
               height: cell,
             }}
           >
-            <Person
+            <SceneSprite
               {...personDrawing(hero)}
               pixelSize={pixelSize}
               cellSize={cell}
@@ -201,11 +285,11 @@ export function Overworld(props: OverworldProps) {
           </div>
         ) : null}
       </div>
-      <div className="ArrowsContainer" style={{ ...layerBox, transform: camera, pointerEvents: 'none' }}>
+      <div ref={arrowLayer} className="ArrowsContainer" style={{ ...layerBox, pointerEvents: 'none' }}>
         {view.interactives
           .filter((person) => person.isHostile || person.hasQuestIndicator)
           .map((person) => (
-            <InteractiveIndicatorSlot
+            <SceneIndicator
               key={`arrow-${person.id}`}
               pixelSize={pixelSize}
               cellSize={cell}
@@ -218,7 +302,7 @@ export function Overworld(props: OverworldProps) {
             />
           ))}
       </div>
-      <OverworldHudSlot handlePauseClick={loop.firePauseButton} />
+      <SceneHud handlePauseClick={loop.firePauseButton} />
     </>
   );
 }

@@ -27,7 +27,7 @@ import { mergeFreshPeople, mergePropertyChanges, placePeopleAgain } from './peop
 import { gameTickFrames, type CancelFrame, type SceneFrames } from './sceneFrames';
 
 export interface SceneSnapshot {
-  /** Grows with every drawn change of the people. */
+  /** Grows with every change of the people; the snapshot's count is the one at its last drawing. */
   stepId: number;
   interactives: readonly Interactive[];
   renderTriggerSpaces: readonly TriggerSpace[];
@@ -41,6 +41,26 @@ export interface SceneLoopOptions {
   frames?: SceneFrames;
   runEvent?: (event: CutsceneEvent, persons: readonly Interactive[]) => void;
 }
+
+/**
+ * What a person's drawing is made of. A step that changes none of these only slides people toward their
+ * next cells, which the scene moves by transforms alone without drawing anything again.
+ */
+const DRAWN_FIELDS = [
+  'id',
+  'skinId',
+  'direction',
+  'currentActionType',
+  'isInvisible',
+  'hasBattleLaptop',
+  'hasFriendlyLaptop',
+  'isHostile',
+  'hasQuestIndicator',
+  'isBlinkingVendingMachine',
+  'isCameraHero',
+  'x',
+  'y',
+] as const satisfies readonly (keyof Interactive)[];
 
 function heldStoryPoints(): readonly string[] {
   const held = getState().playerData.acquiredStoryPoints;
@@ -73,6 +93,9 @@ export class SceneLoop {
   private live = false;
   private snapshot: SceneSnapshot;
   private readonly drawListeners = new Set<() => void>();
+  private readonly placeListeners = new Set<() => void>();
+  /** The drawn fields of everyone as last drawn, person after person, to tell a slide from a redraw. */
+  private readonly drawnFields: unknown[] = [];
   /** Whether the latest action or pause press came while the queue held an event. */
   private actionPressedWhileBusy = false;
   private pausePressedWhileBusy = false;
@@ -95,16 +118,26 @@ export class SceneLoop {
       mapData.addExplodingSpaceAtHeroPosition && hero ? [{ x: Number(hero.x), y: Number(hero.y) }] : [];
     this.updateTriggerSpaces(heldStoryPoints());
     this.snapshot = this.makeSnapshot();
+    this.drawingChanged();
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
 
+  /** What the scene draws; a new snapshot only when a drawing changed, not for every slide of a walk. */
   getSnapshot = (): SceneSnapshot => this.snapshot;
 
   subscribe = (listener: () => void): (() => void) => {
     this.drawListeners.add(listener);
     return () => {
       this.drawListeners.delete(listener);
+    };
+  };
+
+  /** Called on every change of the people, slides included, for what follows their places on screen. */
+  subscribePlacement = (listener: () => void): (() => void) => {
+    this.placeListeners.add(listener);
+    return () => {
+      this.placeListeners.delete(listener);
     };
   };
 
@@ -118,9 +151,37 @@ export class SceneLoop {
     };
   }
 
+  /** Compares the people's drawn fields with those last drawn, and keeps the new ones. */
+  private drawingChanged(): boolean {
+    const people = this.interactives;
+    const fields = this.drawnFields;
+    const count = DRAWN_FIELDS.length;
+    let changed = fields.length !== people.length * count;
+    fields.length = people.length * count;
+    for (let index = 0; index < people.length; index += 1) {
+      const person = people[index]!;
+      for (let field = 0; field < count; field += 1) {
+        const value = person[DRAWN_FIELDS[field]!];
+        if (fields[index * count + field] !== value) {
+          fields[index * count + field] = value;
+          changed = true;
+        }
+      }
+    }
+    return changed;
+  }
+
   private draw(): void {
-    this.snapshot = this.makeSnapshot();
-    for (const listener of [...this.drawListeners]) listener();
+    const previous = this.snapshot;
+    const changed =
+      this.drawingChanged() ||
+      previous.renderTriggerSpaces !== this.renderTriggerSpaces ||
+      previous.isDialogBoxUp !== (this.queue.head?.type === 'textMessage');
+    if (changed) {
+      this.snapshot = this.makeSnapshot();
+      for (const listener of [...this.drawListeners]) listener();
+    }
+    for (const listener of [...this.placeListeners]) listener();
   }
 
   getHero(): Interactive | undefined {

@@ -44,7 +44,21 @@ describe('the closing scenes', () => {
       ]);
       mapId = next.mapId;
     }
-    expect(visited).toEqual(['sceneOne', 'sceneTwo', 'sceneThree', 'sceneFour']);
+    expect(visited).toEqual([
+      'sceneOne',
+      'endingBooth',
+      'endingRelay',
+      'endingLobby',
+      'endingPlaza',
+      'endingBayRoad',
+      'sceneTwo',
+      'sceneThree',
+      'endingLanternLabs',
+      'endingLintPark',
+      'endingPier',
+      'endingHallway',
+      'sceneFour',
+    ]);
     expect(last.at(-1)?.type).toBe('goToCredits');
   });
 
@@ -83,9 +97,15 @@ describe('the closing scenes', () => {
 
 // Plays a list's walks and moves on a map and tells each step that lands on a wall, outside the map,
 // or on somebody else.
-function blockedSteps(map: ChapterMap, events: CutsceneEvent[], held: string[]): string[] {
+function blockedSteps(
+  map: ChapterMap,
+  events: CutsceneEvent[],
+  held: string[],
+  heroAt?: { x: number; y: number },
+): string[] {
   const built = buildMapPeople(map, { acquiredStoryPoints: held });
   const at = new Map(built.interactives.map((p) => [p.id, { x: p.x, y: p.y }]));
+  if (heroAt) at.set('hero', heroAt);
   const step = { UP: [0, -1], DOWN: [0, 1], LEFT: [-1, 0], RIGHT: [1, 0] } as const;
   const problems: string[] = [];
   for (const event of events) {
@@ -121,7 +141,10 @@ describe.each([
       if (!list.events.some((event) => event.type === 'characterWalk')) continue;
       // The people standing when the list plays are those of the story points it waits for.
       const held = list.gate.requiresStoryPoints ?? [];
-      for (const problem of blockedSteps(maps[list.mapId]!, list.events, held))
+      // A space's list plays with the hero standing on it.
+      const space = list.where.startsWith('trigger ') ? (list.gate as { x: number; y: number }) : undefined;
+      const heroAt = space && { x: Number(space.x), y: Number(space.y) };
+      for (const problem of blockedSteps(maps[list.mapId]!, list.events, held, heroAt))
         problems.push(`${list.mapId} ${list.where}: ${problem}`);
     }
     expect(problems).toEqual([]);

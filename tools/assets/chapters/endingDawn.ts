@@ -18,6 +18,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
+import { boothDawn } from './endingGrids';
 
 export const SP = {
   sunrise: 'SP_ENDING_Sunrise',
@@ -52,6 +53,7 @@ export function sceneOneMap(): Fields {
   const wendell = 'interactive_wendellDawn';
   const jacob = 'interactive_jacobDawn';
   const lift = markAt(g, '1');
+  const booth = markAt(boothDawn, '@');
   const dawn: Event[] = [
     ...memberLooks([friendB, 'memberB'], [friendC, 'memberC']),
     stand('hero', 'UP', 900),
@@ -80,11 +82,15 @@ export function sceneOneMap(): Fields {
         ' It is signed on the inside.',
       ],
       "IDA: Keep it. A reminder that anyone can wear one. It's what you do after that counts.",
-      ['JACOB: Come on, @@PLAYERNAME@@.', '@@pause_18@@', ' The Row is going to want to hear this.'],
+      [
+        'JACOB: Come on, @@PLAYERNAME@@.',
+        '@@pause_18@@',
+        ' Lyle is on the air downstairs. The whole city is listening.',
+      ],
     ),
     jump('hero', 300),
     addStoryPoint(SP.sunrise),
-    ...sceneChange('sceneTwo', 10, 6, 'UP'),
+    ...sceneChange('endingBooth', booth.x, booth.y, 'UP'),
   ];
   return buildMap({
     id: 'sceneOne',
@@ -109,12 +115,14 @@ export function sceneOneMap(): Fields {
     triggers: [
       cutscene('cutscene_sunrise', markAt(g, '@'), dawn),
       // The lift out, should a saved game ever open on the roof after the sunrise.
-      cutscene('cutscene_liftHome', lift, sceneChange('sceneTwo', 10, 6, 'UP'), { requires: [SP.sunrise] }),
+      cutscene('cutscene_liftHome', lift, sceneChange('endingBooth', booth.x, booth.y, 'UP'), {
+        requires: [SP.sunrise],
+      }),
     ],
   });
 }
 
-const row = parseGrid([
+export const row = parseGrid([
   '####################',
   '#HHHH##HHHH###HHHHH#',
   '#HHHH##HHHH###HHHHH#',

@@ -21,6 +21,7 @@ import {
   type Fields,
 } from './kit';
 import { SP, memberLooks } from './endingDawn';
+import { lanternLabs } from './endingGrids';
 
 const cafe = parseGrid([
   '############',
@@ -42,6 +43,7 @@ export function sceneThreeMap(): Fields {
   const ines = 'interactive_inesToast';
   const friendB = 'interactive_cafeFriendB';
   const friendC = 'interactive_cafeFriendC';
+  const labs = markAt(lanternLabs, '@');
   const toast: Event[] = [
     ...memberLooks([friendB, 'memberB'], [friendC, 'memberC']),
     stand('hero', 'UP', 600),
@@ -68,9 +70,9 @@ export function sceneThreeMap(): Fields {
       ['VEX: See you around, rookie.', '@@pause_18@@', ' Not rookie. @@PLAYERNAME@@.'],
     ),
     stand('hero', 'UP', 300),
-    say("JACOB: Drink up. Tomorrow, we go back to fixing bugs. Normal ones. Tiny ones. I can't wait."),
+    say("JACOB: Drink up. Next week, we go back to fixing bugs. Normal ones. Tiny ones. I can't wait."),
     addStoryPoint(SP.toast),
-    ...sceneChange('sceneFour', 4, 4, 'UP'),
+    ...sceneChange('endingLanternLabs', labs.x, labs.y, 'UP'),
   ];
   return buildMap({
     id: 'sceneThree',
@@ -93,7 +95,7 @@ export function sceneThreeMap(): Fields {
   });
 }
 
-const home = parseGrid([
+export const home = parseGrid([
   '##########',
   '#BB..SS..#',
   '#........#',

@@ -17,8 +17,8 @@
 // Left aside: idle walkers block nothing (the chapters have one, in the open); a list that ends on
 // another map is not followed on the map it leaves; cutscene spaces that only talk are walked over; a
 // watcher's line of sight is not turned by cutscenes; a lost battle changes nothing; saved games put
-// the hero nowhere new; small steps (item boxes, one-off chats) and the steps of side quests are taken
-// first and together, not in every order against the story.
+// the hero nowhere new; small steps (item boxes, one-off chats, and the steps of side quests the way to
+// the end never waits for) are taken first and together, not in every order against the story.
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import type { CompoundStoryPoint } from '../../../src/core/chapters/chapterData';
 import { toCellKey, getNextSpace, getCellAhead, directions } from '../../../src/overworld/cells';
@@ -26,13 +26,7 @@ import type { CellKey, Direction } from '../../../src/overworld/cells';
 import type { CutsceneEvent } from '../../../src/overworld/cutsceneEvents';
 import { passesGate } from '../../../src/overworld/interactions';
 import { LINE_OF_SIGHT_CELLS } from '../../../src/overworld/interactions';
-import type {
-  ChapterMap,
-  MapInteractive,
-  Scenario,
-  StoryPointGate,
-  TriggerSpace,
-} from '../../../src/overworld/mapRecords';
+import type { ChapterMap, MapInteractive, Scenario, TriggerSpace } from '../../../src/overworld/mapRecords';
 
 /** Where the hero stands. */
 export interface Place {
@@ -263,6 +257,7 @@ export function heroWorld(
   const heldSet = new Set(held);
   const world: HeroWorld = { cells: new Map(), plays: [], offMap: [], badArrivals: [], needed: new Map() };
   const playedWhere = new Set<string>();
+  const playByKey = new Map<string, Play>();
   const seeds: Place[] = [start];
 
   const checkArrival = (place: Place, points: readonly string[], by: string) => {
@@ -286,6 +281,7 @@ export function heroWorld(
     const key = `${entry.mapId} ${entry.where}`;
     if (playedWhere.has(key)) return;
     playedWhere.add(key);
+    playByKey.set(key, entry);
     world.plays.push(entry);
     const events = playedEvents(entry.events);
     const through = heldThrough(events, heldSet, compounds);
@@ -310,6 +306,13 @@ export function heroWorld(
     return after.size !== heldSet.size || [...after].some((id) => !heldSet.has(id));
   };
   const expanded = new Set<string>();
+  // One step each way, in the order of `directions`, without going through cell keys.
+  const neighbourSteps = directions.map((direction) => {
+    const [nx, ny] = getNextSpace(0, 0, direction)!.split('x').map(Number) as [number, number];
+    return [nx, ny] as const;
+  });
+  // The maps the hero walks about on, kept beside `expanded` so the question is not a scan of it.
+  const walkedMaps = new Set<string>();
   const flood = (seed: Place) => {
     const state = stateOf(seed.mapId);
     if (!state) return;
@@ -317,8 +320,8 @@ export function heroWorld(
     if (!cells) world.cells.set(seed.mapId, (cells = new Set()));
     const seedKey = toCellKey(seed.x, seed.y);
     const queue: [number, number][] = [[seed.x, seed.y]];
-    while (queue.length > 0) {
-      const [x, y] = queue.shift()!;
+    for (let next = 0; next < queue.length; next++) {
+      const [x, y] = queue[next]!;
       const key = toCellKey(x, y);
       const isSeed = key === seedKey;
       if (expanded.has(`${seed.mapId} ${key}`) || (cells.has(key) && !isSeed)) continue;
@@ -351,10 +354,8 @@ export function heroWorld(
         continue;
       }
       expanded.add(`${seed.mapId} ${key}`);
-      for (const direction of directions) {
-        const [nx, ny] = getNextSpace(x, y, direction)!.split('x').map(Number) as [number, number];
-        queue.push([nx, ny]);
-      }
+      walkedMaps.add(seed.mapId);
+      for (const [dx, dy] of neighbourSteps) queue.push([x + dx, y + dy]);
     }
   };
 
@@ -380,14 +381,14 @@ export function heroWorld(
         if (from.length === 0) continue;
         const where = `person ${person.id} ${action.id}`;
         play({ mapId, where, events: action.interaction, from: from[0]! });
-        const entry = world.plays.find((known) => known.mapId === mapId && known.where === where);
+        const entry = playByKey.get(`${mapId} ${where}`);
         if (entry) entry.fromAll = from;
       }
     }
   } while (seeds.length > 0);
   // What the story asks of the hero on the maps it walks about (not only lands on).
   for (const mapId of world.cells.keys()) {
-    if (![...expanded].some((key) => key.startsWith(`${mapId} `))) continue;
+    if (!walkedMaps.has(mapId)) continue;
     const state = stateOf(mapId)!;
     for (const { person, scenario } of state.people) {
       const action = (state.map.interactiveActions?.[person.id] ?? []).find((entry) =>
@@ -458,7 +459,7 @@ const MAX_STATES = 20000;
  */
 export function walkGrid(chapter: ChapterData, maps: Record<string, ChapterMap>): GridWalk {
   const compounds = chapter.compoundStoryPoints ?? [];
-  const local = localStoryPoints(chapter, maps);
+  const local = new Set([...localStoryPoints(chapter, maps), ...sideStoryPoints(chapter, maps)]);
   const startMap = maps[chapter.startingMapId ?? ''];
   const hero: Place = {
     mapId: chapter.startingMapId ?? '',
@@ -509,7 +510,6 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
   const owners = new Map<string, Set<string>>();
   const note = (id: string, owner: string) => owners.set(id, (owners.get(id) ?? new Set()).add(owner));
   const shared = new Set<string>();
-  const removed = new Set<string>();
   for (const compound of chapter.compoundStoryPoints ?? []) {
     for (const id of [...compound.storyPointMembers, ...(compound.requiredStoryPointMembers ?? [])])
       shared.add(id);
@@ -518,36 +518,22 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
   const gate = (g: { bypassOnStoryPoints?: string[]; requiresStoryPoints?: string[] }, owner: string) => {
     for (const id of [...(g.bypassOnStoryPoints ?? []), ...(g.requiresStoryPoints ?? [])]) note(id, owner);
   };
-  const lists: OwnedList[] = [];
   const given = (events: readonly CutsceneEvent[], owner: string) => {
     for (const event of events) {
       if (event.type === 'addStoryPoint') note(event.addStoryPoint, owner);
       if (event.type === 'goToBattle' && event.addStoryPointOnWin) note(event.addStoryPointOnWin, owner);
-      if (event.type === 'removeStoryPoints')
-        for (const id of event.removeStoryPoints ?? []) {
-          shared.add(id);
-          removed.add(id);
-        }
+      if (event.type === 'removeStoryPoints') for (const id of event.removeStoryPoints ?? []) shared.add(id);
     }
   };
   for (const [mapId, map] of Object.entries(maps)) {
     for (const trigger of map.triggers) {
       gate(trigger, `${mapId} trigger ${trigger.id}`);
       given(trigger.interaction ?? [], `${mapId} trigger ${trigger.id}`);
-      const door = trigger.type === 'transition';
-      lists.push({
-        owner: `${mapId} trigger ${trigger.id}`,
-        gate: trigger,
-        events: trigger.interaction ?? [],
-        door,
-      });
     }
     for (const person of map.interactives) {
       for (const scenario of person.scenarios) {
         gate(scenario, `${mapId} person ${person.id}`);
         given(scenario.lineOfSightInteraction ?? [], `${mapId} person ${person.id}`);
-        const events = scenario.lineOfSightInteraction ?? [];
-        lists.push({ owner: `${mapId} person ${person.id}`, gate: scenario, events, door: false });
       }
     }
     for (const [personId, actions] of Object.entries(map.interactiveActions ?? {})) {
@@ -557,122 +543,116 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
           [...action.interaction, ...(action.wrongDirectionInteraction ?? [])],
           `${mapId} person ${personId}`,
         );
-        const events = [...action.interaction, ...(action.wrongDirectionInteraction ?? [])];
-        lists.push({ owner: `${mapId} person ${personId}`, gate: action, events, door: false });
       }
     }
   }
   const local = new Set<string>();
   for (const [id, owner] of owners) if (owner.size === 1 && !shared.has(id)) local.add(id);
-  const fixed = peopleInPlace(maps);
-  for (const id of sideQuestPoints(chapter.compoundStoryPoints ?? [], lists, removed, fixed)) local.add(id);
   return local;
 }
 
-interface OwnedList {
-  owner: string;
-  gate: StoryPointGate;
-  events: readonly CutsceneEvent[];
-  door: boolean;
-}
-
-const pointsGiven = (events: readonly CutsceneEvent[]) =>
-  events.flatMap((event) =>
-    event.type === 'addStoryPoint'
-      ? [event.addStoryPoint]
-      : event.type === 'goToBattle' && event.addStoryPointOnWin
-        ? [event.addStoryPointOnWin]
-        : [],
-  );
-/** A list that moves the hero off the map or moves, shows or hides somebody on it. */
-const movesAnybody = (events: readonly CutsceneEvent[]) =>
-  events.some(
-    (e) =>
-      e.type === 'changeMap' ||
-      e.type === 'changeChapter' ||
-      e.type === 'goToCredits' ||
-      e.type === 'characterWalk' ||
-      (e.type === 'changeInteractiveProperty' &&
-        Object.keys(e.changes ?? {}).some((key) => key !== 'hasBattleLaptop' && key !== 'skinId')),
-  );
-
-/** "<map> person <id>" of every person who stands on one cell in every story state. */
-function peopleInPlace(maps: Record<string, ChapterMap>): Set<string> {
-  const fixed = new Set<string>();
-  for (const [mapId, map] of Object.entries(maps)) {
-    for (const person of map.interactives) {
-      const cells = new Set(person.scenarios.map((s) => toCellKey(Number(s.x), Number(s.y))));
-      const alwaysThere = person.scenarios.some((s) => (s.requiresStoryPoints ?? []).length === 0);
-      if (cells.size === 1 && alwaysThere) fixed.add(`${mapId} person ${person.id}`);
-    }
+/** Whether a person stands on one cell, never watching, whatever story points its gates name are held. */
+function standsStill(person: MapInteractive): boolean {
+  const named = [
+    ...new Set(
+      person.scenarios.flatMap((s) => [...(s.bypassOnStoryPoints ?? []), ...(s.requiresStoryPoints ?? [])]),
+    ),
+  ];
+  if (named.length > 8) return false;
+  const first = person.scenarios[0];
+  if (!first) return true;
+  for (let mask = 0; mask < 1 << named.length; mask += 1) {
+    const held = named.filter((_id, bit) => (mask & (1 << bit)) !== 0);
+    const scenario = person.scenarios.find((candidate) => passesGate(candidate, held));
+    if (!scenario || scenario.lineOfSightInteraction || scenario.isInvisible) return false;
+    if (Number(scenario.x) !== Number(first.x) || Number(scenario.y) !== Number(first.y)) return false;
   }
-  return fixed;
+  return true;
 }
 
 /**
- * Side quests: groups of story points that only their own people, spaces and compounds look at, none
- * of them needed on the way to the chapter's end (no door or onward scene waits for one, nor for what
- * is given behind one), none given by a list that moves anybody, and none bringing, taking away or
- * moving a person. Like the small steps, a quest's steps change nothing that anyone outside the quest
- * sees, and nothing in anybody's way, so they are taken as they come rather than in every order
- * against the main story.
+ * Story points of side quests: points that nothing on the way to the chapter's end waits for. The
+ * owners of the end (a chapter change or the credits), of the ways between maps and the people who
+ * move, come or go with the story are the main story; so is every owner that gives
+ * a point some main owner's gate names, and every compound whose point is such a point. The points
+ * the other owners give and read are side points: they may wait on the main story, but the main story
+ * never waits on them and they take nothing away, so the walks take them with the small steps and
+ * side quests side by side do not multiply the states. A chapter without an end has none.
  */
-function sideQuestPoints(
-  compounds: readonly CompoundStoryPoint[],
-  lists: readonly OwnedList[],
-  removed: ReadonlySet<string>,
-  fixed: ReadonlySet<string>,
-): Set<string> {
-  const parent = new Map<string, string>();
-  const root = (id: string): string => {
-    let at = id;
-    while (parent.has(at) && parent.get(at) !== at) at = parent.get(at)!;
-    parent.set(id, at);
-    return at;
-  };
-  const join = (ids: readonly string[]) => {
-    for (const id of ids) if (!parent.has(id)) parent.set(id, id);
-    for (const id of ids.slice(1)) parent.set(root(id), root(ids[0]!));
-  };
-  const gatePoints = (gate: StoryPointGate) => [
-    ...(gate.requiresStoryPoints ?? []),
-    ...(gate.bypassOnStoryPoints ?? []),
-  ];
-  const byOwner = new Map<string, string[]>();
-  for (const list of lists) {
-    const points = [...gatePoints(list.gate), ...pointsGiven(list.events)];
-    byOwner.set(list.owner, [...(byOwner.get(list.owner) ?? []), ...points]);
+export function sideStoryPoints(chapter: ChapterData, maps: Record<string, ChapterMap>): Set<string> {
+  interface Owner {
+    reads: Set<string>;
+    gives: Set<string>;
+    ends: boolean;
   }
-  for (const points of byOwner.values()) join(points);
-  for (const c of compounds)
-    join([c.gainStoryPoint, ...c.storyPointMembers, ...(c.requiredStoryPointMembers ?? [])]);
-  // What the way to the end needs: the gates of doors and of lists that leave the map, and, behind
-  // them, the gates of whatever gives a needed point.
-  const needed = new Set<string>();
-  for (const list of lists) {
-    if (list.door || movesAnybody(list.events)) {
-      (list.gate.requiresStoryPoints ?? []).forEach((id) => needed.add(id));
-      pointsGiven(list.events).forEach((id) => needed.add(id));
+  const owners = new Map<string, Owner>();
+  const removed = new Set<string>();
+  let finishes = false;
+  const owner = (key: string) => {
+    const found = owners.get(key) ?? { reads: new Set<string>(), gives: new Set<string>(), ends: false };
+    owners.set(key, found);
+    return found;
+  };
+  const gate = (o: Owner, g: { bypassOnStoryPoints?: string[]; requiresStoryPoints?: string[] }) => {
+    for (const id of [...(g.bypassOnStoryPoints ?? []), ...(g.requiresStoryPoints ?? [])]) o.reads.add(id);
+  };
+  const given = (o: Owner, events: readonly CutsceneEvent[]) => {
+    for (const event of events) {
+      if (event.type === 'addStoryPoint') o.gives.add(event.addStoryPoint);
+      if (event.type === 'goToBattle' && event.addStoryPointOnWin) o.gives.add(event.addStoryPointOnWin);
+      if (event.type === 'removeStoryPoints') for (const id of event.removeStoryPoints ?? []) removed.add(id);
+      // The way to the end runs through the doors and scenes that move the hero between maps.
+      if (event.type === 'changeChapter' || event.type === 'goToCredits') finishes = true;
+      if (event.type === 'changeChapter' || event.type === 'goToCredits' || event.type === 'changeMap')
+        o.ends = true;
     }
-    // Somebody who comes, goes or moves with the story changes the way for everybody.
-    if (list.owner.includes(' person ') && !fixed.has(list.owner))
-      gatePoints(list.gate).forEach((id) => needed.add(id));
+  };
+  for (const [mapId, map] of Object.entries(maps)) {
+    for (const trigger of map.triggers) {
+      const o = owner(`${mapId} trigger ${trigger.id}`);
+      gate(o, trigger);
+      given(o, trigger.interaction ?? []);
+    }
+    for (const person of map.interactives) {
+      const o = owner(`${mapId} person ${person.id}`);
+      // Someone who moves, comes, goes or watches with the story shapes the ways: main story.
+      if (!standsStill(person)) o.ends = true;
+      for (const scenario of person.scenarios) {
+        gate(o, scenario);
+        given(o, scenario.lineOfSightInteraction ?? []);
+      }
+      for (const action of map.interactiveActions?.[person.id] ?? []) {
+        gate(o, action);
+        given(o, [...action.interaction, ...(action.wrongDirectionInteraction ?? [])]);
+      }
+    }
   }
+  (chapter.compoundStoryPoints ?? []).forEach((compound, index) => {
+    const o = owner(`compound ${index}`);
+    for (const id of [...compound.storyPointMembers, ...(compound.requiredStoryPointMembers ?? [])])
+      o.reads.add(id);
+    o.gives.add(compound.gainStoryPoint);
+  });
+  if (!finishes) return new Set();
+  const main = new Set([...owners.values()].filter((o) => o.ends));
+  const mainPoints = new Set<string>();
   let grew = true;
   while (grew) {
-    const before = needed.size;
-    for (const list of lists) {
-      if (pointsGiven(list.events).some((id) => needed.has(id)))
-        (list.gate.requiresStoryPoints ?? []).forEach((id) => needed.add(id));
+    grew = false;
+    for (const o of main) for (const id of o.reads) mainPoints.add(id);
+    for (const o of owners.values()) {
+      if (!main.has(o) && [...o.gives].some((id) => mainPoints.has(id))) {
+        main.add(o);
+        grew = true;
+      }
     }
-    for (const c of compounds) {
-      if (needed.has(c.gainStoryPoint))
-        [...c.storyPointMembers, ...(c.requiredStoryPointMembers ?? [])].forEach((id) => needed.add(id));
-    }
-    grew = needed.size > before;
   }
-  const mainRoots = new Set([...needed, ...removed].filter((id) => parent.has(id)).map(root));
-  return new Set([...parent.keys()].filter((id) => !mainRoots.has(root(id))));
+  const side = new Set<string>();
+  for (const o of owners.values()) {
+    if (main.has(o)) continue;
+    for (const id of [...o.reads, ...o.gives]) if (!mainPoints.has(id) && !removed.has(id)) side.add(id);
+  }
+  return side;
 }
 
 interface StoryStep {

@@ -1,6 +1,6 @@
-// Beacon Point as the player meets it: the story walks from the lot to the roof and on to the
-// ending, the door and lift open only in story order, and every fight can be won by the party that
-// arrives at the tower.
+// Beacon Point as the player meets it: the plaza door, the stairwell, the steam hatch, the lift and the
+// beacon gate open only in story order, Halden and the Hacker King fight with their own scripted turns
+// and no way to bail, and the King stays the hardest fight of the climb.
 import { describe, expect, it } from 'vitest';
 import { readChapterRecord } from '../../../src/core/chapters/chapterFile';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
@@ -8,7 +8,8 @@ import { resolveBattleCombatants } from '../../../src/battle/host/roster';
 import { buildMapPeople } from '../../../src/overworld/buildMapPeople';
 import { getTriggerInteractionAt } from '../../../src/overworld/interactions';
 import { chapterTTB } from './ttbChapter';
-import { readMaps } from './chapterChecks';
+import { battleOutcomes, gatedLists, readMaps } from './chapterChecks';
+import { ttb } from './expected/ttb';
 import { SP } from './ttbStory';
 
 function chapter(): ChapterData {
@@ -44,7 +45,7 @@ describe('Beacon Point', () => {
     const map = readMaps(chapter()).ttbPlaza!;
     const sprocket = buildMapPeople(map, progress).interactives.find((p) => p.id === 'interactive_sprocket')!;
     expect(sprocket.scenarioId).toBe(scenario);
-    const door = map.triggers.find((t) => t.id === 'transition_plazaToRelay')!;
+    const door = map.triggers.find((t) => t.id === 'transition_plazaToLobby')!;
     const blocksDoor = sprocket.x === door.x && sprocket.y === Number(door.y) + 1;
     expect(blocksDoor).toBe(where === 's');
   });
@@ -52,8 +53,8 @@ describe('Beacon Point', () => {
   it.each([
     ['before the relay racks are down', [], 'LOCKED'],
     ['after the racks are down but before Wendell', ['TTB-relay-servers'], 'LOCKED'],
-    ['once Wendell runs the lift', ['TTB-relay-servers', SP.liftOpen], 'ttbRoof'],
-  ])('opens the roof lift only in story order: %s', (_, points, expected) => {
+    ['once Wendell runs the lift', ['TTB-relay-servers', SP.liftOpen], 'ttbLanding'],
+  ])('opens the lift to the top floors only in story order: %s', (_, points, expected) => {
     const map = readMaps(chapter()).ttbRelay!;
     const lift = map.triggers.find((t) => t.id === 'cutscene_liftUp')!;
     const events = getTriggerInteractionAt(`${lift.x}x${lift.y}`, points, map.triggers, 'cutscene') ?? [];
@@ -65,5 +66,85 @@ describe('Beacon Point', () => {
     expect(compound!.gainStoryPoint).toBe(SP.plazaClear);
     expect(compound!.neededMembers).toBe(2);
     for (const id of compound!.storyPointMembers) expect(chapter().battles).toHaveProperty([id]);
+  });
+});
+
+/** The points held once `ids` are, with the compound points they bring, as the game adds them. */
+function holding(record: ChapterData, ...ids: string[]): string[] {
+  const held = new Set(ids);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const compound of record.compoundStoryPoints ?? []) {
+      if (held.has(compound.gainStoryPoint)) continue;
+      const count = compound.storyPointMembers.filter((id) => held.has(id)).length;
+      const required = (compound.requiredStoryPointMembers ?? []).every((id) => held.has(id));
+      if (required && count >= compound.neededMembers) {
+        held.add(compound.gainStoryPoint);
+        grew = true;
+      }
+    }
+  }
+  return [...held];
+}
+
+describe('the climb through Beacon Point', () => {
+  const record = chapter();
+  const maps = readMaps(record);
+
+  // Each row: the door, what is held, and the map stepping on it leads to (null: it stays shut and
+  // the hero steps back).
+  it.each([
+    ['ttbLobby', 'cutscene_lobbyStairs', [], null],
+    ['ttbLobby', 'cutscene_lobbyStairs', ['TTB-lobby-guards'], null],
+    ['ttbLobby', 'cutscene_lobbyStairs', [SP.keycard], null],
+    ['ttbLobby', 'cutscene_lobbyStairs', ['TTB-lobby-guards', SP.keycard], 'ttbStairsLow'],
+    ['ttbMaintenance', 'cutscene_maintenanceHatch', ['TTB-maint-bots'], null],
+    ['ttbMaintenance', 'cutscene_maintenanceHatch', [SP.valveTurned], null],
+    ['ttbMaintenance', 'cutscene_maintenanceHatch', ['TTB-maint-bots', SP.valveTurned], 'ttbCableRun'],
+    ['ttbTerrace', 'cutscene_beaconGate', ['TTB-halden'], null],
+    ['ttbTerrace', 'cutscene_beaconGate', [SP.beaconKey], null],
+    ['ttbTerrace', 'cutscene_beaconGate', ['TTB-halden', SP.beaconKey], 'ttbBeaconStair'],
+  ])('%s %s holding %j leads to %s', (mapId, triggerId, points, target) => {
+    const map = maps[mapId]!;
+    const space = map.triggers.find((t) => t.id === triggerId)!;
+    const events =
+      getTriggerInteractionAt(
+        `${space.x}x${space.y}`,
+        holding(record, ...points),
+        map.triggers,
+        'cutscene',
+      ) ?? [];
+    const leads = events.find((event) => event.type === 'changeMap');
+    expect(leads ? leads.mapId : null).toBe(target);
+    if (!target) expect(events.some((e) => e.type === 'characterWalk' && e.subjectId === 'hero')).toBe(true);
+  });
+
+  it('fights Halden on the terrace with his own scripted turns, song and lifebar, and no way to bail', () => {
+    const [halden] = resolveBattleCombatants(record.battles!['TTB-halden'], record.combatants);
+    expect(halden).toMatchObject({
+      useScriptedDecisionFn: 'richard2',
+      useMusic: 'music_richard2',
+      useCustomLifebar: 'richard2',
+      preventsBail: true,
+      isImmuneToRageQuit: true,
+    });
+    const starts = gatedLists(maps).filter((list) =>
+      list.events.some((e) => e.type === 'goToBattle' && e.battleId === 'TTB-halden'),
+    );
+    expect(starts.map((list) => list.mapId)).toEqual(['ttbTerrace']);
+    expect(maps.ttbTerrace!.mapBattleArenaId).toBe('nightRoof');
+  });
+
+  it('keeps the Hacker King the hardest fight of the climb for the party that meets it', () => {
+    const arenaOf = (battleId: string) =>
+      gatedLists(maps)
+        .filter((list) => list.events.some((e) => e.type === 'goToBattle' && e.battleId === battleId))
+        .map((list) => maps[list.mapId]!.mapBattleArenaId)[0] ?? undefined;
+    const wins = Object.entries(ttb.battles).map(([battleId, level]) => {
+      const outcomes = battleOutcomes(record, battleId, ttb.party(level, battleId), arenaOf(battleId));
+      return [battleId, outcomes.filter((outcome) => outcome === 'win').length] as const;
+    });
+    const king = wins.find(([id]) => id === 'TTB-boss')![1];
+    expect(wins.filter(([id, won]) => id !== 'TTB-boss' && won <= king)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // The foot of Beacon Point: the lot where Jacob drops the party off, and the tower plaza the Null Set
-// guards, with Sprocket at the door.
+// guards, with Sprocket at the door to the lobby.
 import {
   addStoryPoint,
   battleSpace,
@@ -13,7 +13,6 @@ import {
   jump,
   lookoutPlacement,
   markAt,
-  parseGrid,
   person,
   playSfx,
   receiveUpgrade,
@@ -26,18 +25,9 @@ import {
   type Fields,
   wait,
 } from './kit';
+import { lobby, lot, plaza } from './ttbGrids';
 import { SP } from './ttbStory';
-
-const lot = parseGrid([
-  '############',
-  '#TT...1..TT#',
-  '#..........#',
-  '#....j.....#',
-  '#.....@....#',
-  '#CC........#',
-  '#CC......TT#',
-  '############',
-]);
+import { doorway } from './towerKit';
 
 export function ttbIntroMap(): Fields {
   const g = lot;
@@ -91,28 +81,12 @@ export function ttbIntroMap(): Fields {
   });
 }
 
-const plaza = parseGrid([
-  '##################',
-  '#KK.....##1##...k#',
-  '#KK.....##s##....#',
-  '#........i.......#',
-  '#..CC........CC..#',
-  '#..CC...2....CC.w#',
-  '#................#',
-  '#.TT.....3....TT.#',
-  '#.TT..........TT.#',
-  '#.......u........#',
-  '#.......@........#',
-  '########4#########',
-]);
-
 export function ttbPlazaMap(): Fields {
   const g = plaza;
   const ida = 'interactive_ida';
   const sprocket = 'interactive_sprocket';
   const spotter = 'interactive_spotter';
   const crate = 'interactive_upgradeCrate';
-  const doorCell = markAt(g, '1');
   const spotted: Event[] = [
     jump(spotter, 300),
     say(
@@ -180,8 +154,11 @@ export function ttbPlazaMap(): Fields {
           talk: [
             facePlayer(ida),
             say(
-              'IDA: The relay hall is just inside. Wendell, my night engineer, never came out. Find him for me?',
+              'IDA: The relay hall is up past the offices and labs. Wendell, my night engineer, never came out.',
+              'IDA: Nor did Bex from security, Rosa from the cafeteria, or Dr. Anand in the signal lab.',
+              'IDA: Find them for me? They are stubborn. They will be hiding, not leaving.',
             ),
+            addStoryPoint(SP.crewAsked),
           ],
         },
       ]),
@@ -281,7 +258,7 @@ export function ttbPlazaMap(): Fields {
         requires: ['TTB-plaza-gate'],
         bypass: [SP.gateAside],
       }),
-      door('transition_plazaToRelay', doorCell, 'UP', changeMap('ttbRelay', 7, 9, 'UP')),
+      doorway('transition_plazaToLobby', g, '1', 'ttbLobby', lobby, '1'),
       door('transition_plazaToLot', markAt(g, '4'), 'DOWN', changeMap('ttbIntroCutscene', 6, 3, 'DOWN')),
     ],
   });

@@ -1,17 +1,14 @@
-// Inside Beacon Point: the relay hall, where rogue servers hold the roof lift, and the roof under the
-// beacon, where the Hacker King waits.
+// Inside Beacon Point: the relay hall, where rogue servers hold the lift to the top floors, and the roof
+// under the beacon, where the Hacker King waits.
 import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   jump,
   markAt,
-  parseGrid,
   person,
   playSfx,
   say,
@@ -24,21 +21,15 @@ import {
   type Event,
   type Fields,
 } from './kit';
+import { beaconStair, cableRun, landing, relay, relayAnnex, roof } from './ttbGrids';
 import { SP } from './ttbStory';
+import { doorway, inside } from './towerKit';
 
-const relay = parseGrid([
-  '##############',
-  '#RR..RR1RR..R#',
-  '#RR..RR.RR..R#',
-  '#c...........#',
-  '#.RR..x...RR.#',
-  '#.RR......RR.#',
-  '#......2.....#',
-  '#.RR......RR.#',
-  '#.RR..e...RR.#',
-  '#......@.....#',
-  '#######3######',
-]);
+/** The lift ride: a chime and a white fade to just outside the lift doors of the other floor. */
+export function liftTo(mapId: string, grid: typeof relay): Event[] {
+  const { cell, facing } = inside(grid, '1');
+  return sceneChange(mapId, cell.x, cell.y, facing);
+}
 
 export function ttbRelayMap(): Fields {
   const g = relay;
@@ -53,7 +44,6 @@ export function ttbRelayMap(): Fields {
     song: 'music_macroUhoh',
     arena: 'serverRoomRichard',
     background: '#12161f',
-    start: markAt(g, '@'),
     people: [
       person(wendell, 'construction1', [
         {
@@ -67,7 +57,7 @@ export function ttbRelayMap(): Fields {
             say(
               ['[FAST]WENDELL: Ah! Oh.', '@@pause_18@@', " You're not one of them."],
               "WENDELL: I'm Wendell, night engineer. Ida sent you? Bless her.",
-              'WENDELL: He turned three relay racks against us. Palm roams the hall patching the others. Fist and Grip hold the roof lift shut.',
+              'WENDELL: He turned three relay racks against us. Palm roams the hall patching the others. Fist and Grip hold the lift to the top floors.',
               'WENDELL: Knock Fist and Grip offline and I can get the lift running. The big purple one gives the orders.',
             ),
             addStoryPoint(SP.metWendell),
@@ -146,7 +136,7 @@ export function ttbRelayMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_relayPalm', markAt(g, '2'), 'TTB-relay-palm'),
-      cutscene('cutscene_liftUp', lift, [playSfx('sfx_nextPage'), ...sceneChange('ttbRoof', 7, 8, 'UP')], {
+      cutscene('cutscene_liftUp', lift, [playSfx('sfx_nextPage'), ...liftTo('ttbLanding', landing)], {
         requires: [SP.liftOpen],
       }),
       cutscene('cutscene_liftLocked', lift, [
@@ -154,23 +144,11 @@ export function ttbRelayMap(): Fields {
         say('The lift panel reads: LOCKED BY RELAY DEFENCE.'),
         ...walk('hero', 'D'),
       ]),
-      door('transition_relayToPlaza', markAt(g, '3'), 'DOWN', changeMap('ttbPlaza', 10, 2, 'DOWN')),
+      doorway('transition_relayToCableRun', g, '3', 'ttbCableRun', cableRun, '2'),
+      doorway('transition_relayToAnnex', g, '4', 'ttbRelayAnnex', relayAnnex, '1'),
     ],
   });
 }
-
-const roof = parseGrid([
-  '##############',
-  '#AA...BB...AA#',
-  '#AA...BB...AA#',
-  '#....hkb.....#',
-  '#.....x......#',
-  '#..P......P..#',
-  '#............#',
-  '#..P......P..#',
-  '#i.....@....1#',
-  '##############',
-]);
 
 export function ttbRoofMap(): Fields {
   const g = roof;
@@ -278,10 +256,7 @@ export function ttbRoofMap(): Fields {
     triggers: [
       cutscene('cutscene_meetKing', markAt(g, '@'), entrance, { bypass: [SP.metKing] }),
       cutscene('cutscene_ending', markAt(g, 'x'), ending, { requires: ['TTB-boss'], bypass: [SP.finale] }),
-      cutscene('cutscene_liftDown', markAt(g, '1'), [
-        playSfx('sfx_nextPage'),
-        ...sceneChange('ttbRelay', 7, 2, 'DOWN'),
-      ]),
+      doorway('transition_roofToStair', g, '1', 'ttbBeaconStair', beaconStair, '2'),
     ],
   });
 }

@@ -52,12 +52,21 @@ export const vraskMeterGainMixin: BattleAction = { increaseVraskMeter: 25 };
 export const irreplaceableMixin: BattleAction = { cannotBeReplaced: true };
 export const itemMixin: BattleAction = { isItem: true, icon: 'item', cannotBeReplaced: true };
 
+/** What a family gives each of its records unless the record says otherwise; the catalogue applies them. */
+export const familyDefaults = {
+  /** Scripts and items are a combatant's own turns of the round. */
+  roundTurn: { countsAsRoundTurn: true },
+  /** The battle's own moves: no status tick follows one, and no fury target hits back. */
+  natural: { isNatural: true, provokesFuryRecoil: false },
+} as const satisfies Record<string, BattleAction>;
+
 /** Merges, field by field, the base record, the mixins and the action's own fields. */
 export function makeAction(...pieces: BattleAction[]): BattleAction {
   return Object.assign({}, baseAction, ...pieces) as BattleAction;
 }
 
 export const noopAction: BattleAction = makeAction(irreplaceableMixin, {
+  provokesFuryRecoil: false,
   getUse: noUseSteps,
   successEventsPerTarget: noUseSteps,
 });

@@ -2,22 +2,32 @@
 import { actionIds } from '../ids';
 import { drainActions, naturalActions, statusEndActions, statusScriptActions } from '../statuses';
 import type { ActionId, ActionTable, BattleAction } from '../types';
-import { noopAction, speakAction } from './base';
+import { familyDefaults, noopAction, speakAction } from './base';
 import { itemActions } from './items';
 import { scriptActions } from './scripts';
 import { promiseResolveActions } from './superPromises';
 import { superActions } from './supers';
 
+/** The records of a family table, each under the family's defaults (its own fields win). */
+function inFamily<T extends string>(
+  defaults: BattleAction,
+  table: Partial<Record<T, BattleAction>>,
+): Partial<Record<T, BattleAction>> {
+  const records: Partial<Record<T, BattleAction>> = {};
+  for (const id of Object.keys(table) as T[]) records[id] = { ...defaults, ...table[id] };
+  return records;
+}
+
 function buildCatalogue(): ActionTable {
   const sources: Record<string, BattleAction | undefined> = {
-    ...scriptActions,
-    ...itemActions,
+    ...inFamily(familyDefaults.roundTurn, scriptActions),
+    ...inFamily(familyDefaults.roundTurn, itemActions),
     ...superActions,
-    ...promiseResolveActions,
-    ...statusEndActions,
-    ...drainActions,
-    ...naturalActions,
-    ...statusScriptActions,
+    ...inFamily(familyDefaults.natural, promiseResolveActions),
+    ...inFamily(familyDefaults.natural, statusEndActions),
+    ...inFamily(familyDefaults.natural, drainActions),
+    ...inFamily(familyDefaults.natural, naturalActions),
+    ...inFamily(familyDefaults.roundTurn, statusScriptActions),
     noop: noopAction,
     speak: speakAction,
   };

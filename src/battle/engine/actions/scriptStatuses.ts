@@ -71,6 +71,7 @@ export function makeStatusScript(input: StatusScriptInput): BattleAction {
     name: input.name,
     description: input.description,
     icon: input.icon,
+    givesStatus: input.status,
     shouldFailOnSingleTarget(_caster, target, upgrades) {
       for (const test of input.failTests) {
         const failure = test(target, upgrades ?? {});

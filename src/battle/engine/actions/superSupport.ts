@@ -18,6 +18,7 @@ export const supportSupers: Partial<Record<SuperActionId, BattleAction>> = {
     name: 'Team Deadline',
     description: 'Inspire your entire team with Deadlines',
     icon: 'super-support',
+    givesStatus: 'deadline',
     targetingType: 'all-friendlies',
     shouldFailOnSingleTarget: () => false,
     successEventsPerAllTargets({ casterModel, targetModels }) {

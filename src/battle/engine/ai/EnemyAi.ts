@@ -3,24 +3,15 @@
 // tried each turn after a full meter's super and before a basic attack.
 import { shuffle } from '../../../core/random';
 import type { ActionId, Combatant, Submission, TeamItem } from '../types';
-import { categoryRules, type CategoryName } from './categories';
+import { categoryNames, categoryRules, type CategoryName } from './categories';
 import { superRules } from './supers';
 import { ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
 import { isStanding } from '../rules/standing';
 
 export type { AiDecisionInput } from './aiTerms';
 
-export const defaultPersonality: readonly CategoryName[] = [
-  'mischief',
-  'vicious',
-  'cursing',
-  'statBoost',
-  'positiveStatus',
-  'healStatus',
-  'healHp',
-  'lowerStats',
-  'vraskBoost',
-];
+/** Without a personality of its own a combatant tries every category, each once. */
+export const defaultPersonality: readonly CategoryName[] = categoryNames;
 
 export const basicAttackIds: readonly ActionId[] = [
   'script_slice',

@@ -11,16 +11,20 @@ import {
 } from './aiTerms';
 import { isKnockedOut, isStanding } from '../rules/standing';
 
-export type CategoryName =
-  | 'mischief'
-  | 'vicious'
-  | 'cursing'
-  | 'statBoost'
-  | 'positiveStatus'
-  | 'healStatus'
-  | 'healHp'
-  | 'lowerStats'
-  | 'vraskBoost';
+/** The behaviour categories: the default personality, in order, and the developer form's sliders. */
+export const categoryNames = [
+  'mischief',
+  'vicious',
+  'cursing',
+  'statBoost',
+  'positiveStatus',
+  'healStatus',
+  'healHp',
+  'lowerStats',
+  'vraskBoost',
+] as const;
+
+export type CategoryName = (typeof categoryNames)[number];
 
 export type CategoryRule = (input: AiDecisionInput) => Submission | undefined;
 

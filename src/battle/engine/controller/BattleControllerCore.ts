@@ -205,11 +205,7 @@ export class BattleControllerCore {
     const actor = notedCombatants.find((c) => c.id === signal.combatantId);
     const winningTeam = signal.type === 'battle-over' ? (signal.winningTeam ?? null) : null;
     this.turnBlips = driver.getTurnBlips();
-    if (!this.combatants.every((c) => isSettled(c, winningTeam))) {
-      this.combatants = this.combatants.map((c) =>
-        isSettled(c, winningTeam) ? c : withFlags(c, false, winningTeam),
-      );
-    }
+    this.settleCombatants(winningTeam);
     this.changed();
 
     if (signal.type === 'freeWill' && actor) {
@@ -230,6 +226,19 @@ export class BattleControllerCore {
     }
   }
 
+  /** Steps everyone back and marks the result; only the records that change are copied, in one pass. */
+  private settleCombatants(winningTeam: WinningTeam | null): void {
+    const list = this.combatants;
+    let settled: Combatant[] | null = null;
+    for (let i = 0; i < list.length; i += 1) {
+      const c = list[i] as Combatant;
+      if (isSettled(c, winningTeam)) continue;
+      settled ??= list.slice();
+      settled[i] = withFlags(c, false, winningTeam);
+    }
+    if (settled) this.combatants = settled;
+  }
+
   private takeAiTurn(actor: Combatant, notedCombatants: Combatant[], notedStoryPoints: string[]): void {
     this.hooks.waitFrames(aiDecisionDelayFrames, () => {
       const decision = new EnemyAi({
@@ -239,9 +248,12 @@ export class BattleControllerCore {
         teamTwoItems: this.items.two,
       }).getDecision();
       if (decision.actionId !== 'noop') {
-        this.combatants = this.combatants.map((c) =>
-          c.id === actor.id ? withFlags(c, true, c.winningTeam ?? null) : c,
-        );
+        const list = this.combatants.slice();
+        for (let i = 0; i < list.length; i += 1) {
+          const c = list[i] as Combatant;
+          if (c.id === actor.id) list[i] = withFlags(c, true, c.winningTeam ?? null);
+        }
+        this.combatants = list;
         this.changed();
       }
       this.hooks.waitFrames(aiSubmitDelayFrames, () => {

@@ -174,6 +174,24 @@ describe('BattleDriver.next', () => {
     expect(driver.getTurnBlips()).toEqual({ arenaThingA: 1, hero: -3, enemy0: 1 });
   });
 
+  it('keeps its turn blips while nothing changes and counts them again after a turn or a new round', () => {
+    const { driver } = setup(team());
+    driver.next();
+    const first = driver.getTurnBlips();
+    expect(first).toEqual({ arenaThingA: 1, hero: 1, enemy0: 1 });
+    expect(driver.getTurnBlips()).toBe(first);
+    driver.updateSummary(summary('hero', 'script_slice', []));
+    driver.addRoundSubmission('hero');
+    expect(driver.getTurnBlips()).toEqual({ arenaThingA: 1, hero: 0, enemy0: 1 });
+    // A turn that does not count leaves the blips as they were.
+    const counted = driver.getTurnBlips();
+    driver.updateSummary(summary('hero', 'speak', []));
+    driver.addRoundSubmission('hero');
+    expect(driver.getTurnBlips()).toBe(counted);
+    driver.setupNewRound();
+    expect(driver.getTurnBlips()).toEqual({ arenaThingA: 1, hero: 1, enemy0: 1 });
+  });
+
   it.each([
     ['script_slice', true],
     ['item_heal-lag', true],

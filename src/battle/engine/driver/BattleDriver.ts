@@ -1,6 +1,7 @@
 // Keeps the rounds and turns of one battle and emits, one signal per `next`, who acts
 // next and how. It never resolves an action nor changes a combatant.
 import { waitFrames as waitGameFrames } from '../../../core/frames';
+import { getAction } from '../actions/catalogue';
 import { getLeadEnemy } from '../rules/stepBuilders';
 import type {
   ActionMergeData,
@@ -42,15 +43,9 @@ function isTeamDown(combatants: readonly Combatant[], team: 'one' | 'two'): bool
   return true;
 }
 
-/** Whether a turn counts towards a caster's turns of the round. */
+/** Whether a turn counts towards a caster's turns of the round, as its action's record says. */
 export function countsAsRoundSubmission(actionId: string): boolean {
-  if (actionId === 'speak') return false;
-  return (
-    actionId.startsWith('script_') ||
-    actionId.startsWith('item_') ||
-    actionId === 'natural_nervous-mistake' ||
-    actionId === 'natural_lag-out'
-  );
+  return getAction(actionId)?.countsAsRoundTurn === true;
 }
 
 function pace(c: Combatant): number {
@@ -70,6 +65,11 @@ export class BattleDriver {
   previousTurn: TurnSignal | null = null;
   summary: SubmissionSummary | null = null;
   private readonly hooks: DriverHooks;
+  /** The turn blips as last counted, with the lists they were counted from. */
+  private blips: Record<string, number> | null = null;
+  private blipsOrder: readonly string[] | null = null;
+  private blipsSubmissions: readonly string[] | null = null;
+  private blipsSubmissionCount = 0;
 
   constructor(combatants?: readonly Combatant[], listener?: TurnListener, hooks?: Partial<DriverHooks>) {
     this.combatants = combatants ? combatants.slice() : [];
@@ -113,11 +113,28 @@ export class BattleDriver {
     }
   }
 
-  /** Turns left this round per combatant id (below 0 after a scripted turn of several parts). */
+  /**
+   * Turns left this round per combatant id (below 0 after a scripted turn of several parts). Counted
+   * again only when the round's order or its submissions changed; until then every caller shares the
+   * same record, which nobody may change.
+   */
   getTurnBlips(): Record<string, number> {
+    const submissions = this.currentRoundSubmissions;
+    if (
+      this.blips &&
+      this.blipsOrder === this.turnOrder &&
+      this.blipsSubmissions === submissions &&
+      this.blipsSubmissionCount === submissions.length
+    ) {
+      return this.blips;
+    }
     const blips: Record<string, number> = {};
     for (const id of this.turnOrder) blips[id] = (blips[id] ?? 0) + 1;
-    for (const id of this.currentRoundSubmissions) blips[id] = (blips[id] ?? 0) - 1;
+    for (const id of submissions) blips[id] = (blips[id] ?? 0) - 1;
+    this.blips = blips;
+    this.blipsOrder = this.turnOrder;
+    this.blipsSubmissions = submissions;
+    this.blipsSubmissionCount = submissions.length;
     return blips;
   }
 

@@ -7,6 +7,7 @@ import { allUpgrades as upgradeTable } from '../upgrades';
 import type {
   ActionId,
   ActionTable,
+  BattleAction,
   Combatant,
   Schedule,
   ScheduleEntry,
@@ -73,14 +74,13 @@ function getPendingRecoil(
   input: NextTurnInput,
   actorId: string | undefined,
   previousTags: readonly TurnTag[],
+  action: BattleAction | undefined,
 ): TurnSignal | null {
   const summary = input.lastSubmissionSummary;
   if (!summary?.targetIds || actorId === undefined) return null;
   if (previousTags.includes('furyRecoilTurn')) return null;
   if (actorId.includes('arena')) return null;
-  const actionId = summary.actionId;
-  if (actionId === 'script_troll' || actionId === 'noop') return null;
-  if (actionId.startsWith('natural_') && actionId !== 'natural_nervous-mistake') return null;
+  if (action?.provokesFuryRecoil === false) return null;
   const furyIds: string[] = [];
   for (const id of summary.targetIds) {
     if (findCombatant(input.combatants, id)?.status === 'fury') furyIds.push(id);
@@ -127,10 +127,10 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   const actorId = previousWasSpeech ? undefined : previousTurn?.combatantId;
   const actor = findCombatant(combatants, actorId);
 
-  // 1. The fury recoil, emitted ahead of whatever comes next (rage quit excepted).
-  const recoil = getPendingRecoil(input, actorId, previousTags);
-
   const action = summary ? getAction(summary.actionId, actions) : undefined;
+
+  // 1. The fury recoil, emitted ahead of whatever comes next (rage quit excepted).
+  const recoil = getPendingRecoil(input, actorId, previousTags, action);
   const categories = action?.categories ?? [];
   const upgradeId = summary?.casterUpgradeId;
   const upgrade =
@@ -227,17 +227,14 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   // 5. Ticks of the previous actor's status.
   if (actorId !== undefined) {
     const status = actor?.status;
-    const lastWasNatural = !!summary && summary.actionId.startsWith('natural_');
+    const lastWasNatural = !!action?.isNatural;
     if (
       status === 'deadline' &&
       isStanding(actor) &&
       !previousTags.includes('deadlineTurn') &&
       !hasBonusTag &&
       !lastWasNatural &&
-      !(
-        (summary?.actionId === 'script_deadline' || summary?.actionId === 'super_team-deadline') &&
-        summary.targetIds?.includes(actorId)
-      )
+      !(action?.givesStatus === 'deadline' && summary?.targetIds?.includes(actorId))
     ) {
       return {
         updatedRoundArray: currentRoundArray.slice(),
@@ -258,7 +255,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       status === 'focus' &&
       !previousTags.includes('focusRecoverTurn') &&
       !lastWasNatural &&
-      summary?.actionId !== 'script_headphones'
+      action?.givesStatus !== 'focus'
     ) {
       return statusTick(currentRoundArray, recoil, actorId, 'natural_recover-by-focus', 'focusRecoverTurn');
     }

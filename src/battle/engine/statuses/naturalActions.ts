@@ -80,7 +80,9 @@ const escalateLeakToFire = makeAction({
   },
 });
 
+// Lagging out and a nervous mistake stand in for the combatant's own turn.
 const lagOut = makeAction({
+  countsAsRoundTurn: true,
   getUse: noUseSteps,
   successEventsPerTarget(caster: Combatant): BattleEventStep[] {
     return [makeDialogStep(['Lagged out!'], caster.id)];
@@ -88,6 +90,8 @@ const lagOut = makeAction({
 });
 
 const nervousMistake = makeAction(irreplaceableMixin, {
+  countsAsRoundTurn: true,
+  provokesFuryRecoil: true,
   getUse: noUseSteps,
   successEventsPerTarget(caster: Combatant, target: Combatant, upgrades: UpgradeTable): BattleEventStep[] {
     const damage = getDamage(4, caster, target, upgrades);
@@ -135,6 +139,9 @@ const autoKill: BattleAction = {
 
 /** Submitted by an arena's scripted turn with the hit member as both caster and target. */
 const securityGridZap = makeAction({
+  // The arena's own turn rather than the battle's move, so the turn rules treat it as a chosen action.
+  isNatural: false,
+  provokesFuryRecoil: true,
   getUse: noUseSteps,
   successEventsPerTarget(caster: Combatant, target: Combatant, upgrades: UpgradeTable): BattleEventStep[] {
     const damage = getDamage(8, caster, target, upgrades);

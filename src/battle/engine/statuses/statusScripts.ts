@@ -14,6 +14,8 @@ const troll = makeAction(vraskMeterGainMixin, {
   name: 'Troll',
   description: 'Become furious! Increases attack and retaliates against oncoming scripts',
   icon: 'support',
+  // Making a teammate furious is no attack on it.
+  provokesFuryRecoil: false,
   targetingType: 'single-friendly',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
     return statusOf(target) !== 'normal' ? { failCode: 'has-status' } : false;

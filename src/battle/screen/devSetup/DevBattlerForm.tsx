@@ -1,8 +1,8 @@
 // The editor of one battler: its fields in three columns, every change handed up at once.
 import { useState } from 'react';
+import { categoryNames } from '../../engine/ai/categories';
 import {
   devBattleFieldChoices,
-  personalityCategories,
   personalityKeyPrefix,
   type DevBattler,
   type DevBattlerItem,
@@ -115,7 +115,7 @@ export function DevBattlerForm({ battlerId, battlerValues, handleChangeBattler }
           {`EDIT ITEMS (${items.length})`}
         </button>
         <strong>Personality</strong>
-        {personalityCategories.map(renderPersonalitySlider)}
+        {categoryNames.map(renderPersonalitySlider)}
       </div>
     </div>
   );

@@ -46,19 +46,6 @@ export interface DevBattler {
   [personalityKey: `personalityKey:${string}`]: string;
 }
 
-/** The enemy decision categories, in the order of the form's sliders. */
-export const personalityCategories = [
-  'mischief',
-  'vicious',
-  'cursing',
-  'statBoost',
-  'positiveStatus',
-  'healStatus',
-  'healHp',
-  'lowerStats',
-  'vraskBoost',
-] as const;
-
 export const personalityKeyPrefix = 'personalityKey:';
 
 export const devBattleDefaultBattler: Readonly<DevBattler> = Object.freeze({

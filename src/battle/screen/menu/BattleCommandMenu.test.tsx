@@ -292,12 +292,18 @@ describe('battle command menu: drawing and pointer', () => {
     expect(drawn()).toBe(expected(allActions.script_block!.description!));
   });
 
-  it('places the list by the caster and the description across the arena bottom', () => {
+  it('places the list by the caster and the description across the arena bottom, growing downwards', () => {
     const menu = showMenu({ pixelSize: 2, combatantLeftPosition: 192 });
     const list = menu.container.querySelector<HTMLElement>('.BattleMenu-list')!;
     expect([list.style.left, list.style.bottom, list.style.width]).toEqual(['124px', '144px', '214px']);
     const box = menu.container.querySelector<HTMLElement>('.BattleMenu-description')!;
-    expect([box.style.bottom, box.style.width, box.style.zIndex]).toEqual(['-2px', '448px', '2']);
+    // A one-line box (19 units) ends 1 unit below the 224-unit arena; more lines grow below it.
+    expect([box.style.top, box.style.bottom, box.style.width, box.style.zIndex]).toEqual([
+      `${(224 + 1 - 19) * 2}px`,
+      '',
+      '448px',
+      '2',
+    ]);
   });
 
   it('shows the bail button under the list, pressed while bail is selected', () => {

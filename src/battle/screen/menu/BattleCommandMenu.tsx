@@ -1,16 +1,18 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
 import type { MenuResult, OptionModels } from '../../../pixel/menu/types';
+import { useMenuMachine } from '../../../pixel/menu/useMenuMachine';
 import type { BattleHandlers } from '../../engine/controller/types';
 import type { ActionId, Combatant, TeamItem } from '../../engine/types';
 import type { ArenaPositions } from '../arena/types';
 import { ListPage } from './ListPage';
-import type { BattleMenuId, BattleMenuModel, BattleMenuResult, TargetingOption } from './menuTypes';
+import type { BattleMenuId, BattleMenuModel, TargetingOption } from './menuTypes';
 import { buildHomeMenu } from './pages/homeMenu';
 import { buildItemsMenu } from './pages/itemsMenu';
 import { buildBailMenu, buildScriptsMenu, buildUpgradesMenu } from './pages/listMenus';
 import { buildTargetingMenu, casterOwnOption } from './pages/targetingMenu';
+import { commandMenuStep, initialCommandMenu, type CommandMenuEvent } from './commandMenuState';
 import { TargetingOverlay } from './TargetingOverlay';
 import { isKnockedOut } from '../../engine/rules/standing';
 
@@ -30,33 +32,12 @@ export interface BattleCommandMenuProps {
   handleSubmitBail: BattleHandlers['handleSubmitBail'];
 }
 
-interface MenuState {
-  menuId: BattleMenuId;
-  stagedActionId: string;
-  stagedInstanceId: string | null;
-  rememberedOptions: Partial<Record<string, string>>;
-  /** A turn ends once: after a submission or a bail nothing more is sent. */
-  isDone: boolean;
-}
-
 /** How the player commands one turn of one party member: six pages driven by one options controller. */
 export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
   const { combatants, combatantId, pixelSize } = props;
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const state = useRef<MenuState>({
-    menuId: 'home',
-    stagedActionId: '',
-    stagedInstanceId: null,
-    rememberedOptions: {},
-    isDone: false,
-  }).current;
-  const alive = useRef(true);
+  const [state, sendToMenu] = useMenuMachine(initialCommandMenu, commandMenuStep);
   useEffect(() => {
-    alive.current = true;
     playSfx('sfx_jump');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const caster: Combatant = combatants.find((c) => c.id === combatantId) ?? { id: combatantId };
@@ -91,50 +72,27 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
   };
   const page = buildPage();
 
-  const showPage = (menuId: BattleMenuId) => {
-    state.menuId = menuId;
-    redraw();
-  };
-
-  const handler = (raw: MenuResult) => {
-    if (state.isDone || !raw || typeof raw !== 'object') return;
-    const result = raw as BattleMenuResult;
-    if (result.stageActionId !== undefined) state.stagedActionId = result.stageActionId;
-    if (result.stageInstanceId !== undefined) state.stagedInstanceId = result.stageInstanceId;
-    if (result.changeCharacterUpgrade !== undefined) {
-      playSfx('sfx_nextPage');
-      props.handleCombatantStateChange(
-        [
-          {
-            combatantId: result.changeCharacterUpgrade,
-            absoluteChanges: { activeUpgradeId: result.newUpgradeId },
-          },
-        ],
-        () => {
-          if (alive.current && !state.isDone) showPage('home');
-        },
-      );
-    }
-    if (result.goToMenuId !== undefined) {
-      playSfx('sfx_nextPage');
-      if (result.goToMenuId !== 'items' && result.goToMenuId !== 'targeting') state.stagedInstanceId = null;
-      showPage(result.goToMenuId);
-    }
-    if (result.submitBail) {
-      state.isDone = true;
-      props.handleSubmitBail();
-    }
-    if (result.submit) {
-      state.isDone = true;
-      playSfx('sfx_submitAction');
-      props.handleSubmitActionWithForm({
-        actionId: state.stagedActionId as ActionId,
-        casterId: combatantId,
-        targetIds: result.targetIds ?? [],
-        instanceId: state.stagedInstanceId,
-      });
+  const send = (event: CommandMenuEvent) => {
+    for (const effect of sendToMenu(event)) {
+      if (effect.type === 'sound') playSfx(effect.id);
+      else if (effect.type === 'changeUpgrade') {
+        props.handleCombatantStateChange(
+          [{ combatantId: effect.combatantId, absoluteChanges: { activeUpgradeId: effect.upgradeId } }],
+          // After the menu is gone the step has nobody to show the home page to; it changes nothing then.
+          () => send({ type: 'upgradeApplied' }),
+        );
+      } else if (effect.type === 'bail') props.handleSubmitBail();
+      else {
+        props.handleSubmitActionWithForm({
+          actionId: effect.actionId as ActionId,
+          casterId: combatantId,
+          targetIds: effect.targetIds,
+          instanceId: effect.instanceId,
+        });
+      }
     }
   };
+  const handler = (raw: MenuResult) => send({ type: 'result', result: raw });
 
   const isTargeting = state.menuId === 'targeting';
   const initiallySelectedOptionId = isTargeting
@@ -161,11 +119,11 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
         handler={handler}
         optionsPageId={state.menuId}
         backOptionId={page.backOptionId}
-        rememberedOptionId={state.rememberedOptions[state.menuId] ?? null}
+        rememberedOptionId={state.remembered[state.menuId] ?? null}
         initiallySelectedOptionId={initiallySelectedOptionId}
-        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) => {
-          state.rememberedOptions[String(previousMenuId)] = previousSelectedOptionId;
-        }}
+        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) =>
+          send({ type: 'leftMenu', menuId: previousMenuId, optionId: previousSelectedOptionId })
+        }
         shouldAutoSubmit={() => (isTargeting && page.map[0]?.length === 1 ? page.map[0][0] : null)}
         render={({ selectedOptionId, handlers }) =>
           isTargeting ? (

@@ -27,6 +27,8 @@ const titleIcons: Partial<Record<BattleMenuId, IconKey>> = {
   items: 'itemsTitle',
 };
 const pagesWithDescription: readonly BattleMenuId[] = ['home', 'scripts', 'items', 'upgrades'];
+/** A description box of one line: 2 units above the text, its 15-unit line, 1 below and the box's rule. */
+const ONE_LINE_DESCRIPTION_HEIGHT = 2 + 15 + 1 + 1;
 
 /** Every page but targeting: the list over the caster with its header, bail button and speech arrow. */
 export function ListPage(props: ListPageProps): ReactElement {
@@ -76,7 +78,15 @@ export function ListPage(props: ListPageProps): ReactElement {
     return (
       <div
         className="BattleMenu-description"
-        style={{ position: 'absolute', left: 0, bottom: -unit, width: ARENA * unit, zIndex: 2 }}
+        // A one-line box ends 1 unit below the arena. A longer text grows the box downwards, below the
+        // arena, rather than up over the party cards and their hp bars.
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: (ARENA + 1 - ONE_LINE_DESCRIPTION_HEIGHT) * unit,
+          width: ARENA * unit,
+          zIndex: 2,
+        }}
       >
         <BoxDiv pixelSize={pixelSize}>
           <BoxDivBox pixelSize={pixelSize} style={{ padding: `${2 * unit}px ${4 * unit}px ${unit}px` }}>

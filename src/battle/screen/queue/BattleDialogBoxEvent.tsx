@@ -1,11 +1,8 @@
 // A line of dialog typed out in a box, over its speaker or across the top of the arena. It ends only when
 // the player dismisses it.
 import { useRef, useState } from 'react';
+import { DialogBox } from '../../../pixel/dialog/DialogBox';
 import { buildLetterStream } from '../../../pixel/dialog/letterStream';
-import { DialogEndMarker } from '../../../pixel/dialog/DialogEndMarker';
-import { LetterStreamRevealer } from '../../../pixel/dialog/LetterStreamRevealer';
-import { BoxDiv, BoxDivBox } from '../../../pixel/panels';
-import { LetterStreamText } from '../../../pixel/text';
 import { allActions } from '../../engine/actions/catalogue';
 import type { DialogBoxStep } from '../../engine/types';
 import { allUpgrades } from '../../engine/upgrades';
@@ -44,30 +41,12 @@ export function BattleDialogBoxEvent({
       data-dialog-box={event.subject ?? 'top'}
       style={{ position: 'absolute', zIndex: DIALOG_LAYER, cursor: 'pointer', ...placement }}
     >
-      <LetterStreamRevealer
+      <DialogBox
         letterStream={letterStream}
+        pixelSize={pixelSize}
+        look="battle"
+        endMarker={speaker ? null : 'solid'}
         onUserPrompted={dismiss}
-        render={({ isDoneWorking, lettersRevealed }) => (
-          <BoxDiv pixelSize={pixelSize}>
-            <BoxDivBox
-              pixelSize={pixelSize}
-              className="Dpad--NoShow"
-              style={{
-                position: 'relative',
-                lineHeight: 0,
-                padding: `${4 * pixelSize}px ${8 * pixelSize}px ${3 * pixelSize}px`,
-              }}
-            >
-              <LetterStreamText
-                letterStream={letterStream}
-                pixelSize={pixelSize}
-                useReveal
-                lettersRevealed={lettersRevealed}
-              />
-              {!speaker && <DialogEndMarker pixelSize={pixelSize} status={isDoneWorking ? 'solid' : null} />}
-            </BoxDivBox>
-          </BoxDiv>
-        )}
       />
     </div>
   );

@@ -1,7 +1,6 @@
 // The last stage: the chosen look and name, and READY or a way back to either choice.
 import { PixelIcon, type IconKey } from '../../../pixel/icons';
-import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
-import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../../pixel/menu/OptionMenuList';
 import type { MenuModel } from '../../../pixel/menu/types';
 import { Person } from '../../../pixel/sprites/Person';
 import { PixelText } from '../../../pixel/text';
@@ -49,28 +48,16 @@ export function CreatePersonConfirmBox(props: CreatePersonConfirmBoxProps) {
           <Person skinId={userProvidedSkin} pixelSize={pixelSize} cellSize={32 * pixelSize} />
         </div>
       </div>
-      <OptionsMenuController
+      <OptionMenuList
         optionsMap={confirmMenu.map}
         optionModels={confirmMenu.menu}
         handler={handler}
         backOptionId={null}
         optionsPageId="confirm"
-        render={({ selectedOptionId, handlers }) => (
-          <div
-            className="CreatePersonConfirmMenu"
-            data-selected={selectedOptionId}
-            style={{ display: 'flex', justifyContent: 'center' }}
-          >
-            <ScrollingOptionList
-              optionsMap={confirmMenu.map}
-              optionModels={confirmMenu.menu}
-              selectedOptionId={selectedOptionId}
-              handlers={handlers}
-              pixelSize={pixelSize}
-              pixelWidth={100}
-            />
-          </div>
-        )}
+        className="CreatePersonConfirmMenu"
+        holderStyle={{ display: 'flex', justifyContent: 'center' }}
+        pixelSize={pixelSize}
+        pixelWidth={100}
       />
     </StagePanel>
   );

@@ -5,8 +5,7 @@ import { getLevelForXp } from '../../../core/progress';
 import type { RootState } from '../../../core/store';
 import { PixelIcon } from '../../../pixel/icons';
 import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
-import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
-import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../../pixel/menu/OptionMenuList';
 import { BoxDiv, BoxDivBox, BoxHeaderStripe } from '../../../pixel/panels';
 import { NO_DPAD_CLASS, PixelText } from '../../../pixel/text';
 import { PriceTag } from '../../pause/pageParts';
@@ -68,23 +67,14 @@ export function RecoverMenu() {
                 text={offer.isFull ? 'Your battery is full!' : 'Recover team battery life?'}
               />
             </div>
-            <OptionsMenuController
+            <OptionMenuList
               optionsMap={model.map}
               optionModels={model.menu}
               handler={(result) => applyRecoverResult(result, level)}
               optionsPageId="recoverMenu"
-              render={({ selectedOptionId, handlers }) => (
-                <div className="RecoverOptions" data-selected={selectedOptionId}>
-                  <ScrollingOptionList
-                    optionsMap={model.map}
-                    optionModels={model.menu}
-                    selectedOptionId={selectedOptionId}
-                    handlers={handlers}
-                    pixelSize={pixelSize}
-                    renderOptionRight={ChargePrice}
-                  />
-                </div>
-              )}
+              className="RecoverOptions"
+              pixelSize={pixelSize}
+              renderOptionRight={ChargePrice}
             />
           </BoxDivBox>
         </BoxDiv>

@@ -7,8 +7,7 @@ import type { RootState } from '../../../core/store';
 import { closePauseMenu } from '../../../core/pauseMenu';
 import { XpBar } from '../../../pixel/panels/XpBar';
 import { PixelIcon } from '../../../pixel/icons';
-import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
-import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../../pixel/menu/OptionMenuList';
 import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
 import { BoxDiv, BoxDivBox } from '../../../pixel/panels';
 import { PixelText } from '../../../pixel/text';
@@ -86,26 +85,18 @@ export function PauseMenuHome({
   return (
     <div className="PauseMenuHome" style={{ width: HOME_WIDTH * unit }}>
       <PauseMenuPageHeader title="Pause Menu" handleBackClick={closePauseMenu} rightPreset="credits" />
-      <OptionsMenuController
+      <OptionMenuList
         optionsMap={model.map}
         optionModels={model.menu}
         handler={optionHandler}
         backOptionId="back"
         optionsPageId="home"
         initiallySelectedOptionId={firstSelection}
-        render={({ selectedOptionId, handlers }) => (
-          <div className="PauseHomeMenu" data-selected={selectedOptionId} style={{ marginBottom: 6 * unit }}>
-            <ScrollingOptionList
-              optionsMap={model.map}
-              optionModels={model.menu}
-              selectedOptionId={selectedOptionId}
-              handlers={handlers}
-              pixelSize={pixelSize}
-              pixelWidth={HOME_WIDTH}
-              renderOptionRight={UnreadMark}
-            />
-          </div>
-        )}
+        className="PauseHomeMenu"
+        holderStyle={{ marginBottom: 6 * unit }}
+        pixelSize={pixelSize}
+        pixelWidth={HOME_WIDTH}
+        renderOptionRight={UnreadMark}
       />
       <BoxDiv pixelSize={pixelSize}>
         <BoxDivBox

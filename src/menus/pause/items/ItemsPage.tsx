@@ -1,5 +1,5 @@
 // The items page: the owned kinds with their counts, and for one kind its uses on the party and its sale.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getAction } from '../../../battle/engine/actions/catalogue';
 import { getState, type RootState } from '../../../core/store';
@@ -11,10 +11,9 @@ import type { MenuModel } from '../../../pixel/menu/types';
 import { PixelText } from '../../../pixel/text';
 import { DescriptionBox, PlainNotice } from '../pageParts';
 import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
-import { resultField, resultType, type PageProps } from '../pauseResults';
+import type { PageProps } from '../pauseResults';
 import { buildItemActionMenu, buildItemListMenu, buildSellConfirmMenu } from './itemMenus';
-
-type ItemsMenuId = 'list' | 'action' | 'confirmSell';
+import { initialItemsPage, itemsPageAfter, rememberSelection } from './itemsPageState';
 
 function Quantity(row: MenuOptionRowProps) {
   const quantity = Number(row.quantity);
@@ -28,9 +27,8 @@ function Quantity(row: MenuOptionRowProps) {
 
 export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
   const inventory = useSelector((s: RootState) => s.playerData.inventory ?? []);
-  const [itemsMenuId, setItemsMenuId] = useState<ItemsMenuId>('list');
-  const [staged, setStaged] = useState<{ actionId: string; instanceId: string } | null>(null);
-  const rememberedOptions = useRef<Partial<Record<ItemsMenuId, string>>>({});
+  const [page, setPage] = useState(initialItemsPage);
+  const { menuId: itemsMenuId, staged } = page;
 
   const listModel = buildItemListMenu(inventory);
   const stagedItem = staged ? getAction(staged.actionId) : undefined;
@@ -42,31 +40,11 @@ export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
 
   const goHome = () => handleChangeMenuPage('home');
   const optionHandler = (result: unknown) => {
-    switch (resultType(result)) {
-      case 'ACTION':
-        setStaged({
-          actionId: String(resultField(result, 'actionId')),
-          instanceId: String(resultField(result, 'instanceId')),
-        });
-        setItemsMenuId('action');
-        return;
-      case 'GO_TO_CONFIRM_SELL':
-        setItemsMenuId('confirmSell');
-        return;
-      case 'GO_TO_LIST':
-        if ((getState().playerData.inventory ?? []).length > 0) setItemsMenuId('list');
-        else {
-          console.log('no items, back to home!');
-          goHome();
-        }
-        return;
-      case 'GO_BACK':
-        if (itemsMenuId === 'action') setItemsMenuId('list');
-        else if (itemsMenuId === 'confirmSell') setItemsMenuId('action');
-        else goHome();
-        return;
-      default:
-    }
+    // The count after the result: using or selling the last item leaves nothing to list.
+    const next = itemsPageAfter(page, result, (getState().playerData.inventory ?? []).length);
+    if (next === 'noItemsLeft') console.log('no items, back to home!');
+    if (next === 'back' || next === 'noItemsLeft') goHome();
+    else setPage(next);
   };
 
   if (model.map.length === 0) return <PlainNotice text="No items!" />;
@@ -80,10 +58,10 @@ export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
         optionModels={model.menu}
         handler={optionHandler}
         optionsPageId={itemsMenuId}
-        rememberedOptionId={rememberedOptions.current[itemsMenuId] ?? null}
-        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) => {
-          rememberedOptions.current[previousMenuId as ItemsMenuId] = previousSelectedOptionId;
-        }}
+        rememberedOptionId={page.remembered[itemsMenuId] ?? null}
+        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) =>
+          setPage((current) => rememberSelection(current, previousMenuId, previousSelectedOptionId))
+        }
         render={({ selectedOptionId, handlers }) => (
           <div className="ItemsMenu" data-selected={selectedOptionId}>
             <ScrollingOptionList

@@ -1,26 +1,25 @@
 // The market page: the wares of every open market by tab, a confirmation, and the purchase.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { playSfx } from '../../../core/audio/audioManager';
 import { setOverworldValue, type RootState } from '../../../core/store';
 import { PixelIcon, type IconKey } from '../../../pixel/icons';
 import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
 import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
+import { useMenuMachine } from '../../../pixel/menu/useMenuMachine';
 import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
 import { PixelText } from '../../../pixel/text';
 import { DescriptionBox, PlainNotice, PriceTag } from '../pageParts';
 import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
-import { resultField, resultType, type PageProps } from '../pauseResults';
+import type { PageProps } from '../pauseResults';
 import {
   buildMarketBuyMenu,
   buildMarketConfirmMenu,
   buyWare,
   marketTabs,
-  tabOfWare,
-  type MarketMenuId,
   type MarketTabId,
-  type StagedWare,
 } from './marketMenus';
+import { initialMarketPage, marketPageStep, type MarketPageEvent } from './marketPageState';
 import { getMarketStock } from './marketStock';
 import { MarketTabBar } from './MarketTabBar';
 
@@ -33,11 +32,8 @@ function PriceRight(row: MenuOptionRowProps) {
 
 export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
   const playerData = useSelector((s: RootState) => s.playerData);
-  const [marketMenuId, setMarketMenuId] = useState<MarketMenuId>('buyAttacks');
-  const [staged, setStaged] = useState<StagedWare | null>(null);
-  const rememberedOptions = useRef<Partial<Record<MarketMenuId, string>>>({});
-  // The handler may run twice before a redraw (two confirmations in one frame); this sees the latest.
-  const stagedRef = useRef<StagedWare | null>(null);
+  const [page, sendToPage] = useMenuMachine(initialMarketPage, marketPageStep);
+  const { menuId: marketMenuId, staged } = page;
 
   useEffect(() => {
     setOverworldValue({ showUnreadMarketBadge: false });
@@ -53,34 +49,14 @@ export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
       ? buildMarketConfirmMenu(staged)
       : buildMarketBuyMenu(marketMenuId === 'confirm' ? 'buyAttacks' : marketMenuId, playerData);
 
-  const optionHandler = (result: unknown) => {
-    switch (resultType(result)) {
-      case 'STAGE_FOR_CONFIRMATION': {
-        playSfx('sfx_nextPage');
-        const ware = resultField<StagedWare>(result, 'stagedTransaction') ?? null;
-        stagedRef.current = ware;
-        setStaged(ware);
-        setMarketMenuId('confirm');
-        return;
-      }
-      case 'CONFIRM': {
-        const ware = stagedRef.current;
-        stagedRef.current = null;
-        setStaged(null);
-        buyWare(ware);
-        if (ware) setMarketMenuId(tabOfWare(ware));
-        return;
-      }
-      case 'SET_MARKET_MENU_ID':
-        playSfx('sfx_nextPage');
-        setMarketMenuId(resultField<MarketMenuId>(result, 'marketMenuId') ?? 'buyAttacks');
-        return;
-      case 'GO_BACK':
-        goHome();
-        return;
-      default:
+  const send = (event: MarketPageEvent) => {
+    for (const effect of sendToPage(event)) {
+      if (effect.type === 'pageSound') playSfx('sfx_nextPage');
+      else if (effect.type === 'buy') buyWare(effect.ware);
+      else goHome();
     }
   };
+  const optionHandler = (result: unknown) => send({ type: 'result', result });
 
   const unit = pixelSize;
   const isConfirm = marketMenuId === 'confirm' && staged !== null;
@@ -93,11 +69,10 @@ export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
         handler={optionHandler}
         backOptionId={model.backOptionId}
         optionsPageId={marketMenuId}
-        rememberedOptionId={rememberedOptions.current[marketMenuId] ?? null}
-        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) => {
-          if (previousSelectedOptionId === 'marketCancel') return;
-          rememberedOptions.current[previousMenuId as MarketMenuId] = previousSelectedOptionId;
-        }}
+        rememberedOptionId={page.remembered[marketMenuId] ?? null}
+        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) =>
+          send({ type: 'leftMenu', menuId: previousMenuId, optionId: previousSelectedOptionId })
+        }
         render={({ selectedOptionId, handlers }) => (
           <div className="MarketMenu" data-selected={selectedOptionId}>
             {isConfirm ? (
@@ -118,7 +93,7 @@ export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
                   pixelSize={pixelSize}
                   data={marketTabs}
                   activeId={marketMenuId}
-                  handleNewActiveId={(id) => setMarketMenuId(id as MarketTabId)}
+                  handleNewActiveId={(id) => send({ type: 'tab', menuId: id as MarketTabId })}
                 />
               </div>
             )}

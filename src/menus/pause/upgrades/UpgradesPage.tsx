@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { allUpgrades } from '../../../battle/engine/upgrades';
 import type { UpgradeId } from '../../../battle/engine/types';
 import { getState } from '../../../core/store';
-import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
-import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../../pixel/menu/OptionMenuList';
 import type { MenuModel, OptionModel } from '../../../pixel/menu/types';
 import { PixelText } from '../../../pixel/text';
 import { DescriptionBox, PlainNotice } from '../pageParts';
@@ -46,32 +45,25 @@ export function UpgradesPage({ pixelSize, handleChangeMenuPage }: PageProps) {
           text="These are used during battle. Active upgrade may be changed during each turn."
         />
       </div>
-      <OptionsMenuController
+      <OptionMenuList
         optionsMap={model.map}
         optionModels={model.menu}
         handler={(result) => {
           if (resultType(result) === 'GO_BACK') goHome();
         }}
         optionsPageId="upgrades"
-        render={({ selectedOptionId, handlers }) => (
-          <div className="UpgradesMenu" data-selected={selectedOptionId}>
-            <ScrollingOptionList
-              optionsMap={model.map}
-              optionModels={model.menu}
-              selectedOptionId={selectedOptionId}
-              handlers={handlers}
-              pixelSize={pixelSize}
-              pixelWidth={WIDTH}
-              optionsLimit={6}
-            />
-            <DescriptionBox
-              pixelSize={pixelSize}
-              text={model.menu[selectedOptionId]?.description ?? ' '}
-              top={0}
-              minHeight={34}
-              width={WIDTH}
-            />
-          </div>
+        className="UpgradesMenu"
+        pixelSize={pixelSize}
+        pixelWidth={WIDTH}
+        optionsLimit={6}
+        renderAfterList={(selectedOptionId) => (
+          <DescriptionBox
+            pixelSize={pixelSize}
+            text={model.menu[selectedOptionId]?.description ?? ' '}
+            top={0}
+            minHeight={34}
+            width={WIDTH}
+          />
         )}
       />
     </div>

@@ -1,0 +1,50 @@
+// The items page as states and steps: which of its three menus shows, the item kind staged for use or
+// sale, and the option last selected on each menu for the way back.
+import { resultField, resultType } from '../pauseResults';
+
+export type ItemsMenuId = 'list' | 'action' | 'confirmSell';
+
+export interface ItemsPageState {
+  menuId: ItemsMenuId;
+  staged: { actionId: string; instanceId: string } | null;
+  remembered: Partial<Record<ItemsMenuId, string>>;
+}
+
+export const initialItemsPage: ItemsPageState = { menuId: 'list', staged: null, remembered: {} };
+
+/** Why the page is left for the pause menu's home. */
+export type ItemsPageExit = 'back' | 'noItemsLeft';
+
+/** The page after a menu result, or why it is left. `itemsLeft` is counted after the result. */
+export function itemsPageAfter(
+  state: ItemsPageState,
+  result: unknown,
+  itemsLeft: number,
+): ItemsPageState | ItemsPageExit {
+  switch (resultType(result)) {
+    case 'ACTION':
+      return {
+        ...state,
+        menuId: 'action',
+        staged: {
+          actionId: String(resultField(result, 'actionId')),
+          instanceId: String(resultField(result, 'instanceId')),
+        },
+      };
+    case 'GO_TO_CONFIRM_SELL':
+      return { ...state, menuId: 'confirmSell' };
+    case 'GO_TO_LIST':
+      return itemsLeft > 0 ? { ...state, menuId: 'list' } : 'noItemsLeft';
+    case 'GO_BACK':
+      if (state.menuId === 'action') return { ...state, menuId: 'list' };
+      if (state.menuId === 'confirmSell') return { ...state, menuId: 'action' };
+      return 'back';
+    default:
+      return state;
+  }
+}
+
+/** Notes the option that was selected on a menu as the page leaves it. */
+export function rememberSelection(state: ItemsPageState, menuId: unknown, optionId: string): ItemsPageState {
+  return { ...state, remembered: { ...state.remembered, [menuId as ItemsMenuId]: optionId } };
+}
