@@ -1,5 +1,5 @@
-// The doors from the meeting and ticket chapters' main streets into their side streets, walked in the
-// browser from a save: the hero comes out one step inside the other map and can walk straight back.
+// The doors from the chapters' main streets into their side streets, walked in the browser from a
+// save: the hero comes out one step inside the other map and can walk straight back.
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   afterDisplayFrames,
@@ -92,6 +92,20 @@ describe('the side streets', () => {
       from: ['fromShaw', 1, 6, ['SP_TICKETS_Arrived']] as const,
       out: 'ArrowLeft',
       to: ['marlowWest', '18x4'] as const,
+      back: 'ArrowRight',
+    },
+    {
+      chapterId: 'chapterCONF',
+      from: ['entry', 1, 4, ['SP_CONF_Arrived']] as const,
+      out: 'ArrowLeft',
+      to: ['foodCourt', '14x4'] as const,
+      back: 'ArrowRight',
+    },
+    {
+      chapterId: 'chapterHWY',
+      from: ['highwayA', 1, 4, ['SP_HWY_Arrived']] as const,
+      out: 'ArrowLeft',
+      to: ['shoulder', '14x4'] as const,
       back: 'ArrowRight',
     },
   ])('leads from $from.0 to $to.0 and back', async ({ chapterId, from, out, to, back }) => {
