@@ -74,7 +74,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     furniture: 'tree',
     props: ['tree', 'tree', 'bush', 'bench', 'pond', 'planter'],
     marks: ['flowers', 'flowers', 'leaves'],
-    decor: ['window'],
+    decor: ['sign', 'light'],
     rugs: [],
   },
   office: {
@@ -137,7 +137,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#5c5550',
     wallDetail: '#f2c230',
     furniture: 'block',
-    props: ['car', 'car', 'barrier', 'barrier', 'crate', 'bush'],
+    props: ['car', 'car', 'barrier', 'barrier', 'crate'],
     marks: ['laneDashes', 'crack', 'stain', 'manhole'],
     decor: ['sign', 'light', 'pipe'],
     rugs: [],
