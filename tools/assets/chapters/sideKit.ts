@@ -32,28 +32,6 @@ export function talker(
   ]);
 }
 
-/** Somebody who says one thing until `point` is held and another after, standing on the same cell. */
-export function twoMinds(
-  id: string,
-  skinId: string,
-  at: Cell,
-  direction: Direction,
-  point: string,
-  before: Event[],
-  after: Page[],
-): Person {
-  return person(id, skinId, [
-    { scenarioId: 'default', at, direction, bypass: [point], talk: [facePlayer(id), ...before] },
-    {
-      scenarioId: 'scenario_after',
-      at,
-      direction,
-      requires: [point],
-      talk: [facePlayer(id), say(...after)],
-    },
-  ]);
-}
-
 /**
  * A foe who talks the hero into `battleId` (with `helpers` fighting beside them) and says `after` once
  * beaten; `gate.requires` keeps the fight back until the story has set it up.
