@@ -95,6 +95,27 @@ describe('the side streets', () => {
       back: 'ArrowRight',
     },
     {
+      chapterId: 'chapterJRQ',
+      from: ['kettleRow', 16, 10, ['SP_JRQ_MovedIn', 'SP_JRQ_MetPim', 'SP_JRQ_FriendJoined']] as const,
+      out: 'ArrowDown',
+      to: ['kettleAlley', '5x1'] as const,
+      back: 'ArrowUp',
+    },
+    {
+      chapterId: 'chapterSHAW',
+      from: ['outsideFiveStarMain', 1, 5, ['SP_SHAW_Arrived']] as const,
+      out: 'ArrowLeft',
+      to: ['shawStreetWest', '18x5'] as const,
+      back: 'ArrowRight',
+    },
+    {
+      chapterId: 'chapterSHAW',
+      from: ['fiveStarDiner', 8, 1, ['SP_SHAW_Arrived']] as const,
+      out: 'ArrowUp',
+      to: ['dinerKitchen', '5x7'] as const,
+      back: 'ArrowDown',
+    },
+    {
       chapterId: 'chapterCONF',
       from: ['entry', 1, 4, ['SP_CONF_Arrived']] as const,
       out: 'ArrowLeft',
