@@ -49,7 +49,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/hwy-gas-shop.png': 'cafe',
   '/images/maps/hwy-motel-lot.png': 'street',
   '/images/maps/hwy-motel-room.png': 'apartment',
-  '/images/maps/hwy-truck-stop.png': 'garage',
+  '/images/maps/hwy-truck-stop.png': 'depot',
   '/images/maps/hwy-garage-bay.png': 'basement',
   '/images/maps/hwy-service-tunnel.png': 'basement',
   '/images/maps/hwy-control-room.png': 'serverRoom',

@@ -29,7 +29,8 @@ export type MapThemeName =
   | 'apartment'
   | 'garage'
   | 'forecourt'
-  | 'market';
+  | 'market'
+  | 'depot';
 
 interface MapTheme {
   floor: string;
@@ -218,6 +219,19 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     props: ['stall', 'stall', 'stall', 'table', 'bench', 'planter'],
     marks: ['stain', 'leaves', 'stain'],
     decor: ['sign', 'poster', 'light', 'window'],
+    rugs: [],
+  },
+  depot: {
+    floor: '#9c9a94',
+    floorDetail: '#f2f2f2',
+    pattern: 'asphalt',
+    wallTop: '#6c665f',
+    wallFront: '#4c4640',
+    wallDetail: '#f2c230',
+    furniture: 'truck',
+    props: ['truck', 'truck', 'truck', 'crate'],
+    marks: ['laneDashes', 'stain', 'stain', 'crack'],
+    decor: ['sign', 'light', 'pipe'],
     rugs: [],
   },
 };
