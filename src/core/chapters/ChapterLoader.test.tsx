@@ -239,6 +239,7 @@ describe('loading a save', () => {
     { name: 'left of the map', x: -2, y: 1, placed: { x: 0, y: 1 } },
     { name: 'above a wall in the corner', x: 0, y: -3, placed: { x: 1, y: 0 } },
     { name: 'on the map', x: 3, y: 3, placed: { x: 3, y: 3 } },
+    { name: 'between cells', x: 2.4, y: 1.6, placed: { x: 2, y: 2 } },
   ])('a saved cell $name moves to the nearest walkable cell', async ({ x, y, placed }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const chapter = { ...mtg, maps: { ...mtg.maps, mailroom: walledRoom } };
@@ -252,6 +253,20 @@ describe('loading a save', () => {
       { id: 'hero', ...placed, direction: 'LEFT' },
     ]);
     expect(vi.mocked(console.warn).mock.calls.length).toBe(placed.x === x && placed.y === y ? 0 : 1);
+  });
+
+  it.each([
+    { name: 'a column off the map and no row', cell: { heroEntranceX: 40, heroEntranceY: undefined } },
+    { name: 'a row off the map and no column', cell: { heroEntranceX: 'far', heroEntranceY: -6 } },
+  ])('a saved cell with $name starts at the map start', async ({ cell }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const chapter = { ...mtg, maps: { ...mtg.maps, mailroom: walledRoom } };
+    await loadChapter('chapterMTG', { ...save, ...cell }, serving({ '/chapters/chapterMTG.json': chapter }));
+    expect(getState().overworld.currentMapId).toBe('mailroom');
+    expect(getState().overworld.returnFromLoadGameInteractives).toStrictEqual([
+      { id: 'hero', direction: 'LEFT' },
+    ]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("off map 'mailroom'"));
   });
 
   it.each([
