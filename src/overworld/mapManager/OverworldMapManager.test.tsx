@@ -147,4 +147,29 @@ describe('the map manager on screen', () => {
     expect(getState().overworld.battle_arenaId).toBe('coffeeshop');
     key('keyup', RIGHT);
   });
+
+  it('walks onto a door to a map the chapter lacks and stays on its map, where the cutscene goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const door = {
+      id: 'transition_a',
+      type: 'transition',
+      x: 3,
+      y: 2,
+      interaction: [
+        { type: 'changeMap', mapId: 'demolishedWing', playerX: 1, playerY: 1 },
+        { type: 'overworldFade', fadeTypeId: 'fromWhite' },
+      ],
+    };
+    useChapter({ testMap: testMap({ triggers: [door as never] }) });
+    show();
+    key('keydown', RIGHT);
+    await frames(24);
+    key('keyup', RIGHT);
+    expect(getState().overworld.currentMapId).toBe('testMap');
+    expect(getState().overworld.overworldFadeType).toBe('fromWhite');
+    // The map is still drawn with its people, and the hero walked on from the door.
+    expect(document.querySelector('[data-person-id="guard"]')).not.toBeNull();
+    expect(Number(hero()?.getAttribute('data-x'))).toBeGreaterThanOrEqual(3);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('demolishedWing'));
+  });
 });
