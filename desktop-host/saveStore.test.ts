@@ -100,6 +100,18 @@ describe('listing the save folder', () => {
     expect([...(await listSaveFiles(createSaveStore(folder)))]).toEqual([]);
   });
 
+  it.each(['.json', '..json', '...json', 'back\\slash.json'])(
+    'skips %s, whose key could not be saved to again, and leaves it on disk',
+    async (name) => {
+      await writeFile(path.join(folder, name), JSON.stringify(save('chapterJRQ')));
+      await writeFile(path.join(folder, 'own.json'), JSON.stringify(save('chapterMTG')));
+      const listed = await listSaveFiles(createSaveStore(folder));
+      expect([...listed.keys()]).toEqual(['own']);
+      expect(warnings()).toEqual([expect.stringContaining(name)]);
+      expect((await readdir(folder)).sort()).toEqual([name, 'own.json'].sort());
+    },
+  );
+
   it('neither reads nor echoes a file that a symlink in the folder points to', async () => {
     await writeFile(path.join(outside, 'elsewhere.json'), JSON.stringify(save('chapterJRQ')));
     await writeFile(path.join(outside, 'passwd'), 'root:x:0:0:root:/root:/bin/sh\n');

@@ -124,7 +124,8 @@ export interface SaveStore {
   readonly folder: string;
   /**
    * Key → parsed content of the regular "*.json" files, newest first, as many as the listing may hold;
-   * a file that is skipped (unreadable, not JSON, too large, not a regular file) gets a console line.
+   * a file that is skipped (unreadable, not JSON, too large, not a regular file, a name that is no
+   * plain key) gets a console line.
    */
   readAll(): Promise<SaveRecords>;
   /** Replaces the key's file whole. Rejects a key that is not a plain file name, or a save too large. */
@@ -214,6 +215,11 @@ export function createSaveStore(
       let listBytes = 0;
       for (const entry of entries) {
         const key = entry.name.slice(0, -saveSuffix.length);
+        // A game loaded from a file it could not save to again would lose every later save.
+        if (!isPlainFileKey(key)) {
+          warnSkipped(entry.name, 'its name is no save key');
+          continue;
+        }
         if (!entry.isRegularFile) {
           warnSkipped(entry.name, 'not a regular file');
           continue;
