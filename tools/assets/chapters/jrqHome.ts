@@ -14,6 +14,7 @@ import {
   person,
   playSfx,
   receiveAttack,
+  receiveItem,
   say,
   setProperty,
   stand,
@@ -91,6 +92,7 @@ export function onboardingMap(): Fields {
           at: markAt(g, 'o'),
           direction: 'DOWN',
           requires: [SP.movedIn],
+          bypass: [SP.friendJoined],
           talk: [
             facePlayer(odette),
             say(
@@ -98,6 +100,44 @@ export function onboardingMap(): Fields {
               '[FAST]ODETTE: And wipe your feet!',
             ),
           ],
+        },
+        {
+          scenarioId: 'scenario_router',
+          at: markAt(g, 'o'),
+          direction: 'DOWN',
+          requires: [SP.friendJoined],
+          bypass: ['JRQ-boiler-squatter'],
+          talk: [
+            facePlayer(odette),
+            say(
+              "ODETTE: The wifi's gone again. Gone! The router isn't even blinking on my screen.",
+              "ODETTE: It lives in the boiler room. Take the back alley and the laundromat's stairs down.",
+              ['ODETTE: Bring your friend.', '@@pause_18@@', " Things live in that basement. I don't ask."],
+            ),
+            addStoryPoint(SP.heardRouter),
+          ],
+        },
+        {
+          scenarioId: 'scenario_routerBack',
+          at: markAt(g, 'o'),
+          direction: 'DOWN',
+          requires: ['JRQ-boiler-squatter'],
+          bypass: [SP.routerThanks],
+          talk: [
+            facePlayer(odette),
+            jump(odette, 300),
+            say('ODETTE: Five bars! FIVE! @@PLAYERNAME@@, you are the best tenant this building has had.'),
+            receiveItem('item_revive-pack'),
+            say('[FAST]Received 1 Revive Pack!', 'ODETTE: For emergencies. And the rent stays at never.'),
+            addStoryPoint(SP.routerThanks),
+          ],
+        },
+        {
+          scenarioId: 'scenario_online',
+          at: markAt(g, 'o'),
+          direction: 'DOWN',
+          requires: [SP.routerThanks],
+          talk: [facePlayer(odette), say('ODETTE: Streaming my shows in peace. Wipe your feet, hero.')],
         },
       ]),
       itemBox('interactive_boxApartment', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
@@ -111,7 +151,7 @@ export function onboardingMap(): Fields {
   });
 }
 
-const street = parseGrid([
+export const street = parseGrid([
   '##########################',
   '#AAAA#####CCCCCC###LLLLLL#',
   '###1#######2#######3######',
@@ -123,7 +163,7 @@ const street = parseGrid([
   '#..PP.......PP.......PP..#',
   '#........s...............#',
   '#........................#',
-  '##########################',
+  '################4#########',
 ]);
 
 export function kettleRowMap(): Fields {
@@ -367,6 +407,32 @@ export function kettleRowMap(): Fields {
           ],
         },
       ]),
+      // Holds the alley until the hero has a friend along; then leans on the wall beside it.
+      person('interactive_bram', 'construction1', [
+        {
+          scenarioId: 'default',
+          at: { x: 16, y: 10 },
+          direction: 'UP',
+          bypass: [SP.friendJoined],
+          talk: [
+            facePlayer('interactive_bram'),
+            say(
+              'BRAM: The back alley? Not on your own, friend. Things have been going missing down there.',
+              'BRAM: Come back with somebody to watch your back.',
+            ),
+          ],
+        },
+        {
+          scenarioId: 'scenario_aside',
+          at: { x: 17, y: 10 },
+          direction: 'LEFT',
+          requires: [SP.friendJoined],
+          talk: [
+            facePlayer('interactive_bram'),
+            say("BRAM: Two of you now? Go on, then. Mind the laundromat's dryer nine."),
+          ],
+        },
+      ]),
       person(sunny, 'sunny', [
         {
           scenarioId: 'default',
@@ -401,6 +467,7 @@ export function kettleRowMap(): Fields {
       door('transition_toCafe', markAt(g, '2'), 'UP', changeMap('steepedByte', 6, 8, 'UP')),
       door('transition_toLobby', markAt(g, '3'), 'UP', changeMap('ledgerLobby', 6, 8, 'UP')),
       door('transition_toPark', markAt(g, '5'), 'RIGHT', changeMap('lintPark', 1, 5, 'RIGHT')),
+      door('transition_toAlley', markAt(g, '4'), 'DOWN', changeMap('kettleAlley', 5, 1, 'DOWN')),
     ],
   });
 }

@@ -13,6 +13,8 @@ export const SP = {
   kipAside: 'SP_JRQ_KipStepsAside',
   metVex: 'SP_JRQ_MetVex',
   finale: 'SP_JRQ_Finale',
+  heardRouter: 'SP_JRQ_HeardRouter',
+  routerThanks: 'SP_JRQ_RouterThanks',
 } as const;
 
 export const journals = {
@@ -87,6 +89,34 @@ export const journals = {
         entryId: 'journalEntry_JRQ_wifi_02',
         entryDescription: 'You kicked Dex off the cafe wifi. Juno might have something for you.',
         requiresStoryPoints: ['JRQ-cafe-troll'],
+      },
+    ],
+  },
+  journal_JRQ_router: {
+    name: "Odette's Router",
+    entries: [
+      {
+        entryId: 'journalEntry_JRQ_router_01',
+        entryDescription:
+          "Odette's building lost its wifi the week the Null Set came. The router should be in the boiler room; the back alley off Kettle Row leads to the laundromat's basement stairs.",
+        requiresStoryPoints: [SP.heardRouter],
+      },
+      {
+        entryId: 'journalEntry_JRQ_router_02',
+        entryDescription:
+          'Something chewed through the cables in the basement. With the cable rats chased off, the boiler room door is open.',
+        requiresStoryPoints: ['JRQ-basement-rats'],
+      },
+      {
+        entryId: 'journalEntry_JRQ_router_03',
+        entryDescription:
+          "Gil, a squatter the Null Set sent, had wired Odette's router into his own rig. It is plugged back in: tell Odette.",
+        requiresStoryPoints: ['JRQ-boiler-squatter'],
+      },
+      {
+        entryId: 'journalEntry_JRQ_router_04',
+        entryDescription: 'The building is back online, and Odette says your rent stays at never.',
+        requiresStoryPoints: [SP.routerThanks],
       },
     ],
   },
@@ -234,6 +264,46 @@ export const combatants = {
     attacks: attacks('script_slice', 'script_firewall'),
     dropsCredits: 10,
   },
+  dryerBot: {
+    name: 'Tumble-9',
+    skinId: 'serverBlue',
+    class: 'dps',
+    attacks: attacks('script_slice', 'script_push'),
+    bonusXp: 10,
+    dropsCredits: 15,
+    dropsItems: ['item_battery-pack'],
+    playerVictoryMessage: 'CYCLE... INTERRUPTED...',
+    overworldPlayerVictoryMessage: ['TUMBLE-9: GENTLE CYCLE ENGAGED.'],
+  },
+  cableRat: {
+    name: 'Cable Rat',
+    skinId: 'greenFloating',
+    class: 'disrupt',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_bug'),
+    dropsCredits: 9,
+  },
+  squatter: {
+    name: 'Gil',
+    skinId: 'trenchcoat',
+    class: 'support',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_pop', 'script_ddos'),
+    bonusXp: 15,
+    dropsCredits: 30,
+    dropsItems: ['item_heal-lag'],
+    playerVictoryMessage: 'Fine! The router was slow anyway!',
+    playerDefeatMessage: 'Free wifi for me, none for you.',
+    overworldPlayerVictoryMessage: ["GIL: Okay, okay. Plugging it back in. Don't tell Vex."],
+  },
+  pigeonDrone: {
+    name: 'Pigeon Drone',
+    skinId: 'jetpack',
+    class: 'dps',
+    attacks: attacks('script_slice', 'script_push'),
+    dropsCredits: 10,
+    playerVictoryMessage: 'Coo... rerouting...',
+  },
 };
 
 export const battles = {
@@ -247,4 +317,10 @@ export const battles = {
   'JRQ-floor-pair': ['nullGrunt:3', 'nullCracker:4'],
   'JRQ-floor-doorkeeper': [{ base: 'kip', level: 5, isLeadEnemy: true }],
   'JRQ-boss': [{ base: 'vex', level: 5 }, 'rogueRack:2'],
+  'JRQ-alley-pair': ['scriptKiddie:3', 'copyCat:3'],
+  'JRQ-laundry-dryer': ['dryerBot:4'],
+  'JRQ-basement-rats': ['cableRat:3', 'cableRat:3'],
+  'JRQ-boiler-squatter': ['squatter:4', 'rogueRack:2'],
+  'JRQ-roof-drones': ['pigeonDrone:3', 'pigeonDrone:2'],
+  'JRQ-archive-shredders': ['nullGrunt:3', 'lookout:3'],
 };

@@ -28,13 +28,13 @@ import {
 } from './kit';
 import { SP } from './jrqStory';
 
-const lobby = parseGrid([
+export const lobby = parseGrid([
   '##############',
   '#PP#####1#####',
   '#..r...#.#...#',
   '#DDDD..#2#.k.#',
   '#......#.#...#',
-  '#............#',
+  '#............4',
   '#.PP......g..#',
   '#............#',
   '#............#',
@@ -94,6 +94,7 @@ export function ledgerLobbyMap(): Fields {
         ...sceneChange('floorNine', 1, 10, 'RIGHT'),
       ]),
       door('transition_lobbyToStreet', streetDoor, 'DOWN', changeMap('kettleRow', 19, 3, 'DOWN')),
+      door('transition_toArchive', markAt(g, '4'), 'RIGHT', changeMap('ledgerArchive', 1, 5, 'RIGHT')),
     ],
   });
 }

@@ -459,7 +459,7 @@ const MAX_STATES = 20000;
  */
 export function walkGrid(chapter: ChapterData, maps: Record<string, ChapterMap>): GridWalk {
   const compounds = chapter.compoundStoryPoints ?? [];
-  const local = localStoryPoints(chapter, maps);
+  const local = new Set([...localStoryPoints(chapter, maps), ...sideStoryPoints(chapter, maps)]);
   const startMap = maps[chapter.startingMapId ?? ''];
   const hero: Place = {
     mapId: chapter.startingMapId ?? '',
@@ -549,6 +549,110 @@ export function localStoryPoints(chapter: ChapterData, maps: Record<string, Chap
   const local = new Set<string>();
   for (const [id, owner] of owners) if (owner.size === 1 && !shared.has(id)) local.add(id);
   return local;
+}
+
+/** Whether a person stands on one cell, never watching, whatever story points its gates name are held. */
+function standsStill(person: MapInteractive): boolean {
+  const named = [
+    ...new Set(
+      person.scenarios.flatMap((s) => [...(s.bypassOnStoryPoints ?? []), ...(s.requiresStoryPoints ?? [])]),
+    ),
+  ];
+  if (named.length > 8) return false;
+  const first = person.scenarios[0];
+  if (!first) return true;
+  for (let mask = 0; mask < 1 << named.length; mask += 1) {
+    const held = named.filter((_id, bit) => (mask & (1 << bit)) !== 0);
+    const scenario = person.scenarios.find((candidate) => passesGate(candidate, held));
+    if (!scenario || scenario.lineOfSightInteraction || scenario.isInvisible) return false;
+    if (Number(scenario.x) !== Number(first.x) || Number(scenario.y) !== Number(first.y)) return false;
+  }
+  return true;
+}
+
+/**
+ * Story points of side quests: points that nothing on the way to the chapter's end waits for. The
+ * owners of the end (a chapter change or the credits), of the ways between maps and the people who
+ * move, come or go with the story are the main story; so is every owner that gives
+ * a point some main owner's gate names, and every compound whose point is such a point. The points
+ * the other owners give and read are side points: they may wait on the main story, but the main story
+ * never waits on them and they take nothing away, so the walks take them with the small steps and
+ * side quests side by side do not multiply the states. A chapter without an end has none.
+ */
+export function sideStoryPoints(chapter: ChapterData, maps: Record<string, ChapterMap>): Set<string> {
+  interface Owner {
+    reads: Set<string>;
+    gives: Set<string>;
+    ends: boolean;
+  }
+  const owners = new Map<string, Owner>();
+  const removed = new Set<string>();
+  let finishes = false;
+  const owner = (key: string) => {
+    const found = owners.get(key) ?? { reads: new Set<string>(), gives: new Set<string>(), ends: false };
+    owners.set(key, found);
+    return found;
+  };
+  const gate = (o: Owner, g: { bypassOnStoryPoints?: string[]; requiresStoryPoints?: string[] }) => {
+    for (const id of [...(g.bypassOnStoryPoints ?? []), ...(g.requiresStoryPoints ?? [])]) o.reads.add(id);
+  };
+  const given = (o: Owner, events: readonly CutsceneEvent[]) => {
+    for (const event of events) {
+      if (event.type === 'addStoryPoint') o.gives.add(event.addStoryPoint);
+      if (event.type === 'goToBattle' && event.addStoryPointOnWin) o.gives.add(event.addStoryPointOnWin);
+      if (event.type === 'removeStoryPoints') for (const id of event.removeStoryPoints ?? []) removed.add(id);
+      // The way to the end runs through the doors and scenes that move the hero between maps.
+      if (event.type === 'changeChapter' || event.type === 'goToCredits') finishes = true;
+      if (event.type === 'changeChapter' || event.type === 'goToCredits' || event.type === 'changeMap')
+        o.ends = true;
+    }
+  };
+  for (const [mapId, map] of Object.entries(maps)) {
+    for (const trigger of map.triggers) {
+      const o = owner(`${mapId} trigger ${trigger.id}`);
+      gate(o, trigger);
+      given(o, trigger.interaction ?? []);
+    }
+    for (const person of map.interactives) {
+      const o = owner(`${mapId} person ${person.id}`);
+      // Someone who moves, comes, goes or watches with the story shapes the ways: main story.
+      if (!standsStill(person)) o.ends = true;
+      for (const scenario of person.scenarios) {
+        gate(o, scenario);
+        given(o, scenario.lineOfSightInteraction ?? []);
+      }
+      for (const action of map.interactiveActions?.[person.id] ?? []) {
+        gate(o, action);
+        given(o, [...action.interaction, ...(action.wrongDirectionInteraction ?? [])]);
+      }
+    }
+  }
+  (chapter.compoundStoryPoints ?? []).forEach((compound, index) => {
+    const o = owner(`compound ${index}`);
+    for (const id of [...compound.storyPointMembers, ...(compound.requiredStoryPointMembers ?? [])])
+      o.reads.add(id);
+    o.gives.add(compound.gainStoryPoint);
+  });
+  if (!finishes) return new Set();
+  const main = new Set([...owners.values()].filter((o) => o.ends));
+  const mainPoints = new Set<string>();
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const o of main) for (const id of o.reads) mainPoints.add(id);
+    for (const o of owners.values()) {
+      if (!main.has(o) && [...o.gives].some((id) => mainPoints.has(id))) {
+        main.add(o);
+        grew = true;
+      }
+    }
+  }
+  const side = new Set<string>();
+  for (const o of owners.values()) {
+    if (main.has(o)) continue;
+    for (const id of [...o.reads, ...o.gives]) if (!mainPoints.has(id) && !removed.has(id)) side.add(id);
+  }
+  return side;
 }
 
 interface StoryStep {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import { chapterFiles } from './writeChapters';
 import { readChapterFile, readMaps } from './chapterChecks';
-import { gridFaults } from './mapChecks';
+import { gridFaults, sideStoryPoints } from './mapChecks';
 import {
   addStoryPoint,
   buildMap,
@@ -46,6 +46,11 @@ interface FixtureMap {
 
 /** A chapter of the given maps, starting at "@" on the first. */
 function faultsOf(...fixtures: FixtureMap[]): string[] {
+  const chapter = fixtureChapter(...fixtures);
+  return gridFaults(chapter, readMaps(chapter));
+}
+
+function fixtureChapter(...fixtures: FixtureMap[]): ChapterData {
   const maps: Record<string, Fields> = {};
   for (const fixture of fixtures) {
     const grid = parseGrid(fixture.rows);
@@ -64,7 +69,7 @@ function faultsOf(...fixtures: FixtureMap[]): string[] {
     startingMapId: fixtures[0]!.id,
     maps,
   } as unknown as ChapterData;
-  return gridFaults(chapter, readMaps(chapter));
+  return chapter;
 }
 
 /** Someone the story needs: talking gives a story point. */
@@ -451,5 +456,73 @@ describe('the grid checker', () => {
     expect(faultsOf({ id: 'room', rows, people: moved({ x: 4, y: 0 }) }).join('\n')).toContain(
       'puts interactive_k on 4x0, a wall',
     );
+  });
+
+  describe('side quests', () => {
+    // A boss the way on waits for; a quest giver and a helper make a side quest; a porter who leaves
+    // with the story; a door to a yard behind a gate a cutscene opens.
+    const rows = ['###########', '#@..q..h.1#', '#.........#', '#.b...p.e.#', '###########'];
+    const room = (end: boolean): FixtureMap => ({
+      id: 'room',
+      rows,
+      people: (g) => [
+        person('interactive_b', 'jacob', [
+          { scenarioId: 'default', at: markAt(g, 'b'), direction: 'DOWN', talk: [addStoryPoint('SP_boss')] },
+        ]),
+        quest('interactive_q', markAt(g, 'q'), 'SP_q'),
+        person('interactive_h', 'jacob', [
+          { scenarioId: 'scenario_waiting', at: markAt(g, 'h'), direction: 'DOWN', bypass: ['SP_q'] },
+          {
+            scenarioId: 'default',
+            at: markAt(g, 'h'),
+            direction: 'DOWN',
+            requires: ['SP_q', 'SP_boss'],
+            bypass: ['SP_h'],
+            talk: [addStoryPoint('SP_h')],
+          },
+          { scenarioId: 'scenario_idle', at: markAt(g, 'h'), direction: 'DOWN' },
+        ]),
+        // Gone once talked to: the ways through the room change with its point.
+        person('interactive_p', 'jacob', [
+          {
+            scenarioId: 'default',
+            at: markAt(g, 'p'),
+            direction: 'DOWN',
+            bypass: ['SP_p'],
+            talk: [addStoryPoint('SP_p')],
+          },
+        ]),
+        person('interactive_e', 'jacob', [
+          {
+            scenarioId: 'default',
+            at: markAt(g, 'e'),
+            direction: 'LEFT',
+            requires: ['SP_boss'],
+            talk: end ? [{ type: 'changeChapter', chapterId: 'chapterMTG' }] : [say('Not yet.')],
+          },
+        ]),
+      ],
+      triggers: (g) => [
+        door('transition_toYard', markAt(g, '1'), 'RIGHT', changeMap('yard', 1, 1, 'RIGHT'), {
+          requires: ['SP_gate'],
+        }),
+        cutscene('cutscene_gate', { x: 5, y: 2 }, [addStoryPoint('SP_gate')]),
+      ],
+    });
+    const yard: FixtureMap = { id: 'yard', rows: ['#####', '#...#', '#####'] };
+
+    it('are the points nothing on the way to the end, the doors or the people who move wait for', () => {
+      const chapter = fixtureChapter(room(true), yard);
+      expect([...sideStoryPoints(chapter, readMaps(chapter))].sort()).toEqual(['SP_h', 'SP_q']);
+      const open = fixtureChapter(room(false), yard);
+      expect([...sideStoryPoints(open, readMaps(open))]).toEqual([]);
+    });
+
+    it('still have each of their people reached, or named when out of reach', () => {
+      expect(faultsOf(room(true), yard)).toEqual([]);
+      const walled = room(true);
+      walled.rows = ['###########', '#@..q.#h.1#', '#.....#...#', '#.b..p#.e.#', '###########'];
+      expect(faultsOf(walled, yard).join('\n')).toContain('the hero can never get to interactive_h');
+    });
   });
 });

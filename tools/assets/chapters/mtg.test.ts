@@ -121,6 +121,35 @@ describe('the meeting chapter', () => {
   });
 
   it.each([
+    ['MTG-print-forger', SP.pressSaved, 'pickup_kern_reward'],
+    ['MTG-studio-booth', SP.airClear, 'pickup_pell_reward'],
+    ['MTG-control-crew', SP.airClear, 'pickup_pell_reward'],
+    ['MTG-kitchen-bot', SP.coffeeBrewed, 'pickup_dot_reward'],
+  ])(
+    'holds back the side quest that needs %s: neither %s nor its reward comes without it',
+    (battleId, point, reward) => {
+      const record = neverWinning(battleId);
+      const held = walkStory(record, readMaps(record)).held;
+      expect(held).not.toContain(point);
+      expect(held).not.toContain(reward);
+      expect(walkStory(chapter(), readMaps(chapter())).held).toContain(reward);
+    },
+  );
+
+  it.each([
+    'MTG-lane-tagger',
+    'MTG-print-forger',
+    'MTG-underpass-crew',
+    'MTG-kitchen-bot',
+    'MTG-studio-booth',
+    'MTG-control-crew',
+    'MTG-roof-sentry',
+  ])('leaves %s to the player: the meeting can be won without it', (battleId) => {
+    const record = neverWinning(battleId);
+    expect(walkStory(record, readMaps(record)).held).toContain(SP.finale);
+  });
+
+  it.each([
     ['meetingFloor', 'interactive_haskett', 'cutscene_haskettStepsAside'],
     ['boardroom', 'interactive_wisp', 'cutscene_ending'],
   ])(

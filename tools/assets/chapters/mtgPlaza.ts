@@ -24,6 +24,8 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './mtgStory';
+import { court, lane, underpass } from './mtgStreets';
+import { doorTo } from './quarterKit';
 
 const studio = parseGrid([
   '############',
@@ -97,19 +99,19 @@ export function introCutsceneMap(): Fields {
   });
 }
 
-const plaza = parseGrid([
+export const plaza = parseGrid([
   '######################',
   '#QQQQQQQQQQ####MMMMMM#',
   '#QQQQQQQQQQ####MMMMMM#',
   '#QQQQdQQQQQ####MM2MMM#',
   '#....j.............n.#',
   '#.............v......#',
-  '#..PP........f.......#',
-  '#......3.............#',
+  '4..PP........f.......#',
+  '#......3.............6',
   '#..........PP....PP..#',
   '#@...................#',
   '#.........c..........#',
-  '######################',
+  '###############5######',
 ]);
 
 export function quillmarkPlazaMap(): Fields {
@@ -294,6 +296,9 @@ export function quillmarkPlazaMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_plazaPair', markAt(g, '3'), 'MTG-plaza-pair'),
+      doorTo('transition_plazaToLane', g, '4', 'inkwellLane', lane, '4'),
+      doorTo('transition_plazaToUnderpass', g, '6', 'plazaUnderpass', underpass, '1'),
+      doorTo('transition_plazaToCourt', g, '5', 'fountainCourt', court, '1'),
       door('transition_plazaToMailroom', markAt(g, '2'), 'UP', changeMap('mailroom', 3, 9, 'UP'), {
         requires: [SP.lockdown],
       }),

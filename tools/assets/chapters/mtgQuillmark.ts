@@ -26,9 +26,11 @@ import {
   wait,
   walk,
 } from './kit';
+import { archive, stairsLower } from './mtgFloors';
 import { SP } from './mtgStory';
+import { doorTo, shopMachine } from './quarterKit';
 
-const mail = parseGrid([
+export const mail = parseGrid([
   '################',
   '#SSSS#....SSSSS#',
   '#....#..k.....1#',
@@ -37,7 +39,7 @@ const mail = parseGrid([
   '#.........CC.w.#',
   '#.CC..o........#',
   '#.CC.......4...#',
-  '#..........h...#',
+  '5..........h...#',
   '#..............#',
   '###2############',
 ]);
@@ -158,6 +160,7 @@ export function mailroomMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_mailBots', markAt(g, '4'), 'MTG-mail-bots'),
+      doorTo('transition_mailroomToArchive', g, '5', 'paperArchive', archive, '2'),
       door('transition_mailroomToPlaza', markAt(g, '2'), 'DOWN', changeMap('quillmarkPlaza', 17, 4, 'DOWN')),
       door('transition_freightLift', markAt(g, '1'), 'RIGHT', changeMap('meetingFloor', 1, 10, 'RIGHT'), {
         requires: [SP.clerkJoined],
@@ -166,7 +169,7 @@ export function mailroomMap(): Fields {
   });
 }
 
-const floor = parseGrid([
+export const floor = parseGrid([
   '##################',
   '#SSS#######1######',
   '#k........#.#...u#',
@@ -176,7 +179,7 @@ const floor = parseGrid([
   '#.DD..........v..#',
   '#.DD...DD........#',
   '#......DD..t..DD.#',
-  '#.........2...DD.#',
+  '#.........2...DD.4',
   '3@...............#',
   '##################',
 ]);
@@ -284,23 +287,12 @@ export function meetingFloorMap(): Fields {
           ],
         },
       ]),
-      person(supply, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: ['market-MTG-2'],
-          talk: [say("QUILLMARK SUPPLY. The screen reads: 'PASSWORD?' Underneath, someone scratched 'lol'.")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: ['market-MTG-2'],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        supply,
+        markAt(g, 'v'),
+        'market-MTG-2',
+        "QUILLMARK SUPPLY. The screen reads: 'PASSWORD?' Underneath, someone scratched 'lol'.",
+      ),
       itemBox('interactive_boxFloor', markAt(g, 'k'), 'item_attack-sticker', 'Attack Sticker'),
       person(upgrade, 'upgradeBox', [
         {
@@ -333,6 +325,7 @@ export function meetingFloorMap(): Fields {
       door('transition_toBoardroom', markAt(g, '1'), 'UP', changeMap('boardroom', 5, 7, 'UP'), {
         requires: [SP.guardSorry],
       }),
+      doorTo('transition_floorToStairs', g, '4', 'eastStairs', stairsLower, '2'),
       door('transition_floorToMailroom', markAt(g, '3'), 'LEFT', changeMap('mailroom', 13, 2, 'LEFT')),
     ],
   });

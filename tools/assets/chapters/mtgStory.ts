@@ -10,6 +10,17 @@ export const SP = {
   guardSorry: 'SP_MTG_GuardApologized',
   metWisp: 'SP_MTG_MetWisp',
   finale: 'SP_MTG_Finale',
+  heardKern: 'SP_MTG_HeardKern',
+  foundPlates: 'SP_MTG_FoundPlates',
+  pressSaved: 'SP_MTG_PressSaved',
+  gotNoodles: 'SP_MTG_GotNoodles',
+  delivered: 'SP_MTG_NoodlesDelivered',
+  heardPell: 'SP_MTG_HeardPell',
+  airClear: 'SP_MTG_AirClear',
+  heardDot: 'SP_MTG_HeardDot',
+  foundBeans: 'SP_MTG_FoundBeans',
+  coffeeBrewed: 'SP_MTG_CoffeeBrewed',
+  heardIvy: 'SP_MTG_HeardIvy',
 } as const;
 
 export const journals = {
@@ -64,6 +75,88 @@ export const journals = {
       },
     ],
   },
+  journal_MTG_press: {
+    name: 'Hot Off the Press',
+    entries: [
+      {
+        entryId: 'journalEntry_MTG_press_01',
+        entryDescription:
+          'Kern of Kern & Sons on Inkwell Lane says someone prints Quillmark badges on his press at night. The forger works out of his back room.',
+        requiresStoryPoints: [SP.heardKern],
+      },
+      {
+        entryId: 'journalEntry_MTG_press_02',
+        entryDescription:
+          'The badge forger is beaten and the forged plates are found. No more fake badges from Inkwell Lane. Kern owes you one.',
+        requiresStoryPoints: [SP.pressSaved],
+      },
+    ],
+  },
+  journal_MTG_noodles: {
+    name: 'Lost Order',
+    entries: [
+      {
+        entryId: 'journalEntry_MTG_noodles_01',
+        entryDescription:
+          "Mei's courier ran off when the Null Set showed up. The order, a bowl of hot noodles, is for Ozzie, who plays guitar in the plaza underpass.",
+        requiresStoryPoints: [SP.gotNoodles],
+      },
+      {
+        entryId: 'journalEntry_MTG_noodles_02',
+        entryDescription: 'Ozzie got his noodles, still warm. He paid you in credits and a song.',
+        requiresStoryPoints: [SP.delivered],
+      },
+    ],
+  },
+  journal_MTG_air: {
+    name: 'Dead Air',
+    entries: [
+      {
+        entryId: 'journalEntry_MTG_air_01',
+        entryDescription:
+          "Pell's lunchtime show on the fourth floor has been taken over: a Null Set DJ in Studio A, and a signal jammer in the control room.",
+        requiresStoryPoints: [SP.heardPell],
+      },
+      {
+        entryId: 'journalEntry_MTG_air_02',
+        entryDescription: 'Studio A and the control room are clear. Pell is back on the air.',
+        requiresStoryPoints: [SP.airClear],
+      },
+    ],
+  },
+  journal_MTG_coffee: {
+    name: 'Coffee Break',
+    entries: [
+      {
+        entryId: 'journalEntry_MTG_coffee_01',
+        entryDescription:
+          'Dot runs the sixth-floor kitchen. The Null Set hijacked her coffee machine, and the beans are somewhere in the pantry.',
+        requiresStoryPoints: [SP.heardDot],
+      },
+      {
+        entryId: 'journalEntry_MTG_coffee_02',
+        entryDescription:
+          'The machine is fixed and the beans are found. The whole building smells of coffee again.',
+        requiresStoryPoints: [SP.coffeeBrewed],
+      },
+    ],
+  },
+  journal_MTG_roof: {
+    name: 'The Roof Relay',
+    entries: [
+      {
+        entryId: 'journalEntry_MTG_roof_01',
+        entryDescription:
+          'Ivy keeps the roof garden. A Null Set sentry has set up an antenna between her tomato beds, and it relays their scripts to every floor.',
+        requiresStoryPoints: [SP.heardIvy],
+      },
+      {
+        entryId: 'journalEntry_MTG_roof_02',
+        entryDescription: 'The sentry is beaten and the antenna is in the compost. The tomatoes are safe.',
+        requiresStoryPoints: ['MTG-roof-sentry'],
+      },
+    ],
+  },
 };
 
 /** The plaza counts as cleared once the courier and the pair by the fountain are both beaten. */
@@ -72,6 +165,24 @@ export const compoundStoryPoints = [
     gainStoryPoint: SP.plazaClear,
     neededMembers: 2,
     storyPointMembers: ['MTG-plaza-courier', 'MTG-plaza-pair'],
+  },
+  // Kern's press is saved once the forger is beaten and the plates are found, in either order.
+  {
+    gainStoryPoint: SP.pressSaved,
+    neededMembers: 2,
+    storyPointMembers: ['MTG-print-forger', SP.foundPlates],
+  },
+  // Pell is back on the air when both the booth and the control room are cleared.
+  {
+    gainStoryPoint: SP.airClear,
+    neededMembers: 2,
+    storyPointMembers: ['MTG-studio-booth', 'MTG-control-crew'],
+  },
+  // Coffee needs a working machine and beans.
+  {
+    gainStoryPoint: SP.coffeeBrewed,
+    neededMembers: 2,
+    storyPointMembers: ['MTG-kitchen-bot', SP.foundBeans],
   },
 ];
 
@@ -203,6 +314,82 @@ export const combatants = {
   },
 };
 
+export const sideCombatants = {
+  graffitiTagger: {
+    name: 'Graffiti Tagger',
+    skinId: 'thug1',
+    class: 'disrupt',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_screen-blur'),
+    dropsCredits: 14,
+    dropsItems: ['item_heal-lag'],
+    playerVictoryMessage: 'My tag was going to say NULL SET. It says NULL SE.',
+    overworldPlayerVictoryMessage: ['GRAFFITI TAGGER: It was a QR code! A very artistic QR code!'],
+  },
+  badgeForger: {
+    name: 'Badge Forger',
+    skinId: 'thug3',
+    class: 'support',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_pop', 'script_block'),
+    dropsCredits: 24,
+    dropsItems: ['item_defense-sticker'],
+    playerVictoryMessage: 'That badge had my best lamination on it!',
+    overworldPlayerVictoryMessage: ['BADGE FORGER: Fine. Keep the plates. I was bored of blue anyway.'],
+  },
+  nullPhreaker: {
+    name: 'Null Phreaker',
+    skinId: 'thug2',
+    class: 'disrupt',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_ddos'),
+    dropsCredits: 16,
+  },
+  brewBot: {
+    name: 'Brew Bot',
+    skinId: 'evilLaptop',
+    class: 'dps',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_push'),
+    dropsCredits: 18,
+    dropsItems: ['item_vrask-boost'],
+    playerVictoryMessage: 'DESCALING... COMPLETE...',
+    overworldPlayerVictoryMessage: ['[FAST]BREW BOT: Would you like... a flat white... bzzt.'],
+  },
+  pirateDj: {
+    name: 'Pirate DJ',
+    skinId: 'redMan',
+    class: 'dps',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_foreach', 'script_intimidate'),
+    bonusXp: 15,
+    dropsCredits: 30,
+    playerVictoryMessage: 'You cut my set short! Mid-drop!',
+    overworldPlayerVictoryMessage: ['PIRATE DJ: That was my last track anyway. It was mostly static.'],
+  },
+  signalJammer: {
+    name: 'Signal Jammer',
+    skinId: 'squidMan',
+    class: 'disrupt',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_garbage-jammer'),
+    dropsCredits: 20,
+    dropsItems: ['item_battery-pack'],
+  },
+  roofSentry: {
+    name: 'Roof Sentry',
+    skinId: 'hookWoman',
+    class: 'dps',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_bug', 'script_block'),
+    bonusXp: 20,
+    dropsCredits: 34,
+    dropsItems: ['item_revive-pack'],
+    playerVictoryMessage: 'The relay was the best view in the city.',
+    overworldPlayerVictoryMessage: ["ROOF SENTRY: Take the antenna. Wisp won't notice. She never looks up."],
+  },
+};
+
 export const battles = {
   'MTG-plaza-courier': ['nullCourier:4'],
   'MTG-plaza-pair': ['packetSniffer:3', 'spoofer:4'],
@@ -211,4 +398,11 @@ export const battles = {
   'MTG-floor-guard': ['haskett:7'],
   'MTG-floor-pair': ['nullRunner:4', 'nullBulwark:5'],
   'MTG-boss': [{ base: 'wisp', level: 6 }, 'hijackedGrid:4'],
+  'MTG-lane-tagger': ['graffitiTagger:4'],
+  'MTG-print-forger': ['badgeForger:5'],
+  'MTG-underpass-crew': ['nullPhreaker:4', 'spamBot:3'],
+  'MTG-kitchen-bot': ['brewBot:6', 'junkMailer:5'],
+  'MTG-studio-booth': ['pirateDj:6'],
+  'MTG-control-crew': ['signalJammer:6', 'nullRunner:6'],
+  'MTG-roof-sentry': ['roofSentry:7'],
 };

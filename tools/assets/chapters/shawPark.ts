@@ -22,24 +22,22 @@ import {
   startBattle,
   type Event,
   type Fields,
-  wait,
-  walk,
 } from './kit';
 import { SP } from './shawStory';
 
-const lawn = parseGrid([
+export const lawn = parseGrid([
   '##############3#####',
   '#TT...TT.......TT..#',
   '#..k....T..........#',
   '#.......T.....w....#',
-  '#..T...........T...#',
+  '#..T...........T...6',
   '#......WWWW........#',
   '1...2..WWWW........#',
   '#......WWWW........#',
   '#..T.........T.....#',
   '#.....TT.........T.#',
   '#..................#',
-  '####################',
+  '###########7########',
 ]);
 
 export function shawParkGateMap(): Fields {
@@ -98,13 +96,15 @@ export function shawParkGateMap(): Fields {
         'LEFT',
         changeMap('outsideFiveStarMain', 20, 5, 'LEFT'),
       ),
-      door('transition_lawnToNorth', markAt(g, '3'), 'UP', changeMap('shawParkNorth', 9, 9, 'UP')),
+      door('transition_lawnToMaze', markAt(g, '3'), 'UP', changeMap('shawHedgeMaze', 12, 10, 'UP')),
+      door('transition_lawnToEast', markAt(g, '6'), 'RIGHT', changeMap('shawParkEast', 1, 3, 'RIGHT')),
+      door('transition_lawnToSouth', markAt(g, '7'), 'DOWN', changeMap('shawParkSouth', 10, 1, 'DOWN')),
     ],
   });
 }
 
-const north = parseGrid([
-  '##################',
+export const north = parseGrid([
+  '#############2####',
   '#TT..BBBBBBB...TT#',
   '#T...BBBBBBB....T#',
   '#........f.......#',
@@ -121,7 +121,6 @@ export function shawParkNorthMap(): Fields {
   const g = north;
   const sal = 'interactive_sal';
   const frankie = 'interactive_frankie';
-  const jacob = 'interactive_jacobPark';
   const upgrade = 'interactive_parkUpgrade';
   const salCell = markAt(g, 's');
   // Right below Sal, the one cell he can be challenged from: the scene plays as soon as he is beaten.
@@ -141,29 +140,17 @@ export function shawParkNorthMap(): Fields {
     ),
     addStoryPoint(SP.metFrankie),
   ];
-  const onward: Event[] = [fade('toWhite'), { type: 'changeChapter', chapterId: 'chapterTICKETS' }];
-  const ending: Event[] = [
+  const frankieLeaves: Event[] = [
     stand('hero', 'UP', 400),
     say(
-      'FRANKIE: Pull the plug, then. The relay was only ever a rehearsal.',
-      'FRANKIE: The King speaks at VraskCon. Every laptop in that hall, on his network, in one go.',
-      ["FRANKIE: And you won't be there.", '@@pause_18@@', ' His people bought every ticket in the city.'],
+      'FRANKIE: Pull the plug, then. If you can reach it.',
+      'FRANKIE: The relay sits under this stage. My crew holds the hatch backstage.',
+      ['FRANKIE: And the King himself', '@@pause_18@@', ' is listening on the other end.'],
     ),
     fade('fastToWhite'),
     setProperty(frankie, { isInvisible: true }),
     fade('fastFromWhite'),
-    jump('hero', 300),
-    ...walk(jacob, 'U'),
-    stand('hero', 'DOWN', 200),
-    say(
-      'JACOB: The relay is dark! Toby is going to want his kite back, by the way.',
-      'JACOB: VraskCon, though. Sold out, on purpose, so nobody can stop him.',
-      ['JACOB: Then we get tickets.', '@@pause_18@@', ' Three of them, the honest way, if there is one.'],
-      "JACOB: There's a box office on Marlow Street that still owes me a favour. We leave at once.",
-    ),
-    addStoryPoint(SP.finale),
-    wait(90),
-    ...onward,
+    addStoryPoint(SP.frankieGone),
   ];
   return buildMap({
     id: 'shawParkNorth',
@@ -231,23 +218,7 @@ export function shawParkNorthMap(): Fields {
           at: markAt(g, 'f'),
           direction: 'DOWN',
           requires: ['SHAW-boss'],
-          bypass: [SP.finale],
-        },
-      ]),
-      person(jacob, 'jacob', [
-        {
-          scenarioId: 'default',
-          at: { x: 9, y: 6 },
-          direction: 'UP',
-          requires: ['SHAW-boss'],
-          bypass: [SP.finale],
-        },
-        {
-          scenarioId: 'scenario_after',
-          at: { x: 9, y: 5 },
-          direction: 'UP',
-          requires: [SP.finale],
-          talk: [facePlayer(jacob), say('JACOB: Box office first. Pie after.'), ...onward],
+          bypass: [SP.frankieGone],
         },
       ]),
       person('interactive_parkCharger', 'charger', [
@@ -291,8 +262,12 @@ export function shawParkNorthMap(): Fields {
         requires: [SP.salAside],
         bypass: [SP.metFrankie],
       }),
-      cutscene('cutscene_ending', markAt(g, 'x'), ending, { requires: ['SHAW-boss'], bypass: [SP.finale] }),
-      door('transition_northToLawn', markAt(g, '1'), 'DOWN', changeMap('shawParkGate', 14, 1, 'DOWN')),
+      cutscene('cutscene_frankieLeaves', markAt(g, 'x'), frankieLeaves, {
+        requires: ['SHAW-boss'],
+        bypass: [SP.frankieGone],
+      }),
+      door('transition_northToMaze', markAt(g, '1'), 'DOWN', changeMap('shawHedgeMaze', 8, 1, 'DOWN')),
+      door('transition_toBackstage', markAt(g, '2'), 'UP', changeMap('bandshellBackstage', 6, 7, 'UP')),
     ],
   });
 }

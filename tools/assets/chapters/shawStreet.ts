@@ -24,13 +24,13 @@ import {
 } from './kit';
 import { MARKET, SP } from './shawStory';
 
-const street = parseGrid([
+export const street = parseGrid([
   '######################',
   '#SSSSS####FFFFFFF#####',
   '##########FFF2FFF#####',
   '#....j...............#',
   '#.@..................#',
-  '#...........c.......g5',
+  '6...........c.......g5',
   '#....PP.........PP...#',
   '#..t.................#',
   '#.......k............#',
@@ -163,12 +163,13 @@ export function outsideFiveStarMap(): Fields {
           ],
         },
       ]),
-      itemBox('interactive_boxStreet', markAt(g, 'k'), 'item_heal-hacked', 'Antivirus Patch'),
+      itemBox('interactive_boxStreet', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
     triggers: [
       cutscene('cutscene_arrival', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
       battleSpace('battleSpace_streetCourier', markAt(g, 'c'), 'SHAW-street-courier', [SP.arrived]),
       door('transition_toDiner', markAt(g, '2'), 'UP', changeMap('fiveStarDiner', 6, 8, 'UP')),
+      door('transition_toWest', markAt(g, '6'), 'LEFT', changeMap('shawStreetWest', 18, 5, 'LEFT')),
       door('transition_toPark', gateCell, 'RIGHT', changeMap('shawParkGate', 1, 6, 'RIGHT'), {
         requires: [SP.gateOpen],
       }),
@@ -176,8 +177,8 @@ export function outsideFiveStarMap(): Fields {
   });
 }
 
-const diner = parseGrid([
-  '############',
+export const diner = parseGrid([
+  '########3###',
   '#CCCC#SS..x#',
   '#CCCm#.....#',
   '#.........v#',
@@ -313,6 +314,7 @@ export function fiveStarDinerMap(): Fields {
         'DOWN',
         changeMap('outsideFiveStarMain', 13, 3, 'DOWN'),
       ),
+      door('transition_dinerToKitchen', markAt(g, '3'), 'UP', changeMap('dinerKitchen', 5, 7, 'UP')),
     ],
   });
 }

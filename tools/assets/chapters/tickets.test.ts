@@ -44,6 +44,32 @@ describe('the ticket hunt chapter', () => {
     expect(walkWithout('TICKETS-street-tout').held).toContain('TICKETS-boss');
   });
 
+  it.each(['containerRow', 'lotGarage', 'railYard', 'yardShed'])(
+    'keeps %s, round the back lot, shut until two tickets are won',
+    (mapId) => {
+      expect(walkStory(chapter, maps).maps).toContain(mapId);
+      expect(walkWithout('TICKETS-hack-quinn').maps).not.toContain(mapId);
+    },
+  );
+
+  it.each([
+    ['TICKETS-alley-runners'],
+    ['TICKETS-roof-spotter'],
+    ['TICKETS-vault-bot'],
+    ['TICKETS-lab-pip'],
+    ['TICKETS-yard-fence'],
+  ])('leaves %s to the player: the boss can be reached without it', (battleId) => {
+    expect(walkWithout(battleId).held).toContain('TICKETS-boss');
+  });
+
+  it("gives Odette's reward only once Moss is beaten, however the shed is searched", () => {
+    expect(walkStory(chapter, maps).held).toContain('SP_TICKETS_RecordReturned');
+    const held = walkWithout('TICKETS-yard-fence').held;
+    expect(held).toContain('SP_TICKETS_FoundRecord');
+    expect(held).not.toContain('SP_TICKETS_RecordBack');
+    expect(held).not.toContain('SP_TICKETS_RecordReturned');
+  });
+
   it('gives its boss the guard chief and the grid that restarts him', () => {
     const boss = resolveBattleCombatants(chapter.battles!['TICKETS-boss'], chapter.combatants);
     expect(boss.map((enemy) => enemy.useScriptedDecisionFn)).toEqual(['securityJack', 'defensegrid']);

@@ -24,16 +24,19 @@ import {
   wait,
   walk,
 } from './kit';
+import { doorTo } from './quarterKit';
+import { hackKitchen, lounge } from './ticketsRooms';
 import { MARKET_TWO, SP } from './ticketsStory';
+import { containers, railYard } from './ticketsYard';
 
-const hall = parseGrid([
+export const hall = parseGrid([
   '##############',
   '#SSSS##SSSS#x#',
   '#..h.........#',
   '#.DD..DD..DD.#',
   '#.DD..DD..DD.#',
   '#..q.....t...#',
-  '#............#',
+  '4............5',
   '#.b......DD..#',
   '#........DD..#',
   '#######1######',
@@ -211,21 +214,25 @@ export function hackHallMap(): Fields {
         },
       ]),
     ],
-    triggers: [door('transition_hallToStreet', markAt(g, '1'), 'DOWN', changeMap('fromShaw', 15, 3, 'DOWN'))],
+    triggers: [
+      door('transition_hallToStreet', markAt(g, '1'), 'DOWN', changeMap('fromShaw', 15, 3, 'DOWN')),
+      doorTo('transition_hallToLounge', g, '4', 'hackLounge', lounge, '2'),
+      doorTo('transition_hallToKitchen', g, '5', 'hackKitchen', hackKitchen, '1'),
+    ],
   });
 }
 
-const lot = parseGrid([
+export const lot = parseGrid([
   '##################',
   '#k....####TTTTTTT#',
   '#.....####TTTTTTT#',
   '#............b...#',
   '#.......w....x...#',
-  '1@...............#',
+  '1@...............2',
   '#...CC......CC...#',
   '#...CC......CC..c#',
   '#................#',
-  '##################',
+  '###3##############',
 ]);
 
 export function backLotMap(): Fields {
@@ -373,6 +380,8 @@ export function backLotMap(): Fields {
         requires: ['TICKETS-boss'],
         bypass: [SP.finale],
       }),
+      doorTo('transition_lotToContainers', g, '2', 'containerRow', containers, '1'),
+      doorTo('transition_lotToYard', g, '3', 'railYard', railYard, '1'),
       door('transition_lotToStreet', markAt(g, '1'), 'LEFT', changeMap('fromShaw', 22, 5, 'LEFT')),
     ],
   });

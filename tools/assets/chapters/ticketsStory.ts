@@ -11,6 +11,13 @@ export const SP = {
   heardRemy: 'SP_TICKETS_HeardRemy',
   metBrock: 'SP_TICKETS_MetBrock',
   finale: 'SP_TICKETS_Finale',
+  heardOdette: 'SP_TICKETS_HeardOdette',
+  foundRecord: 'SP_TICKETS_FoundRecord',
+  recordBack: 'SP_TICKETS_RecordBack',
+  recordReturned: 'SP_TICKETS_RecordReturned',
+  heardBex: 'SP_TICKETS_HeardBex',
+  gotPizza: 'SP_TICKETS_GotPizza',
+  pizzaArrived: 'SP_TICKETS_PizzaArrived',
 } as const;
 
 export const MARKET_ONE = 'market-TICKETS-1';
@@ -62,6 +69,49 @@ export const journals = {
       },
     ],
   },
+  journal_TICKETS_bside: {
+    name: 'The B-Side',
+    entries: [
+      {
+        entryId: 'journalEntry_TICKETS_bside_01',
+        entryDescription:
+          "Odette of Side B Records lent the scalpers' fence, Moss, her only test pressing as a deposit. Moss works the rail yard behind the back lot.",
+        requiresStoryPoints: [SP.heardOdette],
+      },
+      {
+        entryId: 'journalEntry_TICKETS_bside_02',
+        entryDescription:
+          'Moss is beaten and the test pressing is out of the yard shed, not a scratch on it.',
+        requiresStoryPoints: [SP.recordBack],
+      },
+      {
+        entryId: 'journalEntry_TICKETS_bside_03',
+        entryDescription: 'Odette has her record back. She played it for you. It was worth the trouble.',
+        requiresStoryPoints: [SP.recordReturned],
+      },
+    ],
+  },
+  journal_TICKETS_pizza: {
+    name: 'Pizza for the Hackers',
+    entries: [
+      {
+        entryId: 'journalEntry_TICKETS_pizza_01',
+        entryDescription:
+          "Bex feeds the hackathon, and the pizza is an hour late. The courier was last seen running from the scalpers' runners on Marlow Street.",
+        requiresStoryPoints: [SP.heardBex],
+      },
+      {
+        entryId: 'journalEntry_TICKETS_pizza_02',
+        entryDescription: 'Rudi the courier was hiding in the laundromat with nine pizzas. Take them to Bex.',
+        requiresStoryPoints: [SP.gotPizza],
+      },
+      {
+        entryId: 'journalEntry_TICKETS_pizza_03',
+        entryDescription: 'The hackers are fed. Hour forty-seven is going much better.',
+        requiresStoryPoints: [SP.pizzaArrived],
+      },
+    ],
+  },
 };
 
 /** The back lot opens once two tickets are honestly won. */
@@ -70,6 +120,13 @@ export const compoundStoryPoints = [
     gainStoryPoint: SP.lotOpen,
     neededMembers: 2,
     storyPointMembers: [SP.ticketOne, SP.ticketTwo],
+    requiredStoryPointMembers: [],
+  },
+  // Odette's record is back once Moss is beaten and the pressing is out of the shed, in either order.
+  {
+    gainStoryPoint: SP.recordBack,
+    neededMembers: 2,
+    storyPointMembers: ['TICKETS-yard-fence', SP.foundRecord],
     requiredStoryPointMembers: [],
   },
 ];
@@ -171,6 +228,90 @@ export const combatants = {
   },
 };
 
+export const sideCombatants = {
+  ticketRunner: {
+    name: 'Ticket Runner',
+    skinId: 'thug2',
+    class: 'dps',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_foreach'),
+    dropsCredits: 22,
+    playerVictoryMessage: 'I only run. I never said I could fight.',
+    overworldPlayerVictoryMessage: ['TICKET RUNNER: Keep the change. I mean, keep the alley.'],
+  },
+  barcodeForger: {
+    name: 'Barcode Forger',
+    skinId: 'thug1',
+    class: 'disrupt',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_screen-blur'),
+    dropsCredits: 20,
+    dropsItems: ['item_heal-lag'],
+  },
+  rooftopSpotter: {
+    name: 'Rooftop Spotter',
+    skinId: 'jetpack',
+    class: 'disrupt',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_ddos', 'script_garbage-jammer'),
+    bonusXp: 15,
+    dropsCredits: 30,
+    dropsItems: ['item_battery-pack'],
+    playerVictoryMessage: 'I saw you coming. I just could not do anything about it.',
+    overworldPlayerVictoryMessage: ['ROOFTOP SPOTTER: Great view. Terrible day.'],
+  },
+  turnstileBot: {
+    name: 'Turnstile Bot',
+    skinId: 'greenFloating',
+    class: 'support',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_block', 'script_pop'),
+    dropsCredits: 24,
+    playerVictoryMessage: 'PLEASE... TAP... AGAIN...',
+    overworldPlayerVictoryMessage: ['[FAST]TURNSTILE BOT: Admit one. Admit one. Admit one.'],
+  },
+  pip: {
+    name: 'Pip',
+    skinId: 'pena',
+    class: 'dps',
+    attacks: attacks('script_slice', 'script_push', 'script_curl'),
+    bonusXp: 20,
+    dropsCredits: 32,
+    dropsItems: ['item_attack-sticker'],
+    playerVictoryMessage: 'My soldering held. My strategy did not.',
+    overworldPlayerVictoryMessage: ['PIP: Fair fight. Want to see my robot? It waves.'],
+  },
+  solderBot: {
+    name: 'Solder Bot',
+    skinId: 'purpleSupport',
+    class: 'support',
+    attacks: attacks('script_slice', 'script_inspire'),
+    dropsCredits: 14,
+  },
+  fenceMoss: {
+    name: 'Moss',
+    skinId: 'macrodomeCasual',
+    class: 'disrupt',
+    isHacker: true,
+    isLeadEnemy: true,
+    attacks: attacks('script_slice', 'script_intimidate', 'script_ddos'),
+    bonusXp: 40,
+    dropsCredits: 60,
+    dropsItems: ['item_revive-pack'],
+    playerVictoryMessage: "Everything I own is somebody else's. Now including this defeat.",
+    overworldPlayerVictoryMessage: ["MOSS: The record's in the shed. I never liked jazz anyway."],
+  },
+  crateHauler: {
+    name: 'Crate Hauler',
+    skinId: 'shieldMan',
+    class: 'support',
+    isHacker: true,
+    attacks: attacks('script_slice', 'script_block'),
+    dropsCredits: 22,
+    dropsItems: ['item_defense-sticker'],
+  },
+};
+
 export const battles = {
   'TICKETS-street-tout': ['fitz:8'],
   'TICKETS-office-queue': ['queueJumper:7', 'seatSaver:6'],
@@ -178,4 +319,9 @@ export const battles = {
   'TICKETS-hack-team': ['theo:7', 'tess:7'],
   'TICKETS-lot-watcher': ['lotLookout:8'],
   'TICKETS-boss': [{ base: 'brock', level: 9 }, 'grid:5'],
+  'TICKETS-alley-runners': ['ticketRunner:7', 'barcodeForger:7'],
+  'TICKETS-roof-spotter': ['rooftopSpotter:8'],
+  'TICKETS-vault-bot': ['turnstileBot:8', 'seatSaver:6'],
+  'TICKETS-lab-pip': ['pip:8', 'solderBot:6'],
+  'TICKETS-yard-fence': ['fenceMoss:9', 'crateHauler:7'],
 };

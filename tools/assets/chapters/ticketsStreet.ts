@@ -20,19 +20,22 @@ import {
   walk,
   type Fields,
 } from './kit';
+import { alley, repair, west } from './ticketsMarlow';
+import { backHall } from './ticketsRooms';
 import { MARKET_ONE, SP } from './ticketsStory';
+import { doorTo, shopMachine } from './quarterKit';
 
-const street = parseGrid([
+export const street = parseGrid([
   '########################',
   '#SSSSSS####HHHHHHH######',
-  '#######2###HHHH3HH######',
+  '###4###2###HHHH3HH######',
   '#......................#',
   '#.@.....j..............#',
   '#.................f...g5',
-  '#...PP.........PP......#',
+  '6...PP.........PP......#',
   '#......r...............#',
   '#..........k...........#',
-  '########################',
+  '###################7####',
 ]);
 
 export function fromShawMap(): Fields {
@@ -167,6 +170,9 @@ export function fromShawMap(): Fields {
     ],
     triggers: [
       cutscene('cutscene_arrival', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
+      doorTo('transition_toRepair', g, '4', 'repairShop', repair, '1'),
+      doorTo('transition_toWest', g, '6', 'marlowWest', west, '3'),
+      doorTo('transition_toAlley', g, '7', 'marlowAlley', alley, '7'),
       door('transition_toBoxOffice', markAt(g, '2'), 'UP', changeMap('boxOffice', 6, 7, 'UP')),
       door('transition_toHackHall', markAt(g, '3'), 'UP', changeMap('hackHall', 7, 8, 'UP')),
       door('transition_toLot', markAt(g, '5'), 'RIGHT', changeMap('backLot', 1, 5, 'RIGHT'), {
@@ -176,11 +182,11 @@ export function fromShawMap(): Fields {
   });
 }
 
-const office = parseGrid([
+export const office = parseGrid([
   '############',
   '#CCCCCC#..x#',
   '#CCaCCC#...#',
-  '#..........#',
+  '#..........3',
   '#...2......#',
   '#.........v#',
   '#.PP...PP..#',
@@ -272,23 +278,12 @@ export function boxOfficeMap(): Fields {
           ],
         },
       ]),
-      person(machine, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET_ONE],
-          talk: [say("A ticket machine. Its screen: 'SOLD OUT. LOCKED. HAVE A NICE DAY.'")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET_ONE],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        machine,
+        markAt(g, 'v'),
+        MARKET_ONE,
+        "A ticket machine. Its screen: 'SOLD OUT. LOCKED. HAVE A NICE DAY.'",
+      ),
       person('interactive_boxOfficeCharger', 'charger', [
         {
           scenarioId: 'default',
@@ -300,6 +295,7 @@ export function boxOfficeMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_officeQueue', markAt(g, '2'), 'TICKETS-office-queue', [SP.metAda]),
+      doorTo('transition_officeToBackHall', g, '3', 'officeBackHall', backHall, '3'),
       door('transition_officeToStreet', markAt(g, '1'), 'DOWN', changeMap('fromShaw', 7, 3, 'DOWN')),
     ],
   });

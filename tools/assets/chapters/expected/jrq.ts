@@ -37,6 +37,13 @@ export const jrq: ChapterRow = {
     'JRQ-floor-pair': 3,
     'JRQ-floor-doorkeeper': 4,
     'JRQ-boss': 4,
+    // The back alley opens once the friend has joined; the records room once the pass is given.
+    'JRQ-alley-pair': 3,
+    'JRQ-laundry-dryer': 3,
+    'JRQ-basement-rats': 3,
+    'JRQ-boiler-squatter': 3,
+    'JRQ-roof-drones': 3,
+    'JRQ-archive-shredders': 3,
   },
   party: (level, battleId) => {
     const { hero, friend } = storyScripts();

@@ -2,8 +2,17 @@ import { firstFriend, firstScriptsHero, partyMember } from '../chapterChecks';
 import type { ChapterRow } from './row';
 
 // The hero and the friend from the cafe; from the mailroom on, the clerk with the scripts the
-// recruit event equips.
-const beforeClerk = new Set(['MTG-plaza-courier', 'MTG-plaza-pair', 'MTG-mail-watcher', 'MTG-mail-bots']);
+// recruit event equips. The streets round the plaza are open before the clerk joins, so their fights
+// count on the two alone.
+const beforeClerk = new Set([
+  'MTG-plaza-courier',
+  'MTG-plaza-pair',
+  'MTG-mail-watcher',
+  'MTG-mail-bots',
+  'MTG-lane-tagger',
+  'MTG-print-forger',
+  'MTG-underpass-crew',
+]);
 
 export const mtg: ChapterRow = {
   chapterId: 'chapterMTG',
@@ -19,6 +28,13 @@ export const mtg: ChapterRow = {
     'MTG-floor-guard': 5,
     'MTG-floor-pair': 5,
     'MTG-boss': 5,
+    'MTG-lane-tagger': 4,
+    'MTG-print-forger': 4,
+    'MTG-underpass-crew': 4,
+    'MTG-kitchen-bot': 5,
+    'MTG-studio-booth': 5,
+    'MTG-control-crew': 5,
+    'MTG-roof-sentry': 5,
   },
   party: (level, battleId) => [
     firstScriptsHero(level),

@@ -15,6 +15,11 @@ export const tickets: ChapterRow = {
     'TICKETS-hack-team': 8,
     'TICKETS-lot-watcher': 8,
     'TICKETS-boss': 8,
+    'TICKETS-alley-runners': 8,
+    'TICKETS-roof-spotter': 8,
+    'TICKETS-vault-bot': 8,
+    'TICKETS-lab-pip': 8,
+    'TICKETS-yard-fence': 8,
   },
   party: (level) => [firstScriptsHero(level), firstFriend(level)],
 };
