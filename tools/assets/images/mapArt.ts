@@ -110,7 +110,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/ttb-corner-office.png': 'office',
   '/images/maps/ttb-floor-three.png': 'office',
   '/images/maps/ttb-signal-lab.png': 'serverRoom',
-  '/images/maps/ttb-archive.png': 'basement',
+  '/images/maps/ttb-archive.png': 'archive',
   '/images/maps/ttb-stairs-high.png': 'basement',
   '/images/maps/ttb-maintenance.png': 'basement',
   '/images/maps/ttb-switch-room.png': 'serverRoom',

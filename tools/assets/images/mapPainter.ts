@@ -26,7 +26,8 @@ export type MapThemeName =
   | 'highway'
   | 'rooftop'
   | 'basement'
-  | 'apartment';
+  | 'apartment'
+  | 'archive';
 
 interface MapTheme {
   floor: string;
@@ -177,6 +178,20 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     marks: ['stain'],
     decor: ['window', 'poster', 'board'],
     rugs: ['#a83a3a', '#3a6a8a', '#7a5a9a'],
+  },
+  // A records room: the basement's concrete, lined with rows of shelves and filing cabinets.
+  archive: {
+    floor: '#7d8a8c',
+    floorDetail: '#6d7a7c',
+    pattern: 'concrete',
+    wallTop: '#5a6468',
+    wallFront: '#3a4448',
+    wallDetail: '#d8c070',
+    furniture: 'cabinet',
+    props: ['shelf', 'shelf', 'shelf', 'cabinet'],
+    marks: ['crack', 'stain'],
+    decor: ['light', 'vent'],
+    rugs: [],
   },
 };
 
