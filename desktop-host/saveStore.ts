@@ -88,6 +88,8 @@ export const nodeFileOps: StoreFileOps = {
   },
   rename: (from, to) => fsp.rename(from, to),
   async syncFolder(dir) {
+    // Windows cannot open a folder to flush it; there the flushed file is as far as a save can go.
+    if (process.platform === 'win32') return;
     const handle = await fsp.open(dir, fsConstants.O_RDONLY);
     try {
       await handle.sync();
@@ -115,7 +117,7 @@ export interface SaveLimits {
 // which the window must hold whole, far below what it can carry.
 export const defaultSaveLimits: SaveLimits = {
   maxSaveBytes: 4 * 1024 * 1024,
-  maxListBytes: 32 * 1024 * 1024,
+  maxListBytes: 16 * 1024 * 1024,
 };
 
 export interface SaveStore {

@@ -2,7 +2,7 @@
 // arena with key presses only: the command menu, the steps of every turn with their captions, hits and
 // rising numbers, the closing line and the result banner, and the way back to the map. Each test opens
 // its own page and its own seeded battle.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   enterDevBattle,
   nextPrompt,
@@ -10,25 +10,14 @@ import {
   seenSelectors,
   watchForSelectors,
 } from './battleKeys';
-import {
-  openGamePage,
-  saveScreenshot,
-  shutdownHarness,
-  waitForGameArea,
-  type GamePage,
-} from '../../tools/browser/harness';
+import { saveScreenshot, waitForGameArea } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
-let game: GamePage | null = null;
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-afterAll(shutdownHarness);
+const pages = pagePerTest();
 
 describe('a battle through the real screen', () => {
   it('draws the arena with both teams in their slots, and a name of nine wide letters inside its card', async () => {
-    game = await openGamePage();
+    const game = await pages.open();
     const { page } = game;
     await enterDevBattle(page, { seed: 7, heroHp: 80, heroName: 'Wwwwwwwww' });
     await page.waitForSelector('[data-battle-arena="office"] [data-combatant-figure]');
@@ -66,7 +55,7 @@ describe('a battle through the real screen', () => {
   });
 
   it('plays turns to the end with key presses, then shows the banner and goes back to the map', async () => {
-    game = await openGamePage();
+    const game = await pages.open();
     const { page } = game;
     await enterDevBattle(page, { seed: 11, heroHp: 80, gameSpeed: 4 });
     await watchForSelectors(page, {

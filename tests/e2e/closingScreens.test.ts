@@ -1,29 +1,21 @@
 // Two ways a part of the game closes, in Chromium: the credits after a game, left by the keyboard for a
 // new game that saves apart from the finished one; and a conversation held on a screen faded to black.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   animationsSettled,
-  openGamePage,
   readGameState,
   saveScreenshot,
-  shutdownHarness,
   waitForGameArea,
-  type GamePage,
 } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
-let game: GamePage | null = null;
-
-afterEach(async () => {
-  await game?.close();
-  game = null;
-});
-afterAll(shutdownHarness);
+const pages = pagePerTest();
 
 const FINISHED_GAME = 'local-1593000000000-11111';
 
 describe('closing screens', () => {
   it('leaves the credits of a finished game with Enter, and New Game then saves under a new id', async () => {
-    game = await openGamePage();
+    const game = await pages.open();
     const { page } = game;
     await page.waitForFunction(() => Boolean(window.__vraskStore));
     await page.evaluate(
@@ -58,8 +50,36 @@ describe('closing screens', () => {
     expect(game.errors).toEqual([]);
   }, 60_000);
 
+  it('says on screen why a broken chapter file cannot be played, and Enter goes back to the title', async () => {
+    const game = await pages.open();
+    const { page } = game;
+    await page.route('**/chapters/chapterJRQ.json', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"startingMapId":"a","maps":{}}',
+      }),
+    );
+    await waitForGameArea(page, 'title');
+    await page.locator('.TitleMenu').waitFor();
+    await page.keyboard.press('Enter');
+    const message = page.locator('.ChapterErrorMessage');
+    await message.waitFor();
+    expect(await message.getAttribute('data-text')).toBe(
+      "The chapter Jacob's Request could not be loaded: the chapter has no maps.",
+    );
+    expect(await readGameState(page, 'global.gameArea')).toBe('changingChapter');
+    await saveScreenshot(page, 'chapter-error-screen');
+    await page.keyboard.press('Enter');
+    await waitForGameArea(page, 'title');
+    expect(
+      game.consoleLines.some((line) => line.startsWith('error: could not load chapter chapterJRQ')),
+    ).toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+
   it('draws a conversation over the screen faded to black in two steps', async () => {
-    game = await openGamePage();
+    const game = await pages.open();
     const { page } = game;
     await page.waitForFunction(() => Boolean(window.__vraskStore));
     await waitForGameArea(page, 'title');

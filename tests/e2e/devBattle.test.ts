@@ -17,7 +17,11 @@ let game: GamePage;
 async function enterBattleArea(path: string): Promise<void> {
   await game.page.goto(game.origin + path, { waitUntil: 'load' });
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
-  await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'battle' }));
+  await game.page.evaluate(() => {
+    // The fight that starts plays the same way every run.
+    window.__vraskStore!.seedRandom(5);
+    window.__vraskStore!.setGlobalValue({ gameArea: 'battle' });
+  });
   await waitForGameArea(game.page, 'battle');
 }
 

@@ -674,7 +674,8 @@ describe('mutated input never crashes the game, hangs it or leaves NaN in the st
       guarded(`${id} seed ${seed}`, () => fuzzChapter(raw, id, rng, seed));
     }
     expect(faults).toEqual([]);
-  });
+    // Rounds over whole chapters grow with the chapters; a hang is still caught, a busy machine is not one.
+  }, 60_000);
 
   it('saves, the browser save record and the host list reply', async () => {
     const rng = seededRandom(7070);

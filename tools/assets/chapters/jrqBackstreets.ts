@@ -1,22 +1,18 @@
 // Behind Kettle Row: the back alley, the laundromat and the building's basement and boiler room where
 // Odette's router went missing, Fenn's repair shop, the rooftop garden, and the tower's records room.
 import {
-  addStoryPoint,
   battleSpace,
   buildMap,
-  facePlayer,
   itemBox,
   jump,
   markAt,
   parseGrid,
-  person,
-  receiveItem,
   say,
   startBattle,
   type Fields,
 } from './kit';
 import { street } from './jrqHome';
-import { chat, charger, link } from './rooms';
+import { charger, chat, foe, link, rewarder } from './rooms';
 import { lobby as towerLobby } from './jrqTower';
 
 export const alley = parseGrid([
@@ -102,32 +98,15 @@ export function spinCycleMap(): Fields {
         'DOT: Dryer nine took a firmware update from nobody in particular. Now it bites, or it did.',
         "DOT: Those stairs in the corner go down to the building's basement, if you're after Odette's router.",
       ),
-      person(tumble, 'serverBlue', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 't'),
-          direction: 'RIGHT',
-          bypass: ['JRQ-laundry-dryer'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(tumble),
-            say('[FAST]TUMBLE-9: SPIN. CYCLE. COMPLETE.', 'TUMBLE-9: NEW CYCLE: YOU.'),
-            ...startBattle([tumble], 'JRQ-laundry-dryer'),
-          ],
-        },
-        {
-          scenarioId: 'defeated',
-          at: markAt(g, 't'),
-          direction: 'RIGHT',
-          requires: ['JRQ-laundry-dryer'],
-          talk: [
-            say(
-              'TUMBLE-9 hums along on a gentle cycle. It smells of lavender.',
-              'DOT: Told you. Nice and gentle.',
-            ),
-          ],
-        },
-      ]),
+      foe(
+        tumble,
+        'serverBlue',
+        markAt(g, 't'),
+        'RIGHT',
+        'JRQ-laundry-dryer',
+        ['[FAST]TUMBLE-9: SPIN. CYCLE. COMPLETE.', 'TUMBLE-9: NEW CYCLE: YOU.'],
+        ['TUMBLE-9: GENTLE CYCLE. LAVENDER SCENT. HAVE A NICE DAY.'],
+      ),
       itemBox('interactive_boxLaundry', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [link(g, '1', 'kettleAlley', alley, '2'), link(g, '2', 'rowBasement', basement, '1')],
@@ -157,43 +136,23 @@ export function fixItFennMap(): Fields {
     arena: 'office',
     background: '#3a3a4a',
     people: [
-      person(fenn, 'techShop', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'f'),
-          direction: 'DOWN',
-          bypass: ['JRQ-boiler-squatter'],
-          talk: [
-            facePlayer(fenn),
-            say(
-              "FENN: Fix-It Fenn's. If it beeps, I can fix it. If it smokes, I can mostly fix it.",
-              "FENN: Odette's router? I installed that thing. It should sit in the boiler room, humming.",
-              "FENN: If somebody's moved it, bring it back online and I'll owe you one.",
-            ),
-          ],
-        },
-        {
-          scenarioId: 'scenario_owed',
-          at: markAt(g, 'f'),
-          direction: 'DOWN',
-          requires: ['JRQ-boiler-squatter'],
-          bypass: ['pickup_fenn_gift'],
-          talk: [
-            facePlayer(fenn),
-            say("FENN: The building's back online! I can see it from here. Here, as promised."),
-            receiveItem('item_attack-sticker'),
-            say('[FAST]Received 1 Attack Sticker!'),
-            addStoryPoint('pickup_fenn_gift'),
-          ],
-        },
-        {
-          scenarioId: 'scenario_after',
-          at: markAt(g, 'f'),
-          direction: 'DOWN',
-          requires: ['pickup_fenn_gift'],
-          talk: [facePlayer(fenn), say('FENN: Stick it on the lid. Stickers make laptops faster. Fact.')],
-        },
-      ]),
+      rewarder(
+        fenn,
+        'techShop',
+        markAt(g, 'f'),
+        'DOWN',
+        'JRQ-boiler-squatter',
+        [
+          say(
+            "FENN: Fix-It Fenn's. If it beeps, I can fix it. If it smokes, I can mostly fix it.",
+            "FENN: Odette's router? I installed that thing. It should sit in the boiler room, humming.",
+            "FENN: If somebody's moved it, bring it back online and I'll owe you one.",
+          ),
+        ],
+        ["FENN: The building's back online! I can see it from here. Here, as promised."],
+        { itemId: 'item_attack-sticker', itemName: 'Attack Sticker', pickup: 'pickup_fenn_gift' },
+        ['FENN: Stick it on the lid. Stickers make laptops faster. Fact.'],
+      ),
       charger(
         'interactive_fennCharger',
         markAt(g, 'x'),
@@ -269,34 +228,18 @@ export function boilerRoomMap(): Fields {
     arena: 'fsbBasement',
     background: '#2a2226',
     people: [
-      person(gil, 'trenchcoat', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 's'),
-          direction: 'DOWN',
-          bypass: ['JRQ-boiler-squatter'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(gil),
-            say("GIL: Free wifi, warm pipes, no rent. The Null Set said the building wouldn't miss it.", [
-              'GIL: Your landlady can have her router back',
-              '@@pause_18@@',
-              ' when she pries it off my rig.',
-            ]),
-            ...startBattle([gil], 'JRQ-boiler-squatter'),
-          ],
-        },
-        {
-          scenarioId: 'defeated',
-          at: markAt(g, 's'),
-          direction: 'DOWN',
-          requires: ['JRQ-boiler-squatter'],
-          talk: [
-            facePlayer(gil),
-            say("GIL: Router's plugged back in. I'll go and find a library. They have wifi AND chairs."),
-          ],
-        },
-      ]),
+      foe(
+        gil,
+        'trenchcoat',
+        markAt(g, 's'),
+        'DOWN',
+        'JRQ-boiler-squatter',
+        [
+          "GIL: Free wifi, warm pipes, no rent. The Null Set said the building wouldn't miss it.",
+          ['GIL: Your landlady can have her router back', '@@pause_18@@', ' when she pries it off my rig.'],
+        ],
+        ["GIL: Router's plugged back in. I'll go and find a library. They have wifi AND chairs."],
+      ),
       itemBox('interactive_boxBoiler', markAt(g, 'k'), 'item_revive-pack', 'Revive Pack'),
     ],
     triggers: [link(g, '1', 'rowBasement', basement, '2')],
@@ -327,45 +270,24 @@ export function rowRooftopMap(): Fields {
     arena: 'nightRoof',
     background: '#5a7a9a',
     people: [
-      person(hal, 'grandpa', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          bypass: ['JRQ-roof-drones'],
-          talk: [
-            facePlayer(hal),
-            say(
-              'HAL: Delivery drones. Somebody rewrote their route so they land on MY roof.',
-              'HAL: They peck at the tomatoes looking for a barcode. Here they come again!',
-            ),
-            jump(hal, 300),
-            ...startBattle([], 'JRQ-roof-drones'),
-          ],
-        },
-        {
-          scenarioId: 'scenario_thanks',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          requires: ['JRQ-roof-drones'],
-          bypass: ['pickup_hal_tomato'],
-          talk: [
-            facePlayer(hal),
-            jump(hal, 300),
-            say('HAL: Peace and quiet! Take this. I keep it for when the hose springs a leak.'),
-            receiveItem('item_full-battery-pack'),
-            say('[FAST]Received 1 Full Battery Pack!'),
-            addStoryPoint('pickup_hal_tomato'),
-          ],
-        },
-        {
-          scenarioId: 'scenario_after',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          requires: ['pickup_hal_tomato'],
-          talk: [facePlayer(hal), say('HAL: You can see the whole Row from up here. Even Ledger Tower.')],
-        },
-      ]),
+      rewarder(
+        hal,
+        'grandpa',
+        markAt(g, 'h'),
+        'DOWN',
+        'JRQ-roof-drones',
+        [
+          say(
+            'HAL: Delivery drones. Somebody rewrote their route so they land on MY roof.',
+            'HAL: They peck at the tomatoes looking for a barcode. Here they come again!',
+          ),
+          jump(hal, 300),
+          ...startBattle([], 'JRQ-roof-drones'),
+        ],
+        ['HAL: Peace and quiet! Take this. I keep it for when the hose springs a leak.'],
+        { itemId: 'item_full-battery-pack', itemName: 'Full Battery Pack', pickup: 'pickup_hal_tomato' },
+        ['HAL: You can see the whole Row from up here. Even Ledger Tower.'],
+      ),
       itemBox('interactive_boxRoof', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],
     triggers: [link(g, '1', 'kettleAlley', alley, '4')],
@@ -395,30 +317,18 @@ export function ledgerArchiveMap(): Fields {
     arena: 'office',
     background: '#3a4a5a',
     people: [
-      person(shredder, 'thug1', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'n'),
-          direction: 'LEFT',
-          bypass: ['JRQ-archive-shredders'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(shredder),
-            say(
-              "[FAST]NULL GRUNT: Vex said shred everything with Jacob's name on it.",
-              "NULL GRUNT: You've got his pass. That's got his name on it. Hand it over!",
-            ),
-            ...startBattle([shredder], 'JRQ-archive-shredders'),
-          ],
-        },
-        {
-          scenarioId: 'defeated',
-          at: markAt(g, 'n'),
-          direction: 'LEFT',
-          requires: ['JRQ-archive-shredders'],
-          talk: [facePlayer(shredder), say("NULL GRUNT: I'm putting the files back. Alphabetically. Happy?")],
-        },
-      ]),
+      foe(
+        shredder,
+        'thug1',
+        markAt(g, 'n'),
+        'LEFT',
+        'JRQ-archive-shredders',
+        [
+          "[FAST]NULL GRUNT: Vex said shred everything with Jacob's name on it.",
+          "NULL GRUNT: You've got his pass. That's got his name on it. Hand it over!",
+        ],
+        ["NULL GRUNT: I'm putting the files back. Alphabetically. Happy?"],
+      ),
       chat(
         'interactive_perpetua',
         'hr',

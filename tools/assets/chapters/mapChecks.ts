@@ -17,8 +17,8 @@
 // Left aside: idle walkers block nothing (the chapters have one, in the open); a list that ends on
 // another map is not followed on the map it leaves; cutscene spaces that only talk are walked over; a
 // watcher's line of sight is not turned by cutscenes; a lost battle changes nothing; saved games put
-// the hero nowhere new; small steps (item boxes, one-off chats) are taken first and together, not in
-// every order against the story.
+// the hero nowhere new; small steps (item boxes, one-off chats, and the steps of side quests the way to
+// the end never waits for) are taken first and together, not in every order against the story.
 import type { ChapterData } from '../../../src/core/chapters/chapterData';
 import type { CompoundStoryPoint } from '../../../src/core/chapters/chapterData';
 import { toCellKey, getNextSpace, getCellAhead, directions } from '../../../src/overworld/cells';

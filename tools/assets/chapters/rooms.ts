@@ -1,14 +1,19 @@
 // Shortcuts for the many small rooms and side streets of a chapter: doors whose arrival cell and
 // facing come from the grids at both ends, and people who only have something to say.
 import {
+  addStoryPoint,
   changeMap,
   door,
   facePlayer,
+  jump,
   markAt,
   person,
+  receiveItem,
   say,
+  startBattle,
   type Cell,
   type Direction,
+  type Event,
   type Gate,
   type Grid,
   type Page,
@@ -71,5 +76,81 @@ export function chat(id: string, skinId: string, at: Cell, direction: Direction,
 export function charger(id: string, at: Cell, line: string): Person {
   return person(id, 'charger', [
     { scenarioId: 'default', at, direction: 'DOWN', talk: [say(line), { type: 'showRecoverMenu' }] },
+  ]);
+}
+
+/**
+ * Somebody who challenges the hero when talked to, and once `battleId` is won stays where they stood
+ * with something else to say. `allies` stand by and get their laptops out too.
+ */
+export function foe(
+  id: string,
+  skinId: string,
+  at: Cell,
+  direction: Direction,
+  battleId: string,
+  challenge: Page[],
+  beaten: Page[],
+  allies: string[] = [],
+): Person {
+  return person(id, skinId, [
+    {
+      scenarioId: 'default',
+      at,
+      direction,
+      bypass: [battleId],
+      extra: { isHostile: true },
+      talk: [facePlayer(id), say(...challenge), ...startBattle([id, ...allies], battleId)],
+    },
+    { scenarioId: 'defeated', at, direction, requires: [battleId], talk: [facePlayer(id), say(...beaten)] },
+  ]);
+}
+
+export interface Reward {
+  itemId: string;
+  itemName: string;
+  /** The story point that marks the reward as given. */
+  pickup: string;
+}
+
+/**
+ * Somebody who plays `before` until `earnedBy` is held, then thanks the hero with `reward` once, and
+ * says `after` from then on.
+ */
+export function rewarder(
+  id: string,
+  skinId: string,
+  at: Cell,
+  direction: Direction,
+  earnedBy: string,
+  before: Event[],
+  thanks: Page[],
+  reward: Reward,
+  after: Page[],
+): Person {
+  return person(id, skinId, [
+    { scenarioId: 'default', at, direction, bypass: [earnedBy], talk: [facePlayer(id), ...before] },
+    {
+      scenarioId: 'scenario_thanks',
+      at,
+      direction,
+      requires: [earnedBy],
+      bypass: [reward.pickup],
+      talk: [
+        facePlayer(id),
+        jump(id, 300),
+        say(...thanks),
+        receiveItem(reward.itemId),
+        say(`[FAST]Received 1 ${reward.itemName}!`),
+        addStoryPoint(reward.pickup),
+      ],
+    },
+    {
+      scenarioId: 'scenario_after',
+      at,
+      direction,
+      requires: [reward.pickup],
+      talk: [facePlayer(id), say(...after)],
+    },
   ]);
 }

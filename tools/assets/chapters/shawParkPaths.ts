@@ -25,7 +25,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
-import { charger, chat, link } from './rooms';
+import { charger, chat, foe, link } from './rooms';
 import { lawn, north } from './shawPark';
 import { SP } from './shawStory';
 
@@ -88,27 +88,15 @@ export function shawHedgeMazeMap(): Fields {
           talk: [facePlayer(ivy), say('IVY: The gate is open. The bandshell is straight on. Mind Sal.')],
         },
       ]),
-      person(trimmer, 'serverPurple', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          bypass: ['SHAW-maze-trimmers'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(trimmer),
-            say('[FAST]HEDGE TRIMMER: SNIP. SNIP. INTRUDER DETECTED.', 'HEDGE TRIMMER: SHAPING INTRUDER.'),
-            ...startBattle([trimmer], 'SHAW-maze-trimmers'),
-          ],
-        },
-        {
-          scenarioId: 'defeated',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          requires: ['SHAW-maze-trimmers'],
-          talk: [say('The trimmer idles, snipping the air politely.')],
-        },
-      ]),
+      foe(
+        trimmer,
+        'serverPurple',
+        markAt(g, 'h'),
+        'DOWN',
+        'SHAW-maze-trimmers',
+        ['[FAST]HEDGE TRIMMER: SNIP. SNIP. INTRUDER DETECTED.', 'HEDGE TRIMMER: SHAPING INTRUDER.'],
+        ['HEDGE TRIMMER: IDLING. SNIPPING THE AIR. POLITELY.'],
+      ),
       itemBox('interactive_boxMaze', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
     triggers: [
@@ -127,7 +115,7 @@ export function shawHedgeMazeMap(): Fields {
 const south = parseGrid([
   '##########1#########',
   '#TT......T.......TT#',
-  '#..................#',
+  '#.....BB......BB...#',
   '#..T.....j.....T...#',
   '#..................#',
   '2.....TT.....TT....3',
@@ -252,13 +240,13 @@ export function shawPlaygroundMap(): Fields {
 const pond = parseGrid([
   '#########1##########',
   '#TT...............T#',
-  '#....WWWWWWWW......#',
-  '#...WWWWWWWWWW.....#',
-  '#...WWWWWWWWWW..c..#',
-  '#...WWWWWWWWWW.....2',
-  '#....WWWWWWWW......#',
-  '#..................#',
-  '#.k......f.........#',
+  '#.....WWWWWWWWW....#',
+  '#.....WWWWWWWWW....#',
+  '#.....WWWWWWWWW.c..#',
+  '#.....WWWWWWWWW....2',
+  '#.....WWWWWWWWW....#',
+  '#.T.............T..#',
+  '#.k......f....BB...#',
   '#TT..............TT#',
   '####3###############',
 ]);
@@ -332,7 +320,7 @@ const east = parseGrid([
   '#......T....T....#',
   '1................#',
   '#...TT......TT...#',
-  '#........r.......#',
+  '#.BB.....r....BB.#',
   '#..T.........T...#',
   '2................#',
   '#TT.....k......TT#',
@@ -419,13 +407,6 @@ export function bandshellBackstageMap(): Fields {
   const roadie = 'interactive_roadie';
   const tech = 'interactive_soundTech';
   const hatch = markAt(g, '2');
-  const crewBeaten = (id: string, at: { x: number; y: number }, line: string) => ({
-    scenarioId: 'defeated',
-    at,
-    direction: 'DOWN' as const,
-    requires: ['SHAW-backstage-crew'],
-    talk: [facePlayer(id), say(line)],
-  });
   return buildMap({
     id: 'bandshellBackstage',
     grid: g,
@@ -434,28 +415,19 @@ export function bandshellBackstageMap(): Fields {
     arena: 'shawDark',
     background: '#2f2a33',
     people: [
-      person(roadie, 'construction2', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'r'),
-          direction: 'RIGHT',
-          bypass: ['SHAW-backstage-crew'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(roadie),
-            say(
-              "ROADIE: Backstage is crew only. The hatch to the relay is Frankie's business.",
-              '[FAST]ROADIE: Mics on, laptops up!',
-            ),
-            ...startBattle([roadie, tech], 'SHAW-backstage-crew'),
-          ],
-        },
-        crewBeaten(
-          roadie,
-          markAt(g, 'r'),
-          'ROADIE: The hatch opens when the boss is gone. Boss is gone, I hear.',
-        ),
-      ]),
+      foe(
+        roadie,
+        'construction2',
+        markAt(g, 'r'),
+        'RIGHT',
+        'SHAW-backstage-crew',
+        [
+          "ROADIE: Backstage is crew only. The hatch to the relay is Frankie's business.",
+          '[FAST]ROADIE: Mics on, laptops up!',
+        ],
+        ['ROADIE: The hatch opens when the boss is gone. Boss is gone, I hear.'],
+        [tech],
+      ),
       person(tech, 'purpleSupport', [
         {
           scenarioId: 'default',
@@ -464,11 +436,16 @@ export function bandshellBackstageMap(): Fields {
           bypass: ['SHAW-backstage-crew'],
           talk: [facePlayer(tech), say('SOUND TECH: Talk to the roadie. I just push the faders.')],
         },
-        crewBeaten(
-          tech,
-          markAt(g, 't'),
-          'SOUND TECH: Check one, two. The relay mics are still hot down there.',
-        ),
+        {
+          scenarioId: 'defeated',
+          at: markAt(g, 't'),
+          direction: 'UP',
+          requires: ['SHAW-backstage-crew'],
+          talk: [
+            facePlayer(tech),
+            say('SOUND TECH: Check one, two. The relay mics are still hot down there.'),
+          ],
+        },
       ]),
       itemBox('interactive_boxBackstage', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
@@ -528,11 +505,11 @@ const vault = parseGrid([
   '################',
   '#RRRR.RRRR.RRRR#',
   '#..............#',
-  '#......h.......#',
+  '#.CC...h....CC.#',
   '#......x.......#',
   '1..............#',
   '#.RR........RR.#',
-  '#..............#',
+  '#.....CCCC.....#',
   '#RRRR......RRRR#',
   '################',
 ]);
@@ -560,13 +537,9 @@ export function relayVaultMap(): Fields {
     stand('hero', 'UP', 400),
     say(
       'The relay racks flicker, one by one, and go dark.',
-      "HACKER KING (OVER THE SPEAKERS): A rehearsal. That's all this park ever was.",
-      'HACKER KING (OVER THE SPEAKERS): I speak at VraskCon. Every laptop in that hall, on my network.',
-      [
-        "HACKER KING (OVER THE SPEAKERS): And you won't be there.",
-        '@@pause_18@@',
-        ' My people bought every ticket.',
-      ],
+      "HACKER KING: A rehearsal. That's all this park ever was.",
+      'HACKER KING: I speak at VraskCon. Every laptop in that hall, on my network.',
+      ["HACKER KING: And you won't be there.", '@@pause_18@@', ' My people bought every ticket.'],
     ),
     say('The Hacker King steps back between the racks, and is gone.'),
     fade('fastToWhite'),

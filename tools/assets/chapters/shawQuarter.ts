@@ -5,16 +5,13 @@ import {
   buildMap,
   facePlayer,
   itemBox,
-  jump,
   markAt,
   parseGrid,
   person,
-  receiveItem,
   say,
-  startBattle,
   type Fields,
 } from './kit';
-import { chat, link } from './rooms';
+import { chat, foe, link, rewarder } from './rooms';
 import { diner, street } from './shawStreet';
 import { SP } from './shawStory';
 
@@ -114,8 +111,8 @@ export function sideBRecordsMap(): Fields {
 
 const arcade = parseGrid([
   '################',
-  '#MM.MM.MM.MM.MM#',
   '#..............#',
+  '#.MM.MM.MM.MM..#',
   '#..........a...#',
   '#.MM..MM..MM...#',
   '#..............#',
@@ -136,34 +133,18 @@ export function extraLifeArcadeMap(): Fields {
     arena: 'coffeeshop',
     background: '#20202a',
     people: [
-      person(shark, 'thug3', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'a'),
-          direction: 'DOWN',
-          bypass: ['SHAW-arcade-sharks'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(shark),
-            say('ARCADE SHARK: Every high score in here is mine. I patched the machines so they stay mine.', [
-              'ARCADE SHARK: You want a turn?',
-              '@@pause_18@@',
-              ' Beat me and my token kid first.',
-            ]),
-            ...startBattle([shark], 'SHAW-arcade-sharks'),
-          ],
-        },
-        {
-          scenarioId: 'defeated',
-          at: markAt(g, 'a'),
-          direction: 'DOWN',
-          requires: ['SHAW-arcade-sharks'],
-          talk: [
-            facePlayer(shark),
-            say('ARCADE SHARK: I unpatched them. Your initials are on the board now. Happy?'),
-          ],
-        },
-      ]),
+      foe(
+        shark,
+        'thug3',
+        markAt(g, 'a'),
+        'DOWN',
+        'SHAW-arcade-sharks',
+        [
+          'ARCADE SHARK: Every high score in here is mine. I patched the machines so they stay mine.',
+          ['ARCADE SHARK: You want a turn?', '@@pause_18@@', ' Beat me and my token kid first.'],
+        ],
+        ['ARCADE SHARK: I unpatched them. Your initials are on the board now. Happy?'],
+      ),
       chat(
         'interactive_tess',
         'mindy',
@@ -431,43 +412,22 @@ export function dinerOfficeMap(): Fields {
     song: 'music_map_coffeeshop',
     background: '#4a3a2a',
     people: [
-      person(abe, 'officeGuy', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'a'),
-          direction: 'DOWN',
-          bypass: [SP.dinerWired],
-          talk: [
-            facePlayer(abe),
-            say(
-              "ABE: I keep Mae's books. Or I would, if the card reader stayed up for a whole sale.",
-              "ABE: Between Nils's jukebox and whatever's in the cellar, this diner's network is a sieve.",
-            ),
-          ],
-        },
-        {
-          scenarioId: 'scenario_wired',
-          at: markAt(g, 'a'),
-          direction: 'DOWN',
-          requires: [SP.dinerWired],
-          bypass: ['pickup_shaw_abe'],
-          talk: [
-            facePlayer(abe),
-            jump(abe, 300),
-            say("ABE: Every sale went through today! Every one! Mae says you're on the house."),
-            receiveItem('item_full-battery-pack'),
-            say('[FAST]Received 1 Full Battery Pack!'),
-            addStoryPoint('pickup_shaw_abe'),
-          ],
-        },
-        {
-          scenarioId: 'scenario_after',
-          at: markAt(g, 'a'),
-          direction: 'DOWN',
-          requires: ['pickup_shaw_abe'],
-          talk: [facePlayer(abe), say('ABE: The books balance. First time since the jukebox.')],
-        },
-      ]),
+      rewarder(
+        abe,
+        'officeGuy',
+        markAt(g, 'a'),
+        'DOWN',
+        SP.dinerWired,
+        [
+          say(
+            "ABE: I keep Mae's books. Or I would, if the card reader stayed up for a whole sale.",
+            "ABE: Between Nils's jukebox and whatever's in the cellar, this diner's network is a sieve.",
+          ),
+        ],
+        ["ABE: Every sale went through today! Every one! Mae says you're on the house."],
+        { itemId: 'item_full-battery-pack', itemName: 'Full Battery Pack', pickup: 'pickup_shaw_abe' },
+        ['ABE: The books balance. First time since the jukebox.'],
+      ),
       itemBox('interactive_boxOffice', markAt(g, 'k'), 'item_heal-memory-leak', 'Breakpoint'),
     ],
     triggers: [link(g, '1', 'dinerKitchen', kitchen, '4')],
@@ -497,30 +457,18 @@ export function dinerCellarMap(): Fields {
     arena: 'fsbBasement',
     background: '#2a2226',
     people: [
-      person(leech, 'squidMan', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'l'),
-          direction: 'UP',
-          bypass: ['SHAW-cellar-leech'],
-          extra: { isHostile: true },
-          talk: [
-            facePlayer(leech),
-            say(
-              "[FAST]WIFI LEECH: Shh! I'm downloading. Everything. Forever.",
-              "WIFI LEECH: The diner's signal tastes like pie. I'm not leaving.",
-            ),
-            ...startBattle([leech], 'SHAW-cellar-leech'),
-          ],
-        },
-        {
-          scenarioId: 'defeated',
-          at: markAt(g, 'l'),
-          direction: 'UP',
-          requires: ['SHAW-cellar-leech'],
-          talk: [facePlayer(leech), say("WIFI LEECH: I'll pay for my own data now. Like an adult.")],
-        },
-      ]),
+      foe(
+        leech,
+        'squidMan',
+        markAt(g, 'l'),
+        'UP',
+        'SHAW-cellar-leech',
+        [
+          "[FAST]WIFI LEECH: Shh! I'm downloading. Everything. Forever.",
+          "WIFI LEECH: The diner's signal tastes like pie. I'm not leaving.",
+        ],
+        ["WIFI LEECH: I'll pay for my own data now. Like an adult."],
+      ),
       itemBox('interactive_boxCellar', markAt(g, 'k'), 'item_attack-sticker', 'Attack Sticker'),
     ],
     triggers: [link(g, '1', 'dinerStoreroom', storeroom, '2')],

@@ -43,25 +43,25 @@ export const journals = {
         requiresStoryPoints: [SP.gateOpen],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_03b',
+        entryId: 'journalEntry_SHAW_relay_04',
         entryDescription:
           "Ivy, the park's gardener, opened the hedge maze's north gate once both of Frankie's hedge crews were beaten.",
         requiresStoryPoints: [SP.ivyAside],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_04',
+        entryId: 'journalEntry_SHAW_relay_05',
         entryDescription:
           'Frankie is beaten and gone. The relay sits under the bandshell; the way down is a hatch backstage, once his stage crew is out of the way.',
         requiresStoryPoints: [SP.frankieGone],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_05',
+        entryId: 'journalEntry_SHAW_relay_06',
         entryDescription:
           'The Hacker King himself was waiting at the relay. He bugged your laptops, lost interest and left.',
         requiresStoryPoints: ['SHAW-king'],
       },
       {
-        entryId: 'journalEntry_SHAW_relay_06',
+        entryId: 'journalEntry_SHAW_relay_07',
         entryDescription:
           'The relay is dark. The Hacker King means to speak at VraskCon, and his people bought up every ticket in town.',
         requiresStoryPoints: [SP.finale],
@@ -366,18 +366,18 @@ export const combatants = {
 };
 
 export const battles = {
-  'SHAW-street-courier': ['courier:5', 'runner:4'],
-  'SHAW-diner-jammer': ['nils:6'],
-  'SHAW-gate-watcher': ['pike:6'],
-  'SHAW-gate-hedge': ['hedgeThug:5', 'hedgeMedic:5'],
-  'SHAW-deep-sal': [{ base: 'sal', level: 7, isLeadEnemy: true }],
-  'SHAW-boss': [{ base: 'frankie', level: 7 }],
-  'SHAW-arcade-sharks': ['arcadeShark:6', 'tokenThief:5'],
-  'SHAW-cellar-leech': ['wifiLeech:6', 'staticRat:5'],
-  'SHAW-garden-mowers': ['mowerBot:6', 'sprinklerBot:5'],
-  'SHAW-pond-drones': ['pondDrone:6', 'pondDrone:5'],
-  'SHAW-maze-trimmers': ['hedgeTrimmer:6', 'mazeRunner:6'],
-  'SHAW-backstage-crew': ['roadie:6', 'soundTech:6'],
-  'SHAW-tunnel-warden': [{ base: 'relayWarden', level: 7, isLeadEnemy: true }],
-  'SHAW-king': [{ base: 'hackerKing', level: 8 }],
+  'SHAW-street-courier': ['courier:6', 'runner:5'],
+  'SHAW-diner-jammer': ['nils:7'],
+  'SHAW-gate-watcher': ['pike:7'],
+  'SHAW-gate-hedge': ['hedgeThug:6', 'hedgeMedic:6'],
+  'SHAW-deep-sal': [{ base: 'sal', level: 8, isLeadEnemy: true }],
+  'SHAW-boss': [{ base: 'frankie', level: 9 }],
+  'SHAW-arcade-sharks': ['arcadeShark:7', 'tokenThief:6', 'tokenThief:6'],
+  'SHAW-cellar-leech': ['wifiLeech:7', 'staticRat:6', 'staticRat:6'],
+  'SHAW-garden-mowers': ['mowerBot:7', 'mowerBot:7', 'sprinklerBot:7'],
+  'SHAW-pond-drones': ['pondDrone:7', 'pondDrone:7', 'pondDrone:6'],
+  'SHAW-maze-trimmers': ['hedgeTrimmer:8', 'mazeRunner:8'],
+  'SHAW-backstage-crew': ['roadie:8', 'soundTech:8'],
+  'SHAW-tunnel-warden': [{ base: 'relayWarden', level: 9, isLeadEnemy: true }],
+  'SHAW-king': [{ base: 'hackerKing', level: 10 }],
 };

@@ -1,9 +1,9 @@
 // Behind the box office (the back hall, the will-call vault, the ushers' lockers) and the rooms off
 // the hackathon hall (the lounge, the judges' room, the kitchen and the hardware lab).
 import { buildMap, itemBox, markAt, parseGrid, say, type Fields } from './kit';
-import { challenger, dock, doorTo, questGiver, talker } from './quarterKit';
+import { challenger, dock, doorTo, questGiver, shopMachine, talker } from './quarterKit';
 import { hall } from './ticketsHall';
-import { SP } from './ticketsStory';
+import { MARKET_ONE, SP } from './ticketsStory';
 import { office } from './ticketsStreet';
 
 export const backHall = parseGrid([
@@ -12,7 +12,7 @@ export const backHall = parseGrid([
   '#..............#',
   '3..............#',
   '#.PP....u...PP.#',
-  '#..............#',
+  '#..........v...#',
   '################',
 ]);
 
@@ -30,6 +30,12 @@ export function officeBackHallMap(): Fields {
         "GUS: Staff corridor. Ada says you're honest, so you're staff for today.",
         'GUS: Will-call is on the left. Somebody reprogrammed the turnstile in there to bite.',
       ]),
+      shopMachine(
+        'interactive_staffMachine',
+        markAt(g, 'v'),
+        MARKET_ONE,
+        "The staff machine. A note: 'LOCKED BY SCALPERS. ASK ADA.'",
+      ),
     ],
     triggers: [
       doorTo('transition_backHallToOffice', g, '3', 'boxOffice', office, '3'),

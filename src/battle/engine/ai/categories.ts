@@ -9,6 +9,7 @@ import {
   sideOf,
   type AiDecisionInput,
 } from './aiTerms';
+import { getAction } from '../actions/catalogue';
 import { isKnockedOut, isStanding } from '../rules/standing';
 
 /** The behaviour categories: the default personality, in order, and the developer form's sliders. */
@@ -100,7 +101,8 @@ const vicious: CategoryRule = (input) => {
     if (marked) return submit(input, 'script_scope-bomb', [marked]);
   }
   const pick = pickAtRandom(candidates) as ActionId;
-  if (pick === 'script_promise') return submit(input, pick, input.enemies);
+  // An attack on the whole team goes at every enemy; any other at the weakest standing one.
+  if (getAction(pick)?.targetingType === 'all-enemies') return submit(input, pick, input.enemies);
   const weakest = leastHp(input.enemies.filter(isStanding));
   return weakest ? submit(input, pick, [weakest]) : undefined;
 };

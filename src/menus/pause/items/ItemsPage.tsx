@@ -1,10 +1,10 @@
 // The items page: the owned kinds with their counts, and for one kind its uses on the party and its sale.
-import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getAction } from '../../../battle/engine/actions/catalogue';
 import { getState, type RootState } from '../../../core/store';
 import { PixelIcon } from '../../../pixel/icons';
 import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
+import { useMenuMachine } from '../../../pixel/menu/useMenuMachine';
 import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
 import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
 import type { MenuModel } from '../../../pixel/menu/types';
@@ -13,7 +13,7 @@ import { DescriptionBox, PlainNotice } from '../pageParts';
 import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
 import type { PageProps } from '../pauseResults';
 import { buildItemActionMenu, buildItemListMenu, buildSellConfirmMenu } from './itemMenus';
-import { initialItemsPage, itemsPageAfter, rememberSelection } from './itemsPageState';
+import { initialItemsPage, itemsPageStep, type ItemsPageEvent } from './itemsPageState';
 
 function Quantity(row: MenuOptionRowProps) {
   const quantity = Number(row.quantity);
@@ -27,7 +27,7 @@ function Quantity(row: MenuOptionRowProps) {
 
 export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
   const inventory = useSelector((s: RootState) => s.playerData.inventory ?? []);
-  const [page, setPage] = useState(initialItemsPage);
+  const [page, sendToPage] = useMenuMachine(initialItemsPage, itemsPageStep);
   const { menuId: itemsMenuId, staged } = page;
 
   const listModel = buildItemListMenu(inventory);
@@ -39,13 +39,15 @@ export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
   }
 
   const goHome = () => handleChangeMenuPage('home');
-  const optionHandler = (result: unknown) => {
-    // The count after the result: using or selling the last item leaves nothing to list.
-    const next = itemsPageAfter(page, result, (getState().playerData.inventory ?? []).length);
-    if (next === 'noItemsLeft') console.log('no items, back to home!');
-    if (next === 'back' || next === 'noItemsLeft') goHome();
-    else setPage(next);
+  const send = (event: ItemsPageEvent) => {
+    for (const exit of sendToPage(event)) {
+      if (exit === 'noItemsLeft') console.log('no items, back to home!');
+      goHome();
+    }
   };
+  // The count after the result: using or selling the last item leaves nothing to list.
+  const optionHandler = (result: unknown) =>
+    send({ type: 'result', result, itemsLeft: (getState().playerData.inventory ?? []).length });
 
   if (model.map.length === 0) return <PlainNotice text="No items!" />;
 
@@ -60,7 +62,7 @@ export function ItemsPage({ pixelSize, handleChangeMenuPage }: PageProps) {
         optionsPageId={itemsMenuId}
         rememberedOptionId={page.remembered[itemsMenuId] ?? null}
         onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) =>
-          setPage((current) => rememberSelection(current, previousMenuId, previousSelectedOptionId))
+          send({ type: 'leftMenu', menuId: previousMenuId, optionId: previousSelectedOptionId })
         }
         render={({ selectedOptionId, handlers }) => (
           <div className="ItemsMenu" data-selected={selectedOptionId}>

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { initialItemsPage, itemsPageAfter, rememberSelection, type ItemsPageState } from './itemsPageState';
 
 const staged = { actionId: 'item_battery-pack', instanceId: 'i1' };
-const on = (menuId: ItemsPageState['menuId']): ItemsPageState => ({ ...initialItemsPage, menuId, staged });
+const on = (menuId: ItemsPageState['menuId']): ItemsPageState => ({ ...initialItemsPage(), menuId, staged });
 
 describe('items page steps', () => {
   it.each<[string, ItemsPageState, unknown, number, ItemsPageState | string]>([
     [
       'a chosen kind is staged for its uses',
-      initialItemsPage,
+      initialItemsPage(),
       { type: 'ACTION', ...staged },
       3,
       on('action'),
@@ -26,11 +26,10 @@ describe('items page steps', () => {
 
   it('remembers the selection of each menu it leaves', () => {
     const state = rememberSelection(
-      rememberSelection(initialItemsPage, 'list', 'option3'),
+      rememberSelection(initialItemsPage(), 'list', 'option3'),
       'action',
       'option0',
     );
     expect(state.remembered).toEqual({ list: 'option3', action: 'option0' });
-    expect(initialItemsPage.remembered).toEqual({});
   });
 });

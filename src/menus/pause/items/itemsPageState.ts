@@ -1,5 +1,6 @@
 // The items page as states and steps: which of its three menus shows, the item kind staged for use or
 // sale, and the option last selected on each menu for the way back.
+import type { Stepped } from '../../../pixel/menu/useMenuMachine';
 import { resultField, resultType } from '../pauseResults';
 
 export type ItemsMenuId = 'list' | 'action' | 'confirmSell';
@@ -10,7 +11,7 @@ export interface ItemsPageState {
   remembered: Partial<Record<ItemsMenuId, string>>;
 }
 
-export const initialItemsPage: ItemsPageState = { menuId: 'list', staged: null, remembered: {} };
+export const initialItemsPage = (): ItemsPageState => ({ menuId: 'list', staged: null, remembered: {} });
 
 /** Why the page is left for the pause menu's home. */
 export type ItemsPageExit = 'back' | 'noItemsLeft';
@@ -47,4 +48,17 @@ export function itemsPageAfter(
 /** Notes the option that was selected on a menu as the page leaves it. */
 export function rememberSelection(state: ItemsPageState, menuId: unknown, optionId: string): ItemsPageState {
   return { ...state, remembered: { ...state.remembered, [menuId as ItemsMenuId]: optionId } };
+}
+
+export type ItemsPageEvent =
+  | { type: 'result'; result: unknown; itemsLeft: number }
+  | { type: 'leftMenu'; menuId: unknown; optionId: string };
+
+export function itemsPageStep(
+  state: ItemsPageState,
+  event: ItemsPageEvent,
+): Stepped<ItemsPageState, ItemsPageExit> {
+  if (event.type === 'leftMenu') return { state: rememberSelection(state, event.menuId, event.optionId) };
+  const next = itemsPageAfter(state, event.result, event.itemsLeft);
+  return typeof next === 'string' ? { state, effects: [next] } : { state: next };
 }

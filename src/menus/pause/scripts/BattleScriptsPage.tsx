@@ -1,6 +1,6 @@
 // The battle scripts page: each battle party member's four script slots and super slot, and the owned
 // scripts that can be swapped into a slot by the member's class.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { playSfx } from '../../../core/audio/audioManager';
 import { getBattleSkeln } from '../../../core/progress';
@@ -9,19 +9,15 @@ import { useBoundKeys } from '../../../pixel/input/useBoundKeys';
 import { PixelIcon } from '../../../pixel/icons';
 import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
 import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
+import { useMenuMachine } from '../../../pixel/menu/useMenuMachine';
 import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
 import { PixelText } from '../../../pixel/text';
 import { DescriptionBox } from '../pageParts';
 import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
-import { resultField, resultType, type PageProps } from '../pauseResults';
+import type { PageProps } from '../pauseResults';
 import { MemberTabs } from './MemberTabs';
-import {
-  buildMemberSlotsMenu,
-  buildSwapScriptsMenu,
-  equipAttack,
-  swapDisplayOrder,
-  type SlotKey,
-} from './scriptMenus';
+import { buildMemberSlotsMenu, buildSwapScriptsMenu, equipAttack } from './scriptMenus';
+import { initialScriptsPage, scriptsPageStep, type ScriptsPageEvent } from './scriptsPageState';
 
 const WIDTH = 210;
 
@@ -45,12 +41,15 @@ export function BattleScriptsPage({ pixelSize, handleChangeMenuPage }: PageProps
   const battleSkeln = getBattleSkeln(acquiredMembers);
   const battleSkelnIds = battleSkeln.map((member) => member.id);
 
-  const [skelnMenuId, setSkelnMenuId] = useState<'member' | 'swap'>('member');
-  const [activeMemberId, setActiveMemberId] = useState(() => battleSkelnIds[0] ?? '');
-  const [isSuperOptionOnLeft, setIsSuperOptionOnLeft] = useState(false);
-  const [allActionIds, setAllActionIds] = useState(() => allPlayerAttacks.map((attack) => attack.actionId));
-  const [swappingSlotKey, setSwappingSlotKey] = useState<SlotKey | null>(null);
-  const rememberedOptions = useRef<Record<string, string>>({});
+  const [page, sendToPage] = useMenuMachine(
+    () =>
+      initialScriptsPage(
+        battleSkelnIds[0] ?? '',
+        allPlayerAttacks.map((attack) => attack.actionId),
+      ),
+    scriptsPageStep,
+  );
+  const { menuId: skelnMenuId, activeMemberId, isSuperOptionOnLeft, allActionIds, swappingSlotKey } = page;
 
   useEffect(() => {
     setOverworldValue({ showUnreadScriptsBadge: false, showGlobalHudUnreadBadge: false });
@@ -68,61 +67,17 @@ export function BattleScriptsPage({ pixelSize, handleChangeMenuPage }: PageProps
   const model = isSwapping ? swapModel : slotsModel;
   const pageId = isSwapping ? 'swap' : `member-${member.id}`;
 
-  const followRow = (id: string) => setIsSuperOptionOnLeft(id === 'slotSuper');
-  const showMember = (memberId: string) => {
-    setActiveMemberId(memberId);
-    setIsSuperOptionOnLeft(false);
-  };
-
-  const optionHandler = (result: unknown) => {
-    switch (resultType(result)) {
-      case 'OPEN_SWAP_MENU': {
-        playSfx('sfx_nextPage');
-        const slotKey = resultField<SlotKey>(result, 'slotKey') ?? 'slot1';
-        setIsSuperOptionOnLeft(slotKey === 'slotSuper');
-        setSkelnMenuId('swap');
-        setSwappingSlotKey(slotKey);
-        return;
-      }
-      case 'EXECUTE_SWAP': {
-        if (!swappingSlotKey) return;
-        const newId = String(resultField(result, 'actionId'));
-        const oldId = member.equippedAttacks?.[swappingSlotKey] ?? null;
-        setAllActionIds((order) => swapDisplayOrder(order, newId, oldId));
-        playSfx('sfx_submitAction');
-        equipAttack(member.id, swappingSlotKey, newId);
-        setIsSuperOptionOnLeft(resultField(result, 'isSuperSwap') === true);
-        setSwappingSlotKey(null);
-        setSkelnMenuId('member');
-        return;
-      }
-      case 'PREV_MEMBER':
-      case 'NEXT_MEMBER': {
-        const at = battleSkelnIds.indexOf(member.id);
-        const next = battleSkelnIds[resultType(result) === 'PREV_MEMBER' ? at - 1 : at + 1];
-        if (next === undefined || at < 0) return;
-        playSfx('sfx_nextPage');
-        showMember(next);
-        return;
-      }
-      case 'GO_BACK':
-        if (isSwapping) {
-          setSwappingSlotKey(null);
-          setSkelnMenuId('member');
-        } else goHome();
-        return;
-      default:
+  const send = (event: ScriptsPageEvent) => {
+    for (const effect of sendToPage(event)) {
+      if (effect.type === 'sound') playSfx(effect.id);
+      else if (effect.type === 'equip') equipAttack(effect.memberId, effect.slotKey, effect.actionId);
+      else goHome();
     }
   };
-
-  const handleTabClick = (memberId: string) => {
-    showMember(memberId);
-    rememberedOptions.current = {};
-    if (isSwapping) {
-      setSkelnMenuId('member');
-      setSwappingSlotKey(null);
-    }
-  };
+  const optionHandler = (result: unknown) =>
+    send({ type: 'result', result, member, skelnIds: battleSkelnIds });
+  const followRow = (optionId: string) => send({ type: 'follow', optionId });
+  const handleTabClick = (memberId: string) => send({ type: 'tab', memberId });
 
   const unit = pixelSize;
   const swappingRowId = swappingSlotKey
@@ -160,12 +115,12 @@ export function BattleScriptsPage({ pixelSize, handleChangeMenuPage }: PageProps
         optionModels={model.menu}
         handler={optionHandler}
         optionsPageId={pageId}
-        rememberedOptionId={isSwapping ? null : (rememberedOptions.current[pageId] ?? null)}
+        rememberedOptionId={isSwapping ? null : (page.remembered[pageId] ?? null)}
         onNewOptionSelected={followRow}
         onNewPageFirstSelectedOption={followRow}
-        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) => {
-          rememberedOptions.current[String(previousMenuId)] = previousSelectedOptionId;
-        }}
+        onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) =>
+          send({ type: 'leftMenu', menuId: previousMenuId, optionId: previousSelectedOptionId })
+        }
         render={({ selectedOptionId, handlers }) => (
           <div className="BattleScriptsMenu" data-selected={selectedOptionId}>
             <div style={{ display: 'flex', marginTop: 6 * unit }}>

@@ -1,7 +1,8 @@
-import { firstFriend, firstScriptsHero } from '../chapterChecks';
+import { firstFriend, firstScriptsHero, partyMember } from '../chapterChecks';
 import type { ChapterRow } from './row';
 
-// The hero with the first scripts and the friend with the two the recruit event equips, nothing bought.
+// The party the meeting chapter ends with: the hero with the first scripts, the friend from the cafe
+// and the mailroom clerk, each with the scripts their recruit event equips, nothing bought.
 export const shaw: ChapterRow = {
   chapterId: 'chapterSHAW',
   startingMapId: 'outsideFiveStarMain',
@@ -24,5 +25,9 @@ export const shaw: ChapterRow = {
     'SHAW-tunnel-warden': 6,
     'SHAW-king': 6,
   },
-  party: (level) => [firstScriptsHero(level), firstFriend(level)],
+  party: (level) => [
+    firstScriptsHero(level),
+    firstFriend(level),
+    partyMember('memberC', 'disrupt', ['script_push', 'script_garbage-jammer'], level),
+  ],
 };
