@@ -48,6 +48,16 @@ interface MapTheme {
   rugs?: string[];
 }
 
+/** The bare concrete and grey walls of the rooms below stairs, shared by the basement and the archive. */
+const concreteRoom = {
+  floor: '#7d8a8c',
+  floorDetail: '#6d7a7c',
+  pattern: 'concrete',
+  wallTop: '#5a6468',
+  wallFront: '#3a4448',
+  wallDetail: '#d8c070',
+} as const;
+
 export const mapThemes: Record<MapThemeName, MapTheme> = {
   street: {
     floor: '#9aa3ad',
@@ -154,12 +164,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     rugs: [],
   },
   basement: {
-    floor: '#7d8a8c',
-    floorDetail: '#6d7a7c',
-    pattern: 'concrete',
-    wallTop: '#5a6468',
-    wallFront: '#3a4448',
-    wallDetail: '#d8c070',
+    ...concreteRoom,
     furniture: 'block',
     props: ['crate', 'crate', 'shelf', 'boiler', 'cabinet', 'tank'],
     marks: ['crack', 'stain', 'cables', 'crack', 'puddle'],
@@ -181,12 +186,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
   },
   // A records room: the basement's concrete, lined with rows of shelves and filing cabinets.
   archive: {
-    floor: '#7d8a8c',
-    floorDetail: '#6d7a7c',
-    pattern: 'concrete',
-    wallTop: '#5a6468',
-    wallFront: '#3a4448',
-    wallDetail: '#d8c070',
+    ...concreteRoom,
     furniture: 'cabinet',
     props: ['shelf', 'shelf', 'shelf', 'cabinet'],
     marks: ['crack', 'stain'],
