@@ -494,7 +494,8 @@ export const combatants = {
     useMusic: 'music_richard2',
     useScriptedDecisionFn: 'richard2',
     useCustomLifebar: 'richard2',
-    useCustomMaxHp: 110,
+    // Enough to outlast a few rounds of the whole party, so his deadline combo gets its turn.
+    useCustomMaxHp: 200,
     immunities: ['lag', 'nervous'],
     attacks: attacks('script_bug', 'script_clean', 'script_slice-mk-ii', 'script_screen-blur'),
     bonusXp: 100,
