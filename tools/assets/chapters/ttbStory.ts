@@ -133,7 +133,7 @@ export const journals = {
       {
         entryId: 'journalEntry_TTB_crew_04',
         entryDescription:
-          'Dr. Anand never left her signal lab. With her drones gone, she wants the old calibration tape from the archive.',
+          'Dr. Anand never left her signal lab. With the drones off her benches, she wants the old calibration tape from the archive.',
         requiresStoryPoints: [SP.foundAnand],
       },
       {
