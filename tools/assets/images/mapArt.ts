@@ -53,7 +53,7 @@ export const mapArt: Record<string, MapThemeName> = {
   '/images/maps/hwy-garage-bay.png': 'basement',
   '/images/maps/hwy-service-tunnel.png': 'basement',
   '/images/maps/hwy-control-room.png': 'serverRoom',
-  '/images/maps/ttb-lot.png': 'rooftop',
+  '/images/maps/ttb-lot.png': 'highway',
   '/images/maps/ttb-plaza.png': 'street',
   '/images/maps/ttb-relay.png': 'serverRoom',
   '/images/maps/ttb-roof.png': 'rooftop',
