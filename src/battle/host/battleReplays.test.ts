@@ -155,21 +155,24 @@ const defaultsOf: [string, unknown][] = [
   ['upgrades', []],
 ];
 
-describe('a field a record sets to undefined', () => {
-  // Saved members and hand-made records may carry a field that is there but undefined; the battle must
-  // play it as the field's default, whatever the factory keeps in the live record.
+describe('a field a record sets to undefined or null', () => {
+  // Saved members, chapter files and hand-made records may carry a field that is there but empty; the
+  // battle must play it as the field's default, whatever the factory keeps in the live record.
   const fights = rosters.filter((roster) =>
     ['boss frankie', 'boss judge', 'the developer form, everyone in'].includes(roster.name),
   );
-  it.each(defaultsOf)('plays %s as its default %j', (field, value) => {
-    for (const roster of fights) {
-      const withField = (given: unknown) =>
-        roster.combatants.map((fields) => ({ ...fields, [field]: structuredClone(given) }));
-      for (const seed of seeds) {
-        expect(course(replay(roster, seed, withField(undefined)))).toBe(
-          course(replay(roster, seed, withField(value))),
-        );
+  it.each(defaultsOf.flatMap(([field, value]) => [undefined, null].map((empty) => [field, empty, value])))(
+    'plays %s given as %s as its default %j',
+    (field, empty, value) => {
+      for (const roster of fights) {
+        const withField = (given: unknown) =>
+          roster.combatants.map((fields) => ({ ...fields, [field]: structuredClone(given) }));
+        for (const seed of seeds) {
+          expect(course(replay(roster, seed, withField(empty)))).toBe(
+            course(replay(roster, seed, withField(value))),
+          );
+        }
       }
-    }
-  });
+    },
+  );
 });
