@@ -161,18 +161,19 @@ describe('a field a record sets to undefined or null', () => {
   const fights = rosters.filter((roster) =>
     ['boss frankie', 'boss judge', 'the developer form, everyone in'].includes(roster.name),
   );
-  it.each(defaultsOf.flatMap(([field, value]) => [undefined, null].map((empty) => [field, empty, value])))(
-    'plays %s given as %s as its default %j',
-    (field, empty, value) => {
-      for (const roster of fights) {
-        const withField = (given: unknown) =>
-          roster.combatants.map((fields) => ({ ...fields, [field]: structuredClone(given) }));
-        for (const seed of seeds) {
-          expect(course(replay(roster, seed, withField(empty)))).toBe(
-            course(replay(roster, seed, withField(value))),
-          );
-        }
+  it.each(
+    defaultsOf.flatMap(([field, value]) =>
+      [undefined, null].map((empty): [string, unknown, unknown] => [field, empty, value]),
+    ),
+  )('plays %s given as %s as its default %j', (field, empty, value) => {
+    for (const roster of fights) {
+      const withField = (given: unknown) =>
+        roster.combatants.map((fields) => ({ ...fields, [field]: structuredClone(given) }));
+      for (const seed of seeds) {
+        expect(course(replay(roster, seed, withField(empty)))).toBe(
+          course(replay(roster, seed, withField(value))),
+        );
       }
-    },
-  );
+    }
+  });
 });

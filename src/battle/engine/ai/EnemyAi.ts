@@ -7,6 +7,7 @@ import { categoryNames, categoryRules, type CategoryName } from './categories';
 import { superRules } from './supers';
 import { ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
 import { isStanding } from '../rules/standing';
+import { combatantRecord } from '../controller/createCombatant';
 
 export type { AiDecisionInput } from './aiTerms';
 
@@ -48,7 +49,7 @@ export class EnemyAi {
     teamTwoItems = noItems,
   }: EnemyAiInput) {
     const combatant = allCombatants.find((c) => c.id === combatantId);
-    this.combatant = combatant ?? { id: combatantId };
+    this.combatant = combatant ?? combatantRecord({ id: combatantId });
     const team = this.combatant.belongsToTeam;
     if (team === 'one' || team === 'two') {
       const other = team === 'one' ? 'two' : 'one';

@@ -4,6 +4,7 @@ import type { Combatant, CombatantFields } from '../types';
 import {
   assignItemInstanceIds,
   combatantDefaults,
+  combatantRecords,
   createCombatant,
   getTeammates,
   victoryMessages,
@@ -132,12 +133,12 @@ describe('assignItemInstanceIds', () => {
 
 describe('getTeammates', () => {
   it('lists the whole team of the combatant, itself included, in list order', () => {
-    const list: Combatant[] = [
+    const list = combatantRecords([
       { id: 'arenaThingA', belongsToTeam: 'arena' },
       { id: 'a', belongsToTeam: 'one' },
       { id: 'x', belongsToTeam: 'two' },
       { id: 'b', belongsToTeam: 'one', hp: 0 },
-    ];
+    ]);
     expect(getTeammates('b', list).map((c) => c.id)).toEqual(['a', 'b']);
     expect(getTeammates('x', list).map((c) => c.id)).toEqual(['x']);
   });
