@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getDefaultPlayerData, type PlayerData } from '../../core/store';
-import type { Combatant, TeamItem } from '../engine/types';
+import type { TeamItem } from '../engine/types';
 import { getHeroReturnInteractives, getPlayerDataAfterBattle } from './afterBattle';
 import { combatantRecords } from '../engine/controller/createCombatant';
 

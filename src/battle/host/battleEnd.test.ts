@@ -10,7 +10,6 @@ import {
   setPlayerDataValue,
   store,
 } from '../../core/store';
-import type { Combatant } from '../engine/types';
 import { handleBattleEnd } from './battleEnd';
 import { combatantRecords } from '../engine/controller/createCombatant';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom, setClock, setRandomSource } from '../../../core/random';
 import { actionIds, animationIds, battleMessageThemes } from '../ids';
 import { resolveSubmission } from '../resolver/resolveSubmission';
-import type { BattleAction, BattleEventStep, Combatant, Status, TeamItem } from '../types';
+import type { BattleAction, BattleEventStep, Status, TeamItem } from '../types';
 import { itemActions } from './items';
 import { scriptActions } from './scripts';
 import { superActions } from './supers';

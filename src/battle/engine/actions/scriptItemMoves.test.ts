@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scriptedRandom, seededRandom, setRandomSource } from '../../../core/random';
-import type { BattleEventStep, Combatant, ItemChangeInstruction, TeamItem } from '../types';
+import type { BattleEventStep, ItemChangeInstruction, TeamItem } from '../types';
 import { scriptActions } from './scripts';
 import { animations, merged, onTeam, texts } from './scriptTestKit';
 import { combatantRecord, combatantRecords } from '../controller/createCombatant';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BlippyStep, Combatant, FailResult } from '../types';
+import type { BlippyStep, FailResult } from '../types';
 import {
   describeItemList,
   getLeadEnemy,
