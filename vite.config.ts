@@ -5,8 +5,11 @@ import { defineConfig } from 'vite';
 // and the store handle, which the shipped build in dist/ leaves out.
 export default defineConfig(({ mode }) => {
   const endToEnd = mode === 'e2e';
+  // `npm run dev` starts the online service and names it here; the page reaches it on its own origin.
+  const apiTarget = process.env.VRASKSKELN_API_TARGET;
   return {
     base: './',
+    server: apiTarget ? { proxy: { '/api': { target: apiTarget } } } : undefined,
     build: {
       outDir: endToEnd ? 'dist-e2e' : 'dist',
       emptyOutDir: true,

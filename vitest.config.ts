@@ -2,7 +2,12 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'desktop-host/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'desktop-host/**/*.test.ts',
+      'tools/**/*.test.ts',
+      'server/**/*.test.ts',
+    ],
     environment: 'node',
     restoreMocks: true,
   },

@@ -18,6 +18,8 @@ export interface GameWindowOptions {
   headless: boolean;
   /** Called for each message from the game page's top frame; what it resolves to goes back to that call. */
   onMessage(message: unknown): Promise<unknown>;
+  /** The online service the page's /api requests go to, once started; null (or a stopped service) answers them 503. */
+  serviceOrigin: Promise<string | null>;
 }
 
 export interface GameWindow {
@@ -70,6 +72,8 @@ export async function openGameWindow(options: GameWindowOptions): Promise<GameWi
       (route) => (route.request().isNavigationRequest() ? route.abort('aborted') : route.fallback()),
     );
     await context.route(`${gameOrigin}/**`, (route) => answerFromAppFolder(route, options.appFolder));
+    // Registered last, so it is asked first: the page, its cookies and the service share the game's origin.
+    await context.route(`${gameOrigin}/api/**`, (route) => forwardToService(route, options.serviceOrigin));
   } catch (error) {
     console.error('Failed to register protocol');
     await close();
@@ -122,6 +126,69 @@ async function answerFromAppFolder(route: Route, appFolder: string): Promise<voi
     return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
   }
   return route.fulfill({ status: 200, contentType: contentTypeFor(file), body });
+}
+
+/** Request headers that belong to one connection, or that the forwarding request makes itself. */
+const ownHeaders = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'content-length',
+  'expect',
+]);
+/** Response headers that no longer fit the body once it has been read whole. */
+const bodyHeaders = new Set([
+  'content-encoding',
+  'content-length',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+]);
+
+/** How long a forwarded request may wait for the service. */
+export const serviceAnswerTimeoutMs = 15_000;
+
+function serviceUnavailable(route: Route): Promise<void> {
+  return route.fulfill({
+    status: 503,
+    contentType: 'application/json',
+    body: JSON.stringify({ message: 'The online service is not running.' }),
+  });
+}
+
+async function forwardToService(route: Route, service: Promise<string | null>): Promise<void> {
+  const serviceOrigin = await service;
+  if (!serviceOrigin) return serviceUnavailable(route);
+  const request = route.request();
+  const address = new URL(request.url());
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(await request.allHeaders())) {
+    if (!name.startsWith(':') && !ownHeaders.has(name)) headers[name] = value;
+  }
+  const sent = request.postDataBuffer();
+  let answer: Response;
+  let body: Buffer;
+  try {
+    answer = await fetch(serviceOrigin + address.pathname + address.search, {
+      method: request.method(),
+      headers,
+      body: sent ? new Uint8Array(sent) : undefined,
+      redirect: 'manual',
+      signal: AbortSignal.timeout(serviceAnswerTimeoutMs),
+    });
+    body = Buffer.from(await answer.arrayBuffer());
+  } catch {
+    return serviceUnavailable(route).catch(() => undefined);
+  }
+  const answerHeaders: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    if (!bodyHeaders.has(name) && name !== 'set-cookie') answerHeaders[name] = value;
+  });
+  const cookies = answer.headers.getSetCookie();
+  // Several cookies go in one header, one per line.
+  if (cookies.length > 0) answerHeaders['set-cookie'] = cookies.join('\n');
+  return route.fulfill({ status: answer.status, headers: answerHeaders, body }).catch(() => undefined);
 }
 
 async function setWindowState(page: Page, windowState: 'fullscreen' | 'normal'): Promise<void> {

@@ -25,10 +25,10 @@ describe('page start', () => {
       expect(await readGameState(page, 'global.isMobileViewport')).toBe(false);
       expect(await readGameState(page, 'overworld.currentMapId')).toBe('map1');
 
-      // The root has started the online session once the failed anonymous sign-in is written down.
-      await expect
-        .poll(() => game.consoleLines.filter((line) => line.includes('anonSignInError!')).length)
-        .toBe(1);
+      // The root has started the online session, and the service has signed the page in anonymously.
+      await expect.poll(() => readGameState(page, 'global.authUserId')).toEqual(expect.any(String));
+      expect(await readGameState(page, 'global.authState')).toBe('guest');
+      expect(game.consoleLines.filter((line) => line.includes('anonSignInError!'))).toEqual([]);
       const scroll = await page.evaluate(() => {
         const doc = document.scrollingElement as Element;
         return { height: doc.scrollHeight, width: doc.scrollWidth };

@@ -175,7 +175,10 @@ describe('title screen', () => {
       expect(await page.locator('.AuthMenu-close').count()).toBe(0);
       await saveScreenshot(page, 'account-overlay-loading');
       await page.locator('.AuthGlobalError').waitFor({ timeout: 5000 });
-      expect(await page.locator('.AuthGlobalError').textContent()).toBe('There was an error!');
+      // The service knows no such account.
+      expect(await page.locator('.AuthGlobalError').textContent()).toBe(
+        'Email/Password combination is not correct.',
+      );
       await saveScreenshot(page, 'account-overlay-login-failed');
       expect(game.consoleLines.some((line) => line.includes('not-shown-anywhere'))).toBe(false);
 

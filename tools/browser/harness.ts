@@ -2,14 +2,18 @@
 // drive the system Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { contentTypeFor, mapAddressToFile } from '../../desktop-host/addressMap';
 import { findChromium as findChromiumOnPath, installHint } from '../../desktop-host/options';
+import { createOnlineService } from '../../server/app';
+import { listen } from '../../server/listen';
+import { testServiceSettings } from '../../server/testing';
 
 export const projectRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 /** The end-to-end build: the game plus its test fixtures (`vite build --mode e2e`). */
@@ -97,6 +101,34 @@ export async function serveDist(root = distDir): Promise<StaticServer> {
   };
 }
 
+/**
+ * dist/ with the online service beside it on one origin, as `npm run serve` gives it, over a data folder
+ * of its own. Every page of the tests signs in from one address, so the limits are set wide.
+ */
+export async function serveDistWithService(root = distDir): Promise<StaticServer> {
+  const dataFolder = await mkdtemp(join(tmpdir(), 'vrask-e2e-online-'));
+  const wide = { window: 60, max: 1_000_000 };
+  let origin = '';
+  const running = await listen(
+    (port) => {
+      origin = `http://127.0.0.1:${port}`;
+      return createOnlineService(testServiceSettings(dataFolder, origin), {
+        limits: { auth: wide, signIn: wide, passwordReset: wide, dbWrites: wide, pageViews: wide },
+      });
+    },
+    '127.0.0.1',
+    0,
+    root,
+  );
+  return {
+    origin,
+    close: async () => {
+      await running.close();
+      await rm(dataFolder, { recursive: true, force: true });
+    },
+  };
+}
+
 // ---- browser ----
 
 export function findChromium(): string {
@@ -115,7 +147,7 @@ let shared: Promise<{ server: StaticServer; browser: Browser }> | null = null;
 function start(): Promise<{ server: StaticServer; browser: Browser }> {
   shared ??= (async () => {
     ensureBuilt();
-    const server = await serveDist();
+    const server = await serveDistWithService();
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -152,17 +184,8 @@ export interface GamePage {
 
 /** Opens the game in a fresh context at 1280 × 820; the default address hands the store to the test. */
 export async function openGamePage(path = '/index.html?e2e=1'): Promise<GamePage> {
-  const { server, browser } = await start();
-  const context = await browser.newContext({ viewport: { ...VIEWPORT } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  const consoleLines: string[] = [];
-  const requests: string[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  page.on('request', (request) => requests.push(request.url()));
-  await page.goto(server.origin + path, { waitUntil: 'load' });
-  return { page, origin: server.origin, errors, consoleLines, requests, close: () => context.close() };
+  const { server } = await start();
+  return openPageAt(server.origin, path);
 }
 
 /** Saves a screenshot as test-artifacts/<name>.png and returns its path. */
@@ -235,4 +258,19 @@ export async function animationsSettled(page: Page, timeout = 10_000): Promise<v
     null,
     { timeout },
   );
+}
+
+/** Opens a page of any origin (such as that of `npm run serve`) in a fresh context of the shared browser. */
+export async function openPageAt(origin: string, path = '/index.html?e2e=1'): Promise<GamePage> {
+  const { browser } = await start();
+  const context = await browser.newContext({ viewport: { ...VIEWPORT } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message: ConsoleMessage) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(origin + path, { waitUntil: 'load' });
+  return { page, origin, errors, consoleLines, requests, close: () => context.close() };
 }

@@ -1,0 +1,70 @@
+import { createServer } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { accountCodeFor, createServiceAccounts } from '../../menus/account/serviceAccounts';
+import { createServiceAnalytics, createServiceSession } from './serviceBackend';
+import type { OnlineUser } from './services';
+
+/** An origin on which nothing listens: a stopped service. */
+function stoppedServiceOrigin(): Promise<string> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address() as { port: number };
+      probe.close(() => resolve(`http://127.0.0.1:${address.port}`));
+    });
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the page against a stopped service', () => {
+  it('reports nobody signed in, and a failed anonymous sign-in as an error', async () => {
+    const session = createServiceSession(await stoppedServiceOrigin());
+    const reports: (OnlineUser | null)[] = [];
+    const first = new Promise<void>((resolve) =>
+      session.onAuthStateChanged((user) => {
+        reports.push(user);
+        resolve();
+      }),
+    );
+    await first;
+    expect(reports).toEqual([null]);
+    await expect(session.signInAnonymously()).rejects.toMatchObject({ name: 'ServiceError', code: '' });
+    expect(session.currentUser()).toBeNull();
+  });
+
+  it('drops pushes, sets and page views without throwing', async () => {
+    const origin = await stoppedServiceOrigin();
+    const session = createServiceSession(origin);
+    expect(() => session.push('/events', { eventType: 'battleResult' })).not.toThrow();
+    expect(() => session.set('/users/a/name', 'Ada')).not.toThrow();
+    expect(() => session.push('/events', { loop: 10n })).not.toThrow();
+    expect(() => createServiceAnalytics(origin).pageView('/index.html')).not.toThrow();
+  });
+
+  it('fails every account form request with a code the forms show as a general error', async () => {
+    const accounts = createServiceAccounts(createServiceSession(await stoppedServiceOrigin()));
+    for (const request of [
+      accounts.logIn('a@example.com', 'password1'),
+      accounts.createAccount('a@example.com', 'password1'),
+      accounts.sendPasswordResetEmail('a@example.com'),
+    ]) {
+      await expect(request).rejects.toMatchObject({
+        name: 'AccountError',
+        code: 'auth/network-request-failed',
+      });
+    }
+  });
+});
+
+describe('account error codes', () => {
+  it.each([
+    ['INVALID_EMAIL_OR_PASSWORD', 'auth/wrong-password'],
+    ['USER_ALREADY_EXISTS', 'auth/email-already-in-use'],
+    ['USER_ALREADY_EXISTS_USE_ANOTHER_EMAIL', 'auth/email-already-in-use'],
+    ['PASSWORD_TOO_SHORT', 'auth/password_too_short'],
+    ['', 'auth/network-request-failed'],
+  ])('%s becomes %s', (serviceCode, code) => {
+    expect(accountCodeFor(serviceCode)).toBe(code);
+  });
+});

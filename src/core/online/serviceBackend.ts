@@ -1,0 +1,145 @@
+// The game's own online service, reached on the page's origin under /api: accounts through better-auth's
+// client, records and page views through fetch. Nothing here throws into the game or waits for a write.
+import { createAuthClient } from 'better-auth/client';
+import { anonymousClient } from 'better-auth/client/plugins';
+import type { Analytics, OnlineBackend, OnlineUser } from './services';
+
+export const apiBase = '/api';
+
+/** A request that gets no answer in this time counts as failed, so no form waits on a stalled service. */
+export const requestTimeoutMs = 10_000;
+
+/** A failure of the service, with better-auth's code when it gave one ("" for none, such as no answer). */
+export class ServiceError extends Error {
+  readonly code: string;
+  readonly status: number;
+  constructor(code: string, status: number, message: string) {
+    super(message);
+    this.name = 'ServiceError';
+    this.code = code;
+    this.status = status;
+  }
+}
+
+interface AuthAnswer {
+  data: unknown;
+  error: { code?: string; status?: number; message?: string; statusText?: string } | null;
+}
+
+function userFrom(data: unknown): OnlineUser | null {
+  const user = (data as { user?: { id?: unknown; isAnonymous?: unknown } } | null)?.user;
+  if (!user || typeof user.id !== 'string') return null;
+  return { uid: user.id, isAnonymous: user.isAnonymous === true };
+}
+
+/** Sends one write that nobody waits for; its failure, a body that is no JSON included, is dropped. */
+function sendQuietly(method: 'POST' | 'PUT', address: string, body: unknown): void {
+  try {
+    void fetch(address, {
+      method,
+      credentials: 'same-origin',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      // A write sent as the page closes still goes out.
+      keepalive: true,
+      signal: AbortSignal.timeout(requestTimeoutMs),
+    }).catch(() => undefined);
+  } catch {
+    // Dropped like a failed push.
+  }
+}
+
+export interface ServiceSession extends OnlineBackend {
+  signInWithEmail(email: string, password: string): Promise<OnlineUser>;
+  signUpWithEmail(email: string, password: string): Promise<OnlineUser>;
+  requestPasswordReset(email: string): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+export function createServiceSession(origin: string = window.location.origin): ServiceSession {
+  const client = createAuthClient({
+    baseURL: `${origin}${apiBase}/auth`,
+    plugins: [anonymousClient()],
+    fetchOptions: { credentials: 'same-origin', timeout: requestTimeoutMs },
+  });
+  const listeners = new Set<(user: OnlineUser | null) => void>();
+  let user: OnlineUser | null = null;
+  let known = false;
+  let firstLookup: Promise<void> | null = null;
+
+  const report = (next: OnlineUser | null) => {
+    user = next;
+    known = true;
+    for (const listener of [...listeners]) listener(next);
+  };
+
+  /** Runs one auth call; its answer, or a ServiceError for a refusal or for no answer at all. */
+  async function call(run: () => Promise<AuthAnswer>): Promise<unknown> {
+    let answer: AuthAnswer;
+    try {
+      answer = await run();
+    } catch (error) {
+      throw new ServiceError('', 0, error instanceof Error ? error.message : 'the service did not answer');
+    }
+    if (answer.error) {
+      const { code, status, message, statusText } = answer.error;
+      throw new ServiceError(code ?? '', status ?? 0, message ?? statusText ?? 'the service refused');
+    }
+    return answer.data;
+  }
+
+  async function signedIn(run: () => Promise<AuthAnswer>): Promise<OnlineUser> {
+    const next = userFrom(await call(run));
+    if (!next) throw new ServiceError('', 0, 'the service gave no user');
+    report(next);
+    return next;
+  }
+
+  function lookUpSession(): Promise<void> {
+    return call(() => client.getSession() as Promise<AuthAnswer>).then(
+      (data) => report(userFrom(data)),
+      // Unreachable or refused: as far as the game knows, nobody is signed in.
+      () => report(null),
+    );
+  }
+
+  return {
+    start() {},
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      if (known) {
+        const current = user;
+        queueMicrotask(() => {
+          if (listeners.has(listener)) listener(current);
+        });
+      } else {
+        firstLookup ??= lookUpSession();
+      }
+      return () => listeners.delete(listener);
+    },
+    signInAnonymously: () => signedIn(() => client.signIn.anonymous() as Promise<AuthAnswer>),
+    currentUser: () => user,
+    push: (path, record) => sendQuietly('POST', `${origin}${apiBase}/db${path}`, record),
+    set: (path, value) => sendQuietly('PUT', `${origin}${apiBase}/db${path}`, { value }),
+    signInWithEmail: (email, password) =>
+      signedIn(() => client.signIn.email({ email, password }) as Promise<AuthAnswer>),
+    // The name is kept by the game under /users/<uid>/name, not in the account.
+    signUpWithEmail: (email, password) =>
+      signedIn(() => client.signUp.email({ email, password, name: '' }) as Promise<AuthAnswer>),
+    requestPasswordReset: async (email) => {
+      await call(() => client.requestPasswordReset({ email }) as Promise<AuthAnswer>);
+    },
+    signOut: async () => {
+      await call(() => client.signOut() as Promise<AuthAnswer>);
+      report(null);
+    },
+  };
+}
+
+/** One page view per start, recorded by the service. */
+export function createServiceAnalytics(origin: string = window.location.origin): Analytics {
+  return {
+    init() {},
+    pageView: (name) => sendQuietly('POST', `${origin}${apiBase}/page-views`, { path: name }),
+  };
+}
