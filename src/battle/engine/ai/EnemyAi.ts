@@ -100,8 +100,7 @@ export class EnemyAi {
   getDecision(): Submission {
     const list = shuffle(this.assemblePersonalityArray());
     const input = this.input();
-    const meter = this.combatant.vraskMeter;
-    if (typeof meter === 'number' && meter >= 100 && (this.combatant.supers?.length ?? 0) > 0) {
+    if (this.combatant.vraskMeter >= 100 && (this.combatant.supers?.length ?? 0) > 0) {
       const decision = this.decideSuper(input);
       if (decision) return decision;
     }
