@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Combatant, ItemChangeInstruction, StateChange, TeamItem } from '../types';
 import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
+import { combatantRecords } from './createCombatant';
 
 const item = (instanceId: string, actionId = 'item_battery-pack', isBugged?: boolean): TeamItem =>
   isBugged === undefined ? { actionId, instanceId } : { actionId, instanceId, isBugged };
@@ -72,11 +73,12 @@ describe('applyItemInstruction', () => {
 });
 
 describe('applyStateChanges', () => {
-  const list = (): Combatant[] => [
-    { id: 'arenaThingA', belongsToTeam: 'arena' },
-    { id: 'hero', hp: 10, maxHp: 40, status: 'lag', vraskMeter: 0 },
-    { id: 'enemy0', hp: 20, maxHp: 38, status: 'normal', attackModifier: 0 },
-  ];
+  const list = (): Combatant[] =>
+    combatantRecords([
+      { id: 'arenaThingA', belongsToTeam: 'arena' },
+      { id: 'hero', hp: 10, maxHp: 40, status: 'lag', vraskMeter: 0 },
+      { id: 'enemy0', hp: 20, maxHp: 38, status: 'normal', attackModifier: 0 },
+    ]);
 
   it.each<[string, StateChange[], Partial<Record<string, Partial<Combatant>>>]>([
     [
@@ -120,5 +122,16 @@ describe('applyStateChanges', () => {
     }
     expect(before[1]).toMatchObject({ hp: 10, status: 'lag' });
     expect(after[0]).toBe(before[0]);
+  });
+
+  it.each([
+    ['no changes', []],
+    ['a change for nobody', [{ combatantId: 'ghost', relativeChanges: { hp: -99 } }]],
+  ])('gives back the same list for %s, and a new one once anything changes', (_case, changes) => {
+    const before = list();
+    expect(applyStateChanges(before, changes)).toBe(before);
+    const after = applyStateChanges(before, [{ combatantId: 'hero', relativeChanges: { hp: -1 } }]);
+    expect(after).not.toBe(before);
+    expect(after.find((c) => c.id === 'hero')).not.toBe(before.find((c) => c.id === 'hero'));
   });
 });
