@@ -153,7 +153,13 @@ const feedbackSchema = z.object({
     .string()
     .transform((text) => text.trim())
     .pipe(z.string().min(1, 'message is empty').max(700, 'message is longer than 700 characters')),
-  timestamp: z.number().finite().optional(),
+  // Whole milliseconds since 1970; PostgreSQL's bigint column refuses anything else.
+  timestamp: z
+    .number()
+    .int('timestamp must be whole milliseconds')
+    .min(0)
+    .max(Number.MAX_SAFE_INTEGER)
+    .optional(),
   currentMapId: z.string().max(200).nullable().optional(),
 });
 const nameSchema = z.object({

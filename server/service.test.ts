@@ -149,6 +149,12 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
         token,
       });
       expect(reset.status).toBe(200);
+      // A link works once.
+      const again = await player(running.origin).post('/api/auth/reset-password', {
+        newPassword: 'yet another one',
+        token,
+      });
+      expect(again.status).toBe(400);
       const oldOne = await player(running.origin).post('/api/auth/sign-in/email', { email, password });
       expect(oldOne.status).toBe(401);
       const newOne = await player(running.origin).post('/api/auth/sign-in/email', {
@@ -194,6 +200,15 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect(row).toMatchObject({ user_id: null, message: 'loved the tower', current_map_id: 'office' });
       expect(asNumber(row.timestamp)).toBe(1_700_000_000_000);
     });
+
+    it.each([1.5, -1, 1e300])(
+      'refuses feedback whose timestamp %s is no time in milliseconds',
+      async (timestamp) => {
+        const { someone } = await signedUp();
+        const answer = await someone.post('/api/db/feedback', { message: 'when was this?', timestamp });
+        expect(answer.status).toBe(400);
+      },
+    );
 
     it('sets the own name, and refuses somebody else\u2019s', async () => {
       const { someone, id } = await signedUp();
