@@ -1,5 +1,6 @@
 // One Kysely handle on the service's database: online.sqlite in the data folder, or PostgreSQL when an
 // address is given. better-auth and the game's own tables share it.
+import { chmodSync, closeSync, existsSync, openSync, statSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Migration } from 'kysely';
@@ -29,6 +30,21 @@ export interface ServiceDatabase {
   close(): Promise<void>;
 }
 
+/**
+ * Sessions and reset tokens live in the file, so it is readable by its owner only, like the auth secret;
+ * SQLite gives the -wal and -shm files it makes the rights of the main file.
+ */
+function keepToOwner(fileName: string): void {
+  try {
+    closeSync(openSync(fileName, 'wx', 0o600));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  for (const file of [fileName, `${fileName}-wal`, `${fileName}-shm`]) {
+    if (existsSync(file) && (statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
+  }
+}
+
 export function openDatabase(dataFolder: string, databaseUrl: string | null): ServiceDatabase {
   if (databaseUrl) {
     // A few connections are plenty for one service and stay within small hosted plans.
@@ -38,9 +54,21 @@ export function openDatabase(dataFolder: string, databaseUrl: string | null): Se
     const db = new Kysely<GameTables>({ dialect: new PostgresDialect({ pool }) });
     return { db, kind: 'postgres', close: () => db.destroy() };
   }
-  const file = new SqliteDatabase(path.join(dataFolder, sqliteFileName));
-  file.pragma('journal_mode = WAL');
-  file.pragma('busy_timeout = 5000');
+  const fileName = path.join(dataFolder, sqliteFileName);
+  let file: SqliteDatabase.Database | null = null;
+  try {
+    keepToOwner(fileName);
+    file = new SqliteDatabase(fileName);
+    file.pragma('journal_mode = WAL');
+    file.pragma('busy_timeout = 5000');
+  } catch (error) {
+    file?.close();
+    // The file is left as it is: it may hold the only copy of the players' accounts.
+    throw new Error(
+      `${fileName} cannot be opened (${error instanceof Error ? error.message : String(error)})`,
+      { cause: error },
+    );
+  }
   const db = new Kysely<GameTables>({ dialect: new SqliteDialect({ database: file }) });
   return { db, kind: 'sqlite', close: () => db.destroy() };
 }

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clientAddressOf } from './app';
-import { asNumber } from './database';
+import { asNumber, sqliteFileName } from './database';
 import { secretFileName } from './secret';
 import {
   player,
@@ -127,9 +127,14 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect(answer.status).toBe(403);
     });
 
-    it('keeps the generated auth secret readable by its owner only', async () => {
-      const info = await stat(path.join(running.dataFolder, secretFileName));
-      expect(info.mode & 0o777).toBe(0o600);
+    it('keeps the generated auth secret and the database of sessions readable by their owner only', async () => {
+      // The database holds session and reset tokens, worth as much as the secret.
+      const files =
+        kind === 'sqlite' ? [secretFileName, sqliteFileName, `${sqliteFileName}-wal`] : [secretFileName];
+      for (const file of files) {
+        const info = await stat(path.join(running.dataFolder, file));
+        expect({ file, mode: info.mode & 0o777 }).toEqual({ file, mode: 0o600 });
+      }
     });
 
     it('writes a reset mail into the outbox whose link sets a new password', async () => {
