@@ -230,10 +230,16 @@ export async function createOnlineService(
     return c.html(resetPageHtml());
   });
 
-  app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(withClientAddress(c, clientAddress)));
-
   // Only the page's own origin writes records.
   const sameOrigin = (c: Context) => trustedOrigins.has(c.req.header('origin') ?? '');
+
+  app.on(['GET', 'POST'], '/api/auth/*', (c) => {
+    // better-auth checks the origin of sign-ins and of requests with a cookie only; a page elsewhere
+    // must not send reset mails or anything else in a visitor's name either.
+    if (c.req.method === 'POST' && c.req.header('origin') !== undefined && !sameOrigin(c))
+      return problem(c, 403, 'Another origin may not call the service.');
+    return auth.handler(withClientAddress(c, clientAddress));
+  });
 
   app.post('/api/page-views', async (c) => {
     if (!sameOrigin(c)) return problem(c, 403, 'Another origin may not write here.');

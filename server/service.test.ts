@@ -119,11 +119,18 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect((await someone.post('/api/db/events', { eventType: 'battleResult' })).status).toBe(401);
     });
 
-    it('refuses a sign-in carrying a cookie from another origin', async () => {
-      const { someone } = await anonymousPlayer();
+    it.each([
+      { route: '/api/auth/sign-in/email', withCookie: true },
+      { route: '/api/auth/sign-up/email', withCookie: false },
+      { route: '/api/auth/sign-in/anonymous', withCookie: false },
+      { route: '/api/auth/request-password-reset', withCookie: false },
+    ])('refuses $route from another origin (with a cookie: $withCookie)', async ({ route, withCookie }) => {
       const stranger = player(running.origin, 'http://evil.example');
-      for (const [name, value] of someone.cookies) stranger.cookies.set(name, value);
-      const answer = await stranger.post('/api/auth/sign-in/email', { email: 'a@example.com', password });
+      if (withCookie) {
+        const { someone } = await anonymousPlayer();
+        for (const [name, value] of someone.cookies) stranger.cookies.set(name, value);
+      }
+      const answer = await stranger.post(route, { email: newEmail(), password, name: '' });
       expect(answer.status).toBe(403);
     });
 
