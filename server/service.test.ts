@@ -275,14 +275,16 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       },
     );
 
-    it('limits writes to 60 a minute per session', async () => {
-      const { someone } = await signedUp();
+    it('limits writes to 60 a minute per session, on every record route', async () => {
+      const { someone, id } = await signedUp();
       const statuses: number[] = [];
       for (let i = 0; i < 61; i += 1) {
         statuses.push((await someone.post('/api/db/events', { eventType: 'battleResult' })).status);
       }
       expect(statuses.slice(0, 60).every((status) => status === 201)).toBe(true);
       expect(statuses[60]).toBe(429);
+      expect((await someone.post('/api/db/feedback', { message: 'one more' })).status).toBe(429);
+      expect((await someone.put(`/api/db/users/${id}/name`, { value: 'Ada' })).status).toBe(429);
       // Another player is not held back.
       const { someone: other } = await signedUp();
       expect((await other.post('/api/db/events', { eventType: 'battleResult' })).status).toBe(201);
@@ -344,10 +346,12 @@ function postFrom(
   });
 }
 
-describe('the limits on the auth routes', () => {
+describe('the limits per client address', () => {
   let running: RunningTestService;
   beforeAll(async () => {
-    running = await startTestService(null, { limits: { signIn: { window: 60, max: 5 } } });
+    running = await startTestService(null, {
+      limits: { signIn: { window: 60, max: 5 }, pageViews: { window: 60, max: 2 } },
+    });
   });
   afterAll(async () => {
     await running?.stop();
@@ -369,6 +373,15 @@ describe('the limits on the auth routes', () => {
     const forged = { 'x-vraskskeln-client-address': '10.0.0.9', 'x-forwarded-for': '10.0.0.9' };
     expect(await postFrom('127.0.0.1', running.origin, '/api/auth/sign-in/email', signIn, forged)).toBe(429);
     expect(await postFrom('127.0.0.2', running.origin, '/api/auth/sign-in/email', signIn)).toBe(401);
+  });
+
+  it('answers 429 once a client has sent too many page views, and counts each client on its own', async () => {
+    const view = { path: '/index.html' };
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1)
+      statuses.push(await postFrom('127.0.0.1', running.origin, '/api/page-views', view));
+    expect(statuses).toEqual([204, 204, 429]);
+    expect(await postFrom('127.0.0.3', running.origin, '/api/page-views', view)).toBe(204);
   });
 });
 
