@@ -285,13 +285,19 @@ async function traceWhile(
 
 const pause = (page: Page, waitMs: number) => page.waitForTimeout(waitMs);
 
+/** Lets the start-up's own loading (sound effects, screen chunks) finish, so a scene is measured alone. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await pause(page, 500);
+}
+
 /** The developer chapter's first map; the hero walks its second row right and left by held arrow keys. */
 async function walkScene(browser: Browser, origin: string, viewport: { width: number; height: number }) {
   const { page, context, errors } = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
   await page.waitForFunction(() => Boolean(window.__vraskStore));
   await page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
   await page.waitForSelector('.OverworldHero');
-  await pause(page, 1000);
+  await settle(page);
   const figures = await traceWhile(browser, page, async (deadline) => {
     for (let leg = 0; Date.now() < deadline; leg += 1) {
       const key = leg % 2 === 0 ? 'ArrowRight' : 'ArrowLeft';
@@ -313,7 +319,7 @@ async function battleScene(browser: Browser, origin: string, viewport: { width: 
     window.__vraskStore?.setGlobalValue({ gameArea: 'battle' });
   });
   await page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
-  await pause(page, 500);
+  await settle(page);
   const figures = await traceWhile(browser, page, async (deadline) => {
     while (Date.now() < deadline) {
       await page.keyboard.press('Enter');

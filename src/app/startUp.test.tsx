@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAudioForTests } from '../core/audio/audioManager';
 import { createFakePlayback } from '../core/audio/fakePlayback';
 import { chapterData } from '../core/chapters/chapterData';
@@ -15,6 +15,11 @@ vi.mock('./areaScreens', async (original) => ({
   ...(await original<typeof import('./areaScreens')>()),
   preloadAreaScreens: vi.fn(() => Promise.resolve()),
 }));
+
+// The start-up's idle work waits on these clocks, so none of it runs on into a later test.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -51,8 +56,7 @@ describe('page start-up', () => {
     act(() => root.unmount());
   });
 
-  it('asks for the sound effects and the other screens only at the first press, never before the title', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+  it('asks for the sound effects and the other screens only from the first press on, never before the title', async () => {
     replaceStoreForTests();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const playback = createFakePlayback();
@@ -68,9 +72,12 @@ describe('page start-up', () => {
     expect(effectFiles()).toBe(0);
     expect(preloadAreaScreens).not.toHaveBeenCalled();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
+    // The press starts the loading, which runs in the idle time after it.
+    vi.runAllTimers();
     expect(effectFiles()).toBeGreaterThan(10);
     expect(preloadAreaScreens).toHaveBeenCalledOnce();
-    // Idle time later preloads nothing twice.
+    // A later press or idle time preloads nothing twice.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
     vi.runAllTimers();
     expect(preloadAreaScreens).toHaveBeenCalledOnce();
     act(() => root.unmount());

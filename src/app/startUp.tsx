@@ -1,8 +1,8 @@
 // Start-up of the page, in order: store, audio, developer chapter, scale, root, page view; the sound
 // effects' files and the chunks of the other screens load after that, at the first press or in idle time.
 import { createRoot, type Root } from 'react-dom/client';
-import { playSfx, preloadSoundEffects, startAudio } from '../core/audio/audioManager';
-import { atFirstPressOrIdle } from './afterStartUp';
+import { playSfx, preloadSoundEffect, soundEffectIds, startAudio } from '../core/audio/audioManager';
+import { atFirstPressOrIdle, runInIdleSlices } from './afterStartUp';
 import { preloadAreaScreens } from './areaScreens';
 import { chapterData } from '../core/chapters/chapterData';
 import { devChapterData } from '../core/chapters/devChapter';
@@ -58,6 +58,9 @@ function exposeStoreForEndToEndTests(): void {
   };
 }
 
+/** The start-up work still waiting for its first press; a second start takes its place. */
+let cancelStartUpWork: (() => void) | null = null;
+
 export function startGame(container: HTMLElement): Root {
   // The store itself was created when its module loaded, with the audio settings and a fresh session id.
   startAudio();
@@ -68,10 +71,15 @@ export function startGame(container: HTMLElement): Root {
   exposeStoreForEndToEndTests();
   const root = createRoot(container);
   root.render(<StoreProviderRoot store={store} />);
-  atFirstPressOrIdle(window, () => {
-    preloadSoundEffects();
-    preloadAreaScreens().catch((error: unknown) => console.error('a screen could not be loaded', error));
-  });
+  cancelStartUpWork?.();
+  cancelStartUpWork = atFirstPressOrIdle(window, () =>
+    runInIdleSlices(window, [
+      ...soundEffectIds.map((id) => () => preloadSoundEffect(id)),
+      () => {
+        preloadAreaScreens().catch((error: unknown) => console.error('a screen could not be loaded', error));
+      },
+    ]),
+  );
   const analytics = getAnalytics();
   analytics.init(analyticsTrackingId());
   analytics.pageView(window.location.pathname + window.location.search);

@@ -125,10 +125,16 @@ export function startAudio(): void {
  * audio as `startAudio` does. Returns at once; calling it again makes nothing twice.
  */
 export function preloadSoundEffects(): void {
-  for (const id of Object.keys(soundEffects) as SoundId[]) {
-    if (!audioManager.sfxHowls[id]) audioManager.sfxHowls[id] = makeSfxPlayer(id);
-  }
+  for (const id of soundEffectIds) preloadSoundEffect(id);
   startAudio();
+}
+
+/** Every sound effect, in table order. */
+export const soundEffectIds = Object.keys(soundEffects) as SoundId[];
+
+/** Makes one effect's player so its file loads in the background; nothing when it is made already. */
+export function preloadSoundEffect(id: SoundId): void {
+  if (!audioManager.sfxHowls[id]) audioManager.sfxHowls[id] = makeSfxPlayer(id);
 }
 
 /** Puts the manager back to its first state over the given playback (a fake in tests). */

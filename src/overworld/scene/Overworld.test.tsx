@@ -132,3 +132,36 @@ describe('walking in the map scene', () => {
     expect(box('.MapContainer')?.style.transform).toBe('translate3d(0px, 48px, 0)');
   });
 });
+
+describe('people who idle on the map', () => {
+  it('draws the turns and steps of a person stepped in place by its idle loop', () => {
+    const guard = {
+      id: 'guard',
+      skinId: 'hank',
+      scenarios: [
+        {
+          scenarioId: 'default',
+          x: 2,
+          y: 0,
+          direction: 'DOWN',
+          behavior: [
+            { type: 'characterStand', direction: 'LEFT', postDelayMs: 500 },
+            { type: 'characterWalk', direction: 'RIGHT' },
+          ],
+        },
+      ],
+    } as unknown as ChapterMap['interactives'][number];
+    const { container, clock } = draw(testMap({ interactives: [guard] }));
+    const box = () => container.querySelector<HTMLElement>('[data-person-id="guard"]');
+    const facing = () => box()?.querySelector<HTMLElement>('canvas')?.style.transform;
+    expect(facing()).toBe('translate3d(0,0,0)');
+    act(() => void clock.step(1));
+    expect(facing()).toBe('translate3d(0,-75%,0)');
+    // After its wait it walks a cell to the right, sliding there tick by tick.
+    for (let tick = 0; tick < 60 && box()?.getAttribute('data-x') === '2'; tick += 1) {
+      act(() => void clock.step(1));
+    }
+    expect(box()?.getAttribute('data-x')).toBe('3');
+    expect(box()?.style.transform).toBe('translate3d(96px, -16px, 0)');
+  });
+});

@@ -75,8 +75,15 @@ const SceneSprite = memo(Person);
 
 type PlaceBox = (id: string, box: HTMLElement | null) => void;
 
-interface ScenePersonProps {
-  person: Interactive;
+/** What one person other than the hero is drawn from, all plain values so an unchanged person skips its drawing. */
+interface ScenePersonProps extends ReturnType<typeof personDrawing> {
+  id: string;
+  x: Interactive['x'];
+  y: Interactive['y'];
+  isCameraHero: boolean;
+  isHostile: boolean;
+  hasQuestIndicator: boolean;
+  isBlinkingVendingMachine: boolean;
   pixelSize: number;
   cellSize: number;
   isDialogBoxUp: boolean;
@@ -84,35 +91,26 @@ interface ScenePersonProps {
   placeBox: PlaceBox;
 }
 
-/** Someone other than the hero; the box's transform is the scene's to write, step by step. */
-function ScenePerson({ person, pixelSize, cellSize, isDialogBoxUp, onClick, placeBox }: ScenePersonProps) {
-  const { id } = person;
+/**
+ * Someone other than the hero; the box's transform is the scene's to write, step by step. The loop steps
+ * people in place, so the props are copied out of the record rather than handed over with it.
+ */
+const ScenePerson = memo(function ScenePerson({ id, onClick, placeBox, ...drawing }: ScenePersonProps) {
   const ref = useCallback((box: HTMLDivElement | null) => placeBox(id, box), [id, placeBox]);
   return (
     <div
       ref={ref}
       className="OverworldPerson"
       data-person-id={id}
-      data-x={String(person.x)}
-      data-y={String(person.y)}
+      data-x={String(drawing.x)}
+      data-y={String(drawing.y)}
       style={{ position: 'absolute', left: 0, top: 0, cursor: 'pointer' }}
       onClick={onClick}
     >
-      <SceneSprite
-        {...personDrawing(person)}
-        pixelSize={pixelSize}
-        cellSize={cellSize}
-        isCameraHero={Boolean(person.isCameraHero)}
-        x={person.x}
-        y={person.y}
-        isHostile={Boolean(person.isHostile)}
-        hasQuestIndicator={Boolean(person.hasQuestIndicator)}
-        isBlinkingVendingMachine={Boolean(person.isBlinkingVendingMachine)}
-        isDialogBoxUp={isDialogBoxUp}
-      />
+      <SceneSprite {...drawing} />
     </div>
   );
-}
+});
 
 /** The transform of one box, written only when it changed: an equal write still costs the page a style pass. */
 function writeTransform(written: WeakMap<HTMLElement, string>, box: HTMLElement | null, value: string): void {
@@ -251,7 +249,14 @@ export function Overworld(props: OverworldProps) {
             .map((person) => (
               <ScenePerson
                 key={person.id}
-                person={person}
+                id={person.id}
+                {...personDrawing(person)}
+                x={person.x}
+                y={person.y}
+                isCameraHero={Boolean(person.isCameraHero)}
+                isHostile={Boolean(person.isHostile)}
+                hasQuestIndicator={Boolean(person.hasQuestIndicator)}
+                isBlinkingVendingMachine={Boolean(person.isBlinkingVendingMachine)}
                 pixelSize={pixelSize}
                 cellSize={cell}
                 isDialogBoxUp={view.isDialogBoxUp}

@@ -121,4 +121,15 @@ describe('applyStateChanges', () => {
     expect(before[1]).toMatchObject({ hp: 10, status: 'lag' });
     expect(after[0]).toBe(before[0]);
   });
+
+  it.each([
+    ['no changes', []],
+    ['a change for nobody', [{ combatantId: 'ghost', relativeChanges: { hp: -99 } }]],
+  ])('gives back the same list for %s, and a new one once anything changes', (_case, changes) => {
+    const before = list();
+    expect(applyStateChanges(before, changes)).toBe(before);
+    const after = applyStateChanges(before, [{ combatantId: 'hero', relativeChanges: { hp: -1 } }]);
+    expect(after).not.toBe(before);
+    expect(after.find((c) => c.id === 'hero')).not.toBe(before.find((c) => c.id === 'hero'));
+  });
 });

@@ -1,5 +1,6 @@
 // Pure updates of the controller's lists: state changes on combatants and item instructions on the two
-// teams' item lists. Each returns new lists and leaves its input alone.
+// teams' item lists. Each leaves its input alone and returns new lists, or the input itself when nothing
+// changes.
 import { assignFields, copyCombatant } from './liveRecord';
 import type {
   Combatant,
@@ -17,20 +18,22 @@ export interface TeamItems {
 
 /**
  * Relative changes add first, then absolute changes set, change by change in list order; afterwards
- * hp at or below 0 forces the status back to "normal".
+ * hp at or below 0 forces the status back to "normal". The input is left alone; when nothing changes
+ * (a step without state changes, say) the input list itself comes back.
  */
 export function applyStateChanges(
   combatants: readonly Combatant[],
   changes: readonly StateChange[] = [],
 ): Combatant[] {
   // Only the combatants a change names, or whose status falls back, are copied; the rest are shared.
-  const list = combatants.slice();
+  let list: Combatant[] | null = null;
   for (const change of changes) {
-    for (let i = 0; i < list.length; i += 1) {
-      let combatant = list[i] as Combatant;
+    for (let i = 0; i < combatants.length; i += 1) {
+      let combatant = (list ?? combatants)[i] as Combatant;
       if (combatant.id !== change.combatantId) continue;
       if (combatant === combatants[i]) {
         combatant = copyCombatant(combatant);
+        list ??= combatants.slice();
         list[i] = combatant;
       }
       const relative = change.relativeChanges;
@@ -43,14 +46,15 @@ export function applyStateChanges(
       if (change.absoluteChanges) assignFields(combatant, change.absoluteChanges);
     }
   }
-  for (let i = 0; i < list.length; i += 1) {
-    const combatant = list[i] as Combatant;
+  for (let i = 0; i < combatants.length; i += 1) {
+    const combatant = (list ?? combatants)[i] as Combatant;
     if (isKnockedOut(combatant) && combatant.status !== 'normal') {
+      list ??= combatants.slice();
       if (combatant === combatants[i]) list[i] = copyCombatant(combatant);
       (list[i] as Combatant).status = 'normal';
     }
   }
-  return list;
+  return list ?? (combatants as Combatant[]);
 }
 
 function isTeamList(team: unknown): team is 'one' | 'two' {
