@@ -45,10 +45,30 @@ function keepToOwner(fileName: string): void {
   }
 }
 
-export function openDatabase(dataFolder: string, databaseUrl: string | null): ServiceDatabase {
+export interface PostgresTimeouts {
+  /** How long opening a connection may take. */
+  connectMs: number;
+  /** How long one query may wait for its answer. */
+  queryMs: number;
+}
+
+// A database server that takes connections but never answers must not hold the service's start, or a
+// player's request, for ever.
+export const defaultPostgresTimeouts: PostgresTimeouts = { connectMs: 10_000, queryMs: 30_000 };
+
+export function openDatabase(
+  dataFolder: string,
+  databaseUrl: string | null,
+  timeouts: PostgresTimeouts = defaultPostgresTimeouts,
+): ServiceDatabase {
   if (databaseUrl) {
     // A few connections are plenty for one service and stay within small hosted plans.
-    const pool = new pg.Pool({ connectionString: databaseUrl, max: 3 });
+    const pool = new pg.Pool({
+      connectionString: databaseUrl,
+      max: 3,
+      connectionTimeoutMillis: timeouts.connectMs,
+      query_timeout: timeouts.queryMs,
+    });
     // A dropped connection must not end the process; the next query opens a new one.
     pool.on('error', () => undefined);
     const db = new Kysely<GameTables>({ dialect: new PostgresDialect({ pool }) });
