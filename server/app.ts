@@ -147,11 +147,13 @@ function withClientAddress(c: Context, clientAddress: (c: Context) => string | n
   return new Request(c.req.raw, { headers, duplex: 'half' } as RequestInit);
 }
 
-const eventSchema = z.looseObject({ eventType: z.string().min(1, 'eventType must not be empty') });
+// PostgreSQL's text columns cannot hold a NUL character; both databases refuse it alike.
+const text = () => z.string().refine((value) => !value.includes('\0'), 'a text holds a NUL character');
+
+const eventSchema = z.looseObject({ eventType: text().min(1, 'eventType must not be empty') });
 const feedbackSchema = z.object({
-  message: z
-    .string()
-    .transform((text) => text.trim())
+  message: text()
+    .transform((message) => message.trim())
     .pipe(z.string().min(1, 'message is empty').max(700, 'message is longer than 700 characters')),
   // Whole milliseconds since 1970; PostgreSQL's bigint column refuses anything else.
   timestamp: z
@@ -160,12 +162,12 @@ const feedbackSchema = z.object({
     .min(0)
     .max(Number.MAX_SAFE_INTEGER)
     .optional(),
-  currentMapId: z.string().max(200).nullable().optional(),
+  currentMapId: text().max(200).nullable().optional(),
 });
 const nameSchema = z.object({
-  value: z.string().min(2, 'name is shorter than 2 characters').max(40, 'name is longer than 40 characters'),
+  value: text().min(2, 'name is shorter than 2 characters').max(40, 'name is longer than 40 characters'),
 });
-const pageViewSchema = z.object({ path: z.string().min(1).max(2048) });
+const pageViewSchema = z.object({ path: text().min(1).max(2048) });
 
 function problem(c: Context, status: 400 | 401 | 403 | 404 | 413 | 429, message: string) {
   return c.json({ message }, status);

@@ -242,6 +242,17 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       { route: '/api/db/users/<uid>/name', method: 'put', good: { value: 'Ada' }, bad: { value: 'A' } },
     ] as const;
 
+    it.each([
+      { route: '/api/db/events', method: 'post', body: { eventType: 'battle\u0000Result' } },
+      { route: '/api/db/feedback', method: 'post', body: { message: 'hi\u0000there' } },
+      { route: '/api/db/feedback', method: 'post', body: { message: 'hi', currentMapId: 'off\u0000ice' } },
+      { route: '/api/db/users/<uid>/name', method: 'put', body: { value: 'Ad\u0000a' } },
+      { route: '/api/page-views', method: 'post', body: { path: '/index.html?\u0000' } },
+    ] as const)('$route refuses a text holding a NUL character', async ({ route, method, body }) => {
+      const { someone, id } = await signedUp();
+      expect((await someone[method](route.replace('<uid>', id), body)).status).toBe(400);
+    });
+
     it.each(writes)('$route needs a session', async ({ route, method, good }) => {
       const nobody = player(running.origin);
       expect((await nobody[method](route.replace('<uid>', 'x'), good)).status).toBe(401);
