@@ -94,20 +94,24 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect(answer.body?.code).toBe('INVALID_EMAIL_OR_PASSWORD');
     });
 
-    it('signs in anonymously, and replaces the anonymous user when it signs up', async () => {
-      const { someone, id: anonymousId } = await anonymousPlayer();
-      expect((await someone.get('/api/auth/get-session')).body?.user).toMatchObject({ isAnonymous: true });
-      const signUp = await someone.post('/api/auth/sign-up/email', { email: newEmail(), password, name: '' });
-      expect(signUp.status).toBe(200);
-      const session = await someone.get('/api/auth/get-session');
-      expect(session.body?.user).toMatchObject({ isAnonymous: false });
-      const left = await db()
-        .selectFrom('user' as never)
-        .select('id' as never)
-        .where('id' as never, '=', anonymousId as never)
-        .execute();
-      expect(left).toEqual([]);
-    });
+    it.each(['signs up', 'logs in'])(
+      'signs in anonymously, and replaces the anonymous user when it %s',
+      async (way) => {
+        const email = way === 'logs in' ? (await signedUp()).email : newEmail();
+        const { someone, id: anonymousId } = await anonymousPlayer();
+        expect((await someone.get('/api/auth/get-session')).body?.user).toMatchObject({ isAnonymous: true });
+        const route = way === 'logs in' ? '/api/auth/sign-in/email' : '/api/auth/sign-up/email';
+        expect((await someone.post(route, { email, password, name: '' })).status).toBe(200);
+        const session = await someone.get('/api/auth/get-session');
+        expect(session.body?.user).toMatchObject({ email, isAnonymous: false });
+        const left = await db()
+          .selectFrom('user' as never)
+          .select('id' as never)
+          .where('id' as never, '=', anonymousId as never)
+          .execute();
+        expect(left).toEqual([]);
+      },
+    );
 
     it('logs in, and signs out so that the session is gone', async () => {
       const { email } = await signedUp();
