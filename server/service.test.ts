@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { request } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountCodeFor } from '../src/menus/account/serviceAccounts';
 import { clientAddressOf } from './app';
 import { asNumber, sqliteFileName } from './database';
 import { secretFileName } from './secret';
@@ -78,7 +79,8 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
         name: '',
       });
       expect(again.status).toBe(422);
-      expect(String(again.body?.code)).toMatch(/^USER_ALREADY_EXISTS/);
+      // The overlay tells this refusal apart by its code.
+      expect(accountCodeFor(String(again.body?.code))).toBe('auth/email-already-in-use');
     });
 
     it.each([
@@ -91,7 +93,7 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
         password: given,
       });
       expect(answer.status).toBe(401);
-      expect(answer.body?.code).toBe('INVALID_EMAIL_OR_PASSWORD');
+      expect(accountCodeFor(String(answer.body?.code))).toBe('auth/wrong-password');
     });
 
     it.each(['signs up', 'logs in'])(
