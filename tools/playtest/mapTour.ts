@@ -132,7 +132,7 @@ async function tour(chapterId: string, only: string[]): Promise<void> {
           );
           const style = document.createElement('style');
           style.id = 'tour-style';
-          style.textContent = `.MapContainer{transform:scale(${scale}) !important;transform-origin:0 0}
+          style.textContent = `.MapContainer,.ArrowsContainer{transform:scale(${scale}) !important;transform-origin:0 0}
             .OverworldHero,.tour-hidden{display:none}`;
           document.head.append(style);
           const overlay = document.createElement('div');
