@@ -28,7 +28,7 @@ import {
   plazaDawn,
   relayDawn,
 } from './endingGrids';
-import { extra } from './towerKit';
+import { extra } from './roomKit';
 
 interface Scene {
   id: string;

@@ -12,7 +12,7 @@ import {
   type Fields,
 } from './kit';
 import { street } from './jrqHome';
-import { charger, chat, foe, link, rewarder } from './rooms';
+import { charger, foe, link, rewarder, talker } from './roomKit';
 import { lobby as towerLobby } from './jrqTower';
 
 export const alley = parseGrid([
@@ -38,22 +38,14 @@ export function kettleAlleyMap(): Fields {
     arena: 'marylandAve',
     background: '#4a4050',
     people: [
-      chat(
-        'interactive_rhea',
-        'f1',
-        markAt(g, 'r'),
-        'RIGHT',
+      talker('interactive_rhea', 'f1', markAt(g, 'r'), 'RIGHT', [
         'RHEA: I busk back here. The acoustics are great and nobody asks me to play requests.',
         'RHEA: Two kids with laptops have been hassling everyone who cuts through. Careful.',
-      ),
-      chat(
-        'interactive_milo',
-        'm2',
-        markAt(g, 'x'),
-        'UP',
+      ]),
+      talker('interactive_milo', 'm2', markAt(g, 'x'), 'UP', [
         "MILO: The fire escape goes all the way up to Hal's roof garden. He grows tomatoes up there.",
         'MILO: Well, he did, until the drones started pecking them.',
-      ),
+      ]),
       itemBox('interactive_boxAlley', markAt(g, 'k'), 'item_heal-lag', 'Network Reset'),
     ],
     triggers: [
@@ -90,14 +82,10 @@ export function spinCycleMap(): Fields {
     arena: 'coffeeshop',
     background: '#3a4a5a',
     people: [
-      chat(
-        dot,
-        'marie',
-        markAt(g, 'd'),
-        'LEFT',
+      talker(dot, 'marie', markAt(g, 'd'), 'LEFT', [
         'DOT: Dryer nine took a firmware update from nobody in particular. Now it bites.',
         "DOT: Those stairs in the corner go down to the building's basement, if you're after Odette's router.",
-      ),
+      ]),
       foe(
         tumble,
         'serverBlue',
@@ -187,14 +175,10 @@ export function rowBasementMap(): Fields {
     arena: 'fsbBasement',
     background: '#2a2a30',
     people: [
-      chat(
-        'interactive_wes',
-        'adultM1',
-        markAt(g, 'w'),
-        'UP',
+      talker('interactive_wes', 'adultM1', markAt(g, 'w'), 'UP', [
         'WES: I came down for my bike and found cables chewed clean through. Chewed!',
         'WES: The boiler room is through the door behind me. Something in there is blinking.',
-      ),
+      ]),
       itemBox('interactive_boxBasement', markAt(g, 'k'), 'item_heal-memory-leak', 'Breakpoint'),
     ],
     triggers: [
@@ -329,14 +313,10 @@ export function ledgerArchiveMap(): Fields {
         ],
         ["NULL GRUNT: I'm putting the files back. Alphabetically. Happy?"],
       ),
-      chat(
-        'interactive_perpetua',
-        'hr',
-        markAt(g, 'p'),
-        'UP',
+      talker('interactive_perpetua', 'hr', markAt(g, 'p'), 'UP', [
         'PERPETUA: Thirty years of Ledger Tower on paper. The servers forget; paper never does.',
         'PERPETUA: Lantern Labs filed their first patent here. Jacob was twelve. He signed it in crayon.',
-      ),
+      ]),
       itemBox('interactive_boxArchive', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [link(g, '1', 'ledgerLobby', towerLobby, '4')],

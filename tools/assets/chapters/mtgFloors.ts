@@ -2,7 +2,7 @@
 // the meeting floor, the broadcast studios a floor down, the staff kitchen a floor up, and the roof
 // garden where the Null Set hid its relay.
 import { buildMap, itemBox, markAt, parseGrid, receiveItem, say, type Fields } from './kit';
-import { challenger, dock, doorTo, findOnce, questGiver, shopMachine, talker } from './quarterKit';
+import { charger, doorTo, findOnce, foe, questGiver, shopMachine, talker } from './roomKit';
 import { floor, mail } from './mtgQuillmark';
 import { SP } from './mtgStory';
 
@@ -190,7 +190,7 @@ export function studioAMap(): Fields {
     arena: 'theater',
     background: '#3a1e26',
     people: [
-      challenger(
+      foe(
         'interactive_pirateDj',
         'redMan',
         markAt(g, 'd'),
@@ -200,7 +200,7 @@ export function studioAMap(): Fields {
           "PIRATE DJ: You're live on Null Radio! Say hello to the whole city!",
           '[FAST]PIRATE DJ: No? Then let the city hear you lose!',
         ],
-        'PIRATE DJ: That is a wrap. I am going back to podcasts.',
+        ['PIRATE DJ: That is a wrap. I am going back to podcasts.'],
       ),
     ],
     triggers: [doorTo('transition_studioAToHall', g, '1', 'studioHall', studioHall, '1')],
@@ -228,7 +228,7 @@ export function controlRoomMap(): Fields {
     arena: 'serverRoom',
     background: '#1e2228',
     people: [
-      challenger(
+      foe(
         'interactive_signalJammer',
         'squidMan',
         markAt(g, 'j'),
@@ -238,9 +238,9 @@ export function controlRoomMap(): Fields {
           'SIGNAL JAMMER: Every frequency in this room is mine. My friend here holds the rest.',
           '[FAST]SIGNAL JAMMER: Runner! We have a listener!',
         ],
-        'SIGNAL JAMMER: Static is a kind of music, if you think about it. Please think about it.',
+        ['SIGNAL JAMMER: Static is a kind of music, if you think about it. Please think about it.'],
       ),
-      dock('interactive_controlCharger', markAt(g, 'x'), 'A charging dock behind the mixing desk.'),
+      charger('interactive_controlCharger', markAt(g, 'x'), 'A charging dock behind the mixing desk.'),
       itemBox('interactive_boxControl', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [doorTo('transition_controlToHall', g, '1', 'studioHall', studioHall, '2')],
@@ -300,7 +300,7 @@ export function staffKitchenMap(): Fields {
           pages: ['HATTIE: Accounts has stopped growling. Thank you.'],
         },
       ]),
-      challenger(
+      foe(
         'interactive_brewBot',
         'evilLaptop',
         markAt(g, 'b'),
@@ -310,7 +310,7 @@ export function staffKitchenMap(): Fields {
           '[FAST]BREW BOT: WOULD YOU LIKE TEA? TEA IS THE ONLY OPTION.',
           'BREW BOT: COFFEE REQUESTS WILL BE MET WITH FORCE. AND SPAM.',
         ],
-        '[FAST]BREW BOT: Espresso mode... restored...',
+        ['[FAST]BREW BOT: Espresso mode... restored...'],
       ),
       shopMachine(
         machine,
@@ -406,7 +406,7 @@ export function roofGardenMap(): Fields {
           pages: ['CLEM: The antenna makes a fine bean pole. Thank you, truly.'],
         },
       ]),
-      challenger(
+      foe(
         'interactive_roofSentry',
         'hookWoman',
         markAt(g, 's'),
@@ -416,7 +416,7 @@ export function roofGardenMap(): Fields {
           'ROOF SENTRY: Best signal in the city up here. Every floor hears the Null Set.',
           '[FAST]ROOF SENTRY: And nobody takes my relay!',
         ],
-        'ROOF SENTRY: I only came up for the view. And the relay. Mostly the view.',
+        ['ROOF SENTRY: I only came up for the view. And the relay. Mostly the view.'],
       ),
       itemBox('interactive_boxRoof', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],

@@ -25,7 +25,7 @@ import {
 } from './kit';
 import { SP } from './mtgStory';
 import { court, lane, underpass } from './mtgStreets';
-import { doorTo } from './quarterKit';
+import { doorTo } from './roomKit';
 
 const studio = parseGrid([
   '############',

@@ -28,7 +28,7 @@ import {
 } from './kit';
 import { archive, stairsLower } from './mtgFloors';
 import { SP } from './mtgStory';
-import { doorTo, shopMachine } from './quarterKit';
+import { doorTo, shopMachine } from './roomKit';
 
 export const mail = parseGrid([
   '################',

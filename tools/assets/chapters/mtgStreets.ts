@@ -15,7 +15,7 @@ import {
   say,
   type Fields,
 } from './kit';
-import { challenger, dock, doorTo, findOnce, questGiver, talker } from './quarterKit';
+import { charger, doorTo, findOnce, foe, questGiver, talker } from './roomKit';
 import { plaza } from './mtgPlaza';
 import { SP } from './mtgStory';
 
@@ -41,7 +41,7 @@ export function inkwellLaneMap(): Fields {
     arena: 'marylandAve',
     background: '#a3a7b8',
     people: [
-      challenger(
+      foe(
         'interactive_tagger',
         'thug1',
         markAt(g, 'g'),
@@ -51,7 +51,7 @@ export function inkwellLaneMap(): Fields {
           'GRAFFITI TAGGER: Hey! No peeking. This wall is a Null Set work in progress.',
           '[FAST]GRAFFITI TAGGER: Critics get sprayed. Laptop out!',
         ],
-        'GRAFFITI TAGGER: I am repainting it plain grey. Art is dead.',
+        ['GRAFFITI TAGGER: I am repainting it plain grey. Art is dead.'],
       ),
       talker('interactive_laneTypist', 'adultM1', markAt(g, 't'), 'DOWN', [
         'OLD TYPIST: Inkwell Lane printed the first programming manuals in this city. On paper, mind you.',
@@ -66,10 +66,12 @@ export function inkwellLaneMap(): Fields {
           "JOGGER: Every lane round the plaza has a Null Set kid in it today. It's like a bad scavenger hunt.",
         ],
         {
-          behavior: [
-            { type: 'characterStand', direction: 'LEFT', postDelayMs: 1800 },
-            { type: 'characterStand', direction: 'UP', postDelayMs: 1200 },
-          ],
+          extra: {
+            behavior: [
+              { type: 'characterStand', direction: 'LEFT', postDelayMs: 1800 },
+              { type: 'characterStand', direction: 'UP', postDelayMs: 1200 },
+            ],
+          },
         },
       ),
       itemBox('interactive_boxLane', markAt(g, 'k'), 'item_heal-lag', 'Network Reset'),
@@ -167,7 +169,7 @@ export function printBackRoomMap(): Fields {
     arena: 'fsbBasement',
     background: '#2a2624',
     people: [
-      challenger(
+      foe(
         'interactive_forger',
         'thug3',
         markAt(g, 'f'),
@@ -177,7 +179,7 @@ export function printBackRoomMap(): Fields {
           "BADGE FORGER: Staff only. I'm staff. I printed myself a badge that says so.",
           '[FAST]BADGE FORGER: You want a badge? Here, have a beating!',
         ],
-        'BADGE FORGER: Wisp pays per badge. I was on a thousand and two.',
+        ['BADGE FORGER: Wisp pays per badge. I was on a thousand and two.'],
       ),
       findOnce(
         plates,
@@ -242,7 +244,7 @@ export function noodleBarMap(): Fields {
       talker('interactive_noodleRegular', 'macroIC2', markAt(g, 'o'), 'LEFT', [
         'REGULAR: Byte Noodle does one dish. It is called "The Dish". It is excellent.',
       ]),
-      dock(
+      charger(
         'interactive_noodleCharger',
         markAt(g, 'x'),
         'A charging dock by the window, for customers who stay all afternoon.',

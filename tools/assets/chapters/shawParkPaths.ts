@@ -25,7 +25,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
-import { charger, chat, foe, link } from './rooms';
+import { charger, foe, link, talker } from './roomKit';
 import { lawn, north } from './shawPark';
 import { SP } from './shawStory';
 
@@ -135,14 +135,10 @@ export function shawParkSouthMap(): Fields {
     arena: 'shawpark',
     background: '#6fbf5f',
     people: [
-      chat(
-        'interactive_jogger',
-        'springGuy',
-        markAt(g, 'j'),
-        'DOWN',
+      talker('interactive_jogger', 'springGuy', markAt(g, 'j'), 'DOWN', [
         'JOGGER: South path. Garden to the west, playground to the east, the pond straight down.',
         "JOGGER: Frankie's bots mow, water and fly over all of it. None of it on purpose.",
-      ),
+      ]),
       itemBox('interactive_boxSouth', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [
@@ -177,14 +173,10 @@ export function shawGardenMap(): Fields {
     arena: 'shawpark',
     background: '#6fbf5f',
     people: [
-      chat(
-        'interactive_olu',
-        'adultM1',
-        markAt(g, 'o'),
-        'LEFT',
+      talker('interactive_olu', 'adultM1', markAt(g, 'o'), 'LEFT', [
         'OLU: Community garden. Tomatoes, beans and one very stubborn pumpkin.',
         "OLU: The mower bot thinks the beans are lawn. It's wrong, and it's loud about it.",
-      ),
+      ]),
       itemBox('interactive_boxGarden', markAt(g, 'k'), 'item_heal-fire', 'Extinguisher'),
     ],
     triggers: [
@@ -217,20 +209,12 @@ export function shawPlaygroundMap(): Fields {
     arena: 'shawpark',
     background: '#6fbf5f',
     people: [
-      chat(
-        'interactive_juniper',
-        'springGirl',
-        markAt(g, 'j'),
-        'LEFT',
+      talker('interactive_juniper', 'springGirl', markAt(g, 'j'), 'LEFT', [
         'JUNIPER: I wrote a script that pushes the swing for me. Now I just sit here. It is the best.',
-      ),
-      chat(
-        'interactive_dara',
-        'f1',
-        markAt(g, 'd'),
-        'UP',
+      ]),
+      talker('interactive_dara', 'f1', markAt(g, 'd'), 'UP', [
         "DARA: Toby's kite? It's been stuck on the bandshell aerial for a week. He asks me every day.",
-      ),
+      ]),
       itemBox('interactive_boxPlayground', markAt(g, 'k'), 'item_vrask-boost', 'Vrask Boost'),
     ],
     triggers: [link(g, '1', 'shawParkSouth', south, '3')],
@@ -261,14 +245,10 @@ export function shawPondMap(): Fields {
     arena: 'shawpark',
     background: '#6fbf5f',
     people: [
-      chat(
-        'interactive_gus',
-        'grandpa',
-        markAt(g, 'f'),
-        'UP',
+      talker('interactive_gus', 'grandpa', markAt(g, 'f'), 'UP', [
         "GUS: Fifty years I've fished this pond. Never caught a drone before. Caught three this week.",
         'GUS: The boathouse is down the steps. Ansel rents boats, when the drones let him.',
-      ),
+      ]),
       itemBox('interactive_boxPond', markAt(g, 'k'), 'item_heal-lag', 'Network Reset'),
     ],
     triggers: [
@@ -300,14 +280,10 @@ export function shawBoathouseMap(): Fields {
     song: 'music_map_onboarding',
     background: '#3a4a5a',
     people: [
-      chat(
-        'interactive_ansel',
-        'harold',
-        markAt(g, 'b'),
-        'LEFT',
+      talker('interactive_ansel', 'harold', markAt(g, 'b'), 'LEFT', [
         'ANSEL: Boats by the hour. Well, by the hour once the drones stop buzzing the oars.',
         'ANSEL: Frankie tried to run a cable under the pond. The fish did not approve.',
-      ),
+      ]),
       itemBox('interactive_boxBoathouse', markAt(g, 'k'), 'item_revive-pack', 'Revive Pack'),
     ],
     triggers: [link(g, '1', 'shawPond', pond, '3')],
@@ -337,14 +313,10 @@ export function shawParkEastMap(): Fields {
     arena: 'shawpark',
     background: '#6fbf5f',
     people: [
-      chat(
-        'interactive_cass',
-        'zak',
-        markAt(g, 'r'),
-        'UP',
+      talker('interactive_cass', 'zak', markAt(g, 'r'), 'UP', [
         'CASS: East path. The ranger hut is up the steps; Ferris keeps a charger in there for runners.',
         'CASS: The path loops back round by the pond, if you like walking in circles. I do.',
-      ),
+      ]),
       itemBox('interactive_boxEast', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],
     triggers: [
@@ -375,14 +347,10 @@ export function rangerHutMap(): Fields {
     song: 'music_map_onboarding',
     background: '#4a3a2a',
     people: [
-      chat(
-        'interactive_ferris',
-        'security1',
-        markAt(g, 'f'),
-        'DOWN',
+      talker('interactive_ferris', 'security1', markAt(g, 'f'), 'DOWN', [
         "FERRIS: Deputy Ferris. Greta does the gate; I do the paperwork. There's a lot of paperwork.",
         "FERRIS: 'Bots mowing beans', 'drones in the pond', 'hedges fighting back'. All this week.",
-      ),
+      ]),
       charger('interactive_hutCharger', markAt(g, 'x'), "The ranger's charger. A sign: 'RUNNERS WELCOME'."),
       itemBox('interactive_boxHut', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
@@ -426,6 +394,7 @@ export function bandshellBackstageMap(): Fields {
           '[FAST]ROADIE: Mics on, laptops up!',
         ],
         ['ROADIE: The hatch opens when the boss is gone. Boss is gone, I hear.'],
+        {},
         [tech],
       ),
       person(tech, 'purpleSupport', [

@@ -11,7 +11,7 @@ import {
   say,
   type Fields,
 } from './kit';
-import { chat, foe, link, rewarder } from './rooms';
+import { foe, link, rewarder, talker } from './roomKit';
 import { diner, street } from './shawStreet';
 import { SP } from './shawStory';
 
@@ -38,21 +38,13 @@ export function shawStreetWestMap(): Fields {
     arena: 'outsideFsb',
     background: '#9fb7c9',
     people: [
-      chat(
-        'interactive_rosa',
-        'f1',
-        markAt(g, 'r'),
-        'RIGHT',
+      talker('interactive_rosa', 'f1', markAt(g, 'r'), 'RIGHT', [
         'ROSA: West Shaw. Records, books, the arcade. Everything a developer needs except sleep.',
         "ROSA: The alley at the end runs behind the Five Star. Mae's kitchen door is always open.",
-      ),
-      chat(
-        'interactive_sid',
-        'm1',
-        markAt(g, 's'),
-        'UP',
+      ]),
+      talker('interactive_sid', 'm1', markAt(g, 's'), 'UP', [
         "SID: Toby lives in the block behind me. His mum won't let him near the park any more.",
-      ),
+      ]),
       itemBox('interactive_boxWest', markAt(g, 'k'), 'item_heal-lag', 'Network Reset'),
     ],
     triggers: [
@@ -88,21 +80,13 @@ export function sideBRecordsMap(): Fields {
     arena: 'coffeeshop',
     background: '#3a2a3a',
     people: [
-      chat(
-        'interactive_lou',
-        'dean',
-        markAt(g, 'l'),
-        'DOWN',
+      talker('interactive_lou', 'dean', markAt(g, 'l'), 'DOWN', [
         "LOU: Side B Records. Nils bought forty records here this week. I'd say that's progress.",
         'LOU: The B side is where the good stuff hides. Same goes for this whole street.',
-      ),
-      chat(
-        'interactive_listeningPost',
-        'friendlyLaptop',
-        markAt(g, 'j'),
-        'UP',
+      ]),
+      talker('interactive_listeningPost', 'friendlyLaptop', markAt(g, 'j'), 'UP', [
         "A listening station. Somebody's playlist is called 'SONGS THAT ARE NOT THAT SONG'.",
-      ),
+      ]),
       itemBox('interactive_boxRecords', markAt(g, 'k'), 'item_vrask-boost', 'Vrask Boost'),
     ],
     triggers: [link(g, '1', 'shawStreetWest', west, '1')],
@@ -145,14 +129,10 @@ export function extraLifeArcadeMap(): Fields {
         ],
         ['ARCADE SHARK: I unpatched them. Your initials are on the board now. Happy?'],
       ),
-      chat(
-        'interactive_tess',
-        'mindy',
-        markAt(g, 't'),
-        'UP',
+      talker('interactive_tess', 'mindy', markAt(g, 't'), 'UP', [
         "TESS: The shark rigged every cabinet so nobody else's score saves.",
         "TESS: I've been playing the same level for a week. I'm very good at it now.",
-      ),
+      ]),
       itemBox('interactive_boxArcade', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [link(g, '1', 'shawStreetWest', west, '2')],
@@ -181,21 +161,13 @@ export function dogEaredBooksMap(): Fields {
     arena: 'coffeeshop',
     background: '#4a3a2a',
     people: [
-      chat(
-        'interactive_beatrix',
-        'grandma',
-        markAt(g, 'b'),
-        'DOWN',
+      talker('interactive_beatrix', 'grandma', markAt(g, 'b'), 'DOWN', [
         'BEATRIX: Dog-Eared Books. Manuals, mostly. Nobody reads them, so they stay very clean.',
         'BEATRIX: A man in a crown bought every book we had on networks. Paid in exact change.',
-      ),
-      chat(
-        'interactive_reader',
-        'sara',
-        markAt(g, 'r'),
-        'UP',
+      ]),
+      talker('interactive_reader', 'sara', markAt(g, 'r'), 'UP', [
         "READER: Shh. I'm on chapter nine of 'Regular Expressions for the Brave'.",
-      ),
+      ]),
       itemBox('interactive_boxBooks', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [link(g, '1', 'shawStreetWest', west, '4')],
@@ -223,14 +195,10 @@ export function shawApartmentsMap(): Fields {
     song: 'music_map_onboarding',
     background: '#2b2233',
     people: [
-      chat(
-        'interactive_nan',
-        'grandpa',
-        markAt(g, 'p'),
-        'LEFT',
+      talker('interactive_nan', 'grandpa', markAt(g, 'p'), 'LEFT', [
         "NAN: Shaw Court. Forty flats, one elevator, and it's been 'out of order' since the last century.",
         'NAN: The Bells live on the ground floor, through there. Their boy Toby never stops talking.',
-      ),
+      ]),
       itemBox('interactive_boxCourt', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
     triggers: [link(g, '1', 'shawStreetWest', west, '6'), link(g, '2', 'tobyFlat', tobyHome, '1')],
@@ -257,15 +225,11 @@ export function tobyFlatMap(): Fields {
     song: 'music_map_onboarding',
     background: '#2b2233',
     people: [
-      chat(
-        'interactive_ingrid',
-        'patty',
-        markAt(g, 'm'),
-        'RIGHT',
+      talker('interactive_ingrid', 'patty', markAt(g, 'm'), 'RIGHT', [
         "INGRID: You've met Toby? Then you know about the kite. Everyone knows about the kite.",
         "INGRID: That box under the bandshell keeps the whole block's routers blinking at night.",
         ["INGRID: If you're going in there,", '@@pause_18@@', ' switch it off for me, would you?'],
-      ),
+      ]),
       itemBox('interactive_boxToby', markAt(g, 'k'), 'item_revive-pack', 'Revive Pack'),
     ],
     triggers: [link(g, '1', 'shawApartments', apartments, '2')],
@@ -293,14 +257,10 @@ export function shawAlleyMap(): Fields {
     arena: 'marylandAve',
     background: '#4a4050',
     people: [
-      chat(
-        'interactive_hex',
-        'trenchcoat',
-        markAt(g, 'h'),
-        'DOWN',
+      talker('interactive_hex', 'trenchcoat', markAt(g, 'h'), 'DOWN', [
         "HEX: I used to run packets for Frankie. Now I run from them. It's healthier.",
         "HEX: The King pays in promises. Frankie's crew thinks that's money.",
-      ),
+      ]),
       itemBox('interactive_boxShawAlley', markAt(g, 'k'), 'item_heal-fire', 'Extinguisher'),
     ],
     triggers: [link(g, '1', 'shawStreetWest', west, '3'), link(g, '2', 'dinerKitchen', kitchen, '2')],
@@ -377,14 +337,10 @@ export function dinerStoreroomMap(): Fields {
     song: 'music_map_coffeeshop',
     background: '#4a3020',
     people: [
-      chat(
-        'interactive_pip',
-        'benny',
-        markAt(g, 's'),
-        'RIGHT',
+      talker('interactive_pip', 'benny', markAt(g, 's'), 'RIGHT', [
         "PIP: Flour, sugar, eleven kinds of pie tin. Don't ask why eleven.",
         "PIP: The cellar stairs are in the corner. I don't go down. Something down there hums at me.",
-      ),
+      ]),
       itemBox('interactive_boxStore', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],
     triggers: [link(g, '1', 'dinerKitchen', kitchen, '3'), link(g, '2', 'dinerCellar', cellar, '1')],

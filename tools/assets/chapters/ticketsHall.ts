@@ -24,7 +24,7 @@ import {
   wait,
   walk,
 } from './kit';
-import { doorTo } from './quarterKit';
+import { doorTo } from './roomKit';
 import { hackKitchen, lounge } from './ticketsRooms';
 import { MARKET_TWO, SP } from './ticketsStory';
 import { containers, railYard } from './ticketsYard';

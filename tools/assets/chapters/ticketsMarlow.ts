@@ -1,7 +1,7 @@
 // The rest of Marlow Street: its west end with the record shop and the laundromat, the repair shop on
 // the main stretch, and the alley behind it with the fire escape up to the rooftops.
 import { buildMap, credits, itemBox, markAt, parseGrid, person, say, type Fields } from './kit';
-import { challenger, dock, doorTo, questGiver, talker } from './quarterKit';
+import { charger, doorTo, foe, questGiver, talker } from './roomKit';
 import { SP } from './ticketsStory';
 import { street } from './ticketsStreet';
 
@@ -98,7 +98,7 @@ export function recordShopMap(): Fields {
           pages: ['YVETTE: I will play it at the shop every Friday. Come by. Bring Jacob. He hums off-key.'],
         },
       ]),
-      dock('interactive_recordCharger', markAt(g, 'x'), 'A charging dock wired into an old turntable.'),
+      charger('interactive_recordCharger', markAt(g, 'x'), 'A charging dock wired into an old turntable.'),
       itemBox('interactive_boxRecords', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [doorTo('transition_recordsToWest', g, '1', 'marlowWest', west, '1')],
@@ -184,7 +184,9 @@ export function repairShopMap(): Fields {
           scenarioId: 'default',
           at: markAt(g, 'v'),
           direction: 'DOWN',
-          talk: [say("A laptop on the floor by the bench, half taken apart. A sticky note: 'SCALPER'S. NO RUSH.'")],
+          talk: [
+            say("A laptop on the floor by the bench, half taken apart. A sticky note: 'SCALPER'S. NO RUSH.'"),
+          ],
         },
       ]),
     ],
@@ -214,7 +216,7 @@ export function marlowAlleyMap(): Fields {
     arena: 'eastClayton',
     background: '#4a4652',
     people: [
-      challenger(
+      foe(
         'interactive_ticketRunner',
         'thug2',
         markAt(g, 'r'),
@@ -224,7 +226,7 @@ export function marlowAlleyMap(): Fields {
           'TICKET RUNNER: This alley is where tickets go to be resold. For five times the price.',
           "[FAST]TICKET RUNNER: You're not buying? Then you're leaving! Forger, with me!",
         ],
-        'TICKET RUNNER: I am taking up an honest job. Pizza delivery, maybe.',
+        ['TICKET RUNNER: I am taking up an honest job. Pizza delivery, maybe.'],
       ),
       talker('interactive_alleyCat', 'socks', markAt(g, 'c'), 'RIGHT', [
         '[FAST]Mrrp.',
@@ -261,7 +263,7 @@ export function marlowRoofsMap(): Fields {
     arena: 'nightRoof',
     background: '#2a1a3a',
     people: [
-      challenger(
+      foe(
         'interactive_rooftopSpotter',
         'jetpack',
         markAt(g, 's'),
@@ -271,9 +273,9 @@ export function marlowRoofsMap(): Fields {
           'ROOFTOP SPOTTER: From up here I count every honest buyer on Marlow Street. Then I tell Brock.',
           '[FAST]ROOFTOP SPOTTER: And I just counted you!',
         ],
-        'ROOFTOP SPOTTER: Brock is in the trailer on the back lot. I am not going down there either.',
+        ['ROOFTOP SPOTTER: Brock is in the trailer on the back lot. I am not going down there either.'],
       ),
-      dock(
+      charger(
         'interactive_roofCharger',
         markAt(g, 'x'),
         'A charging dock bolted to an air vent. Somebody lives up here.',

@@ -1,7 +1,7 @@
 // Behind the box office (the back hall, the will-call vault, the ushers' lockers) and the rooms off
 // the hackathon hall (the lounge, the judges' room, the kitchen and the hardware lab).
 import { buildMap, itemBox, markAt, parseGrid, say, type Fields } from './kit';
-import { challenger, dock, doorTo, questGiver, shopMachine, talker } from './quarterKit';
+import { charger, doorTo, foe, questGiver, shopMachine, talker } from './roomKit';
 import { hall } from './ticketsHall';
 import { MARKET_ONE, SP } from './ticketsStory';
 import { office } from './ticketsStreet';
@@ -66,7 +66,7 @@ export function willCallMap(): Fields {
     arena: 'theater',
     background: '#3a1e2a',
     people: [
-      challenger(
+      foe(
         'interactive_turnstileBot',
         'greenFloating',
         markAt(g, 't'),
@@ -76,7 +76,7 @@ export function willCallMap(): Fields {
           '[FAST]TURNSTILE BOT: TICKET, PLEASE. NO TICKET? NO ENTRY. NO EXIT EITHER.',
           'TURNSTILE BOT: THE SCALPERS SAY HELLO. THEIR SEAT SAVER SAYS IT LOUDER.',
         ],
-        '[FAST]TURNSTILE BOT: Have a nice show. Have a nice show.',
+        ['[FAST]TURNSTILE BOT: Have a nice show. Have a nice show.'],
       ),
       itemBox('interactive_boxWillCall', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
@@ -260,7 +260,7 @@ export function hardwareLabMap(): Fields {
     arena: 'serverRoom',
     background: '#1e2228',
     people: [
-      challenger(
+      foe(
         'interactive_nico',
         'pena',
         markAt(g, 'p'),
@@ -270,9 +270,13 @@ export function hardwareLabMap(): Fields {
           'NICO: The hardware track! Nobody enters the hardware track. I built a robot and nobody came.',
           '[FAST]NICO: You came! Exhibition match. My robot and me against you!',
         ],
-        'NICO: My robot waves goodbye. It only waves. That was the whole project.',
+        ['NICO: My robot waves goodbye. It only waves. That was the whole project.'],
       ),
-      dock('interactive_labCharger', markAt(g, 'x'), 'A charging dock soldered together from three others.'),
+      charger(
+        'interactive_labCharger',
+        markAt(g, 'x'),
+        'A charging dock soldered together from three others.',
+      ),
       itemBox('interactive_boxLab', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [doorTo('transition_labToKitchen', g, '1', 'hackKitchen', hackKitchen, '2')],

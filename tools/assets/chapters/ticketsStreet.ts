@@ -23,7 +23,7 @@ import {
 import { alley, repair, west } from './ticketsMarlow';
 import { backHall } from './ticketsRooms';
 import { MARKET_ONE, SP } from './ticketsStory';
-import { doorTo, shopMachine } from './quarterKit';
+import { doorTo, shopMachine } from './roomKit';
 
 export const street = parseGrid([
   '########################',

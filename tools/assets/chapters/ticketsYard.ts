@@ -1,7 +1,7 @@
 // Round the back lot: the container row and its garage to the east, and to the south the rail yard,
 // where the scalpers' fence keeps what people gave him, in a shed.
 import { buildMap, itemBox, markAt, parseGrid, type Fields } from './kit';
-import { challenger, doorTo, findOnce, talker } from './quarterKit';
+import { doorTo, findOnce, foe, talker } from './roomKit';
 import { lot } from './ticketsHall';
 import { SP } from './ticketsStory';
 
@@ -93,7 +93,7 @@ export function railYardMap(): Fields {
     arena: 'highwayPlatform',
     background: '#5c5550',
     people: [
-      challenger(
+      foe(
         'interactive_slate',
         'macrodomeCasual',
         markAt(g, 'm'),
@@ -103,7 +103,7 @@ export function railYardMap(): Fields {
           'SLATE: Slate. I hold things for people. Deposits. Collateral. Records, sometimes.',
           "SLATE: You want something back? Everything's for sale. Except to you. Hauler!",
         ],
-        'SLATE: The shed is open. Take what is yours. Leave what is mine. Which is nothing now.',
+        ['SLATE: The shed is open. Take what is yours. Leave what is mine. Which is nothing now.'],
       ),
       itemBox('interactive_boxYard', markAt(g, 'k'), 'item_heal-anything', 'Normalizer'),
     ],

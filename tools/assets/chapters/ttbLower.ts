@@ -32,7 +32,7 @@ import {
   stairsLow,
 } from './ttbGrids';
 import { SP } from './ttbStory';
-import { chat, doorway, heldDoor } from './towerKit';
+import { doorTo, heldDoor, talker } from './roomKit';
 
 export function ttbLobbyMap(): Fields {
   const g = lobby;
@@ -73,16 +73,16 @@ export function ttbLobbyMap(): Fields {
           ],
         },
       ]),
-      chat('interactive_courier', 'm2', markAt(g, 'q'), 'LEFT', [
+      talker('interactive_courier', 'm2', markAt(g, 'q'), 'LEFT', [
         'COURIER: Forty pizzas for somebody called "the King". Nobody will sign for them.',
         'COURIER: If you see him, tell him the pineapple ones are getting cold.',
       ]),
       itemBox('interactive_boxLobby', markAt(g, 'b'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [
-      doorway('transition_lobbyToPlaza', g, '1', 'ttbPlaza', plaza, '1'),
-      doorway('transition_lobbyToSecurity', g, '2', 'ttbSecurity', security, '1'),
-      doorway('transition_lobbyToCafeteria', g, '3', 'ttbCafeteria', cafeteria, '1'),
+      doorTo('transition_lobbyToPlaza', g, '1', 'ttbPlaza', plaza, '1'),
+      doorTo('transition_lobbyToSecurity', g, '2', 'ttbSecurity', security, '1'),
+      doorTo('transition_lobbyToCafeteria', g, '3', 'ttbCafeteria', cafeteria, '1'),
       ...heldDoor(
         'cutscene_lobbyStairs',
         g,
@@ -172,7 +172,7 @@ export function ttbSecurityMap(): Fields {
       ]),
       itemBox('interactive_boxSecurity', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],
-    triggers: [doorway('transition_securityToLobby', g, '1', 'ttbLobby', lobby, '2')],
+    triggers: [doorTo('transition_securityToLobby', g, '1', 'ttbLobby', lobby, '2')],
   });
 }
 
@@ -211,7 +211,7 @@ export function ttbCafeteriaMap(): Fields {
           ],
         },
       ]),
-      chat('interactive_cafeEngineer', 'officeGuy', markAt(g, 'e'), 'LEFT', [
+      talker('interactive_cafeEngineer', 'officeGuy', markAt(g, 'e'), 'LEFT', [
         'ENGINEER: The Null Set took over the fryer. Now everything tastes like burnt solder.',
         'ENGINEER: The cook who does it, and his robot. They sit at the middle table. Avoid the middle table.',
       ]),
@@ -219,8 +219,8 @@ export function ttbCafeteriaMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_cafeCrew', markAt(g, 'x'), 'TTB-cafe-crew'),
-      doorway('transition_cafeteriaToLobby', g, '1', 'ttbLobby', lobby, '3'),
-      doorway('transition_cafeteriaToKitchen', g, '2', 'ttbKitchen', kitchen, '1'),
+      doorTo('transition_cafeteriaToLobby', g, '1', 'ttbLobby', lobby, '3'),
+      doorTo('transition_cafeteriaToKitchen', g, '2', 'ttbKitchen', kitchen, '1'),
     ],
   });
 }
@@ -290,7 +290,7 @@ export function ttbKitchenMap(): Fields {
       ]),
       itemBox('interactive_boxKitchen', markAt(g, 'k'), 'item_attack-sticker', 'Attack Sticker'),
     ],
-    triggers: [doorway('transition_kitchenToCafeteria', g, '1', 'ttbCafeteria', cafeteria, '2')],
+    triggers: [doorTo('transition_kitchenToCafeteria', g, '1', 'ttbCafeteria', cafeteria, '2')],
   });
 }
 
@@ -303,16 +303,16 @@ export function ttbStairsLowMap(): Fields {
     song: 'music_sneaky',
     background: '#181b22',
     people: [
-      chat('interactive_stairsIntern', 'sunny', markAt(g, 'i'), 'LEFT', [
+      talker('interactive_stairsIntern', 'sunny', markAt(g, 'i'), 'LEFT', [
         'INTERN: I have walked up and down these stairs for an hour. I am afraid of every floor.',
         'INTERN: Offices on two. Labs on three. The high stairs are past the labs, on the far side.',
       ]),
       itemBox('interactive_boxStairsLow', markAt(g, 'k'), 'item_heal-disabled', 'Disable Patch'),
     ],
     triggers: [
-      doorway('transition_stairsLowToLobby', g, '1', 'ttbLobby', lobby, '4'),
-      doorway('transition_stairsLowToFloorTwo', g, '2', 'ttbFloorTwo', floorTwo, '1'),
-      doorway('transition_stairsLowToFloorThree', g, '3', 'ttbFloorThree', floorThree, '1'),
+      doorTo('transition_stairsLowToLobby', g, '1', 'ttbLobby', lobby, '4'),
+      doorTo('transition_stairsLowToFloorTwo', g, '2', 'ttbFloorTwo', floorTwo, '1'),
+      doorTo('transition_stairsLowToFloorThree', g, '3', 'ttbFloorThree', floorThree, '1'),
     ],
   });
 }
@@ -326,16 +326,16 @@ export function ttbFloorTwoMap(): Fields {
     song: 'music_macroOffice',
     background: '#20242e',
     people: [
-      chat('interactive_floorTwoIntern', 'thug1', markAt(g, 'n'), 'LEFT', [
+      talker('interactive_floorTwoIntern', 'thug1', markAt(g, 'n'), 'LEFT', [
         "NULL SET INTERN: I'm not really Null Set. I'm only here for the line on my résumé.",
         'NULL SET INTERN: The manager in the corner office gives the orders up here. He loves a meeting.',
       ]),
       itemBox('interactive_boxFloorTwo', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [
-      doorway('transition_floorTwoToStairs', g, '1', 'ttbStairsLow', stairsLow, '2'),
-      doorway('transition_floorTwoToOpenOffice', g, '2', 'ttbOpenOffice', openOffice, '1'),
-      doorway('transition_floorTwoToCornerOffice', g, '3', 'ttbCornerOffice', cornerOffice, '1'),
+      doorTo('transition_floorTwoToStairs', g, '1', 'ttbStairsLow', stairsLow, '2'),
+      doorTo('transition_floorTwoToOpenOffice', g, '2', 'ttbOpenOffice', openOffice, '1'),
+      doorTo('transition_floorTwoToCornerOffice', g, '3', 'ttbCornerOffice', cornerOffice, '1'),
     ],
   });
 }
@@ -349,16 +349,16 @@ export function ttbOpenOfficeMap(): Fields {
     song: 'music_macroOffice',
     background: '#20242e',
     people: [
-      chat('interactive_pell', 'harold', markAt(g, 'c'), 'DOWN', [
+      talker('interactive_pell', 'harold', markAt(g, 'c'), 'DOWN', [
         'PELL: You again! The crew who saved "Lunch on the Line". Quillmark Radio sent me to cover this.',
         'PELL: Tonight\'s headline: "Local Crown Ruins Everything." I am reporting it from under a desk.',
       ]),
-      chat('interactive_openOfficeWorker', 'f1', markAt(g, 'w'), 'RIGHT', [
+      talker('interactive_openOfficeWorker', 'f1', markAt(g, 'w'), 'RIGHT', [
         "WORKER: They took the good chairs to the roof. For the King's audience, they said.",
       ]),
       itemBox('interactive_boxOpenOffice', markAt(g, 'k'), 'item_slippery-sticker', 'Slippery Sticker'),
     ],
-    triggers: [doorway('transition_openOfficeToFloor', g, '1', 'ttbFloorTwo', floorTwo, '2')],
+    triggers: [doorTo('transition_openOfficeToFloor', g, '1', 'ttbFloorTwo', floorTwo, '2')],
   });
 }
 
@@ -400,7 +400,7 @@ export function ttbCornerOfficeMap(): Fields {
       ]),
       itemBox('interactive_boxCornerOffice', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
-    triggers: [doorway('transition_cornerOfficeToFloor', g, '1', 'ttbFloorTwo', floorTwo, '3')],
+    triggers: [doorTo('transition_cornerOfficeToFloor', g, '1', 'ttbFloorTwo', floorTwo, '3')],
   });
 }
 
@@ -413,17 +413,17 @@ export function ttbFloorThreeMap(): Fields {
     song: 'music_macroUhoh',
     background: '#1c2129',
     people: [
-      chat('interactive_labTech', 'zak', markAt(g, 'd'), 'LEFT', [
+      talker('interactive_labTech', 'zak', markAt(g, 'd'), 'LEFT', [
         'LAB TECH: Signal lab to the west, tape archive to the east, high stairs at the end of the hall.',
         'LAB TECH: Dr. Anand would not leave her bench. Those drones of his are buzzing all over it.',
       ]),
       itemBox('interactive_boxFloorThree', markAt(g, 'k'), 'item_heal-memory-leak', 'Memory Leak Patch'),
     ],
     triggers: [
-      doorway('transition_floorThreeToStairs', g, '1', 'ttbStairsLow', stairsLow, '3'),
-      doorway('transition_floorThreeToLab', g, '2', 'ttbSignalLab', signalLab, '1'),
-      doorway('transition_floorThreeToArchive', g, '3', 'ttbArchive', archive, '1'),
-      doorway('transition_floorThreeToHighStairs', g, '4', 'ttbStairsHigh', stairsHigh, '1'),
+      doorTo('transition_floorThreeToStairs', g, '1', 'ttbStairsLow', stairsLow, '3'),
+      doorTo('transition_floorThreeToLab', g, '2', 'ttbSignalLab', signalLab, '1'),
+      doorTo('transition_floorThreeToArchive', g, '3', 'ttbArchive', archive, '1'),
+      doorTo('transition_floorThreeToHighStairs', g, '4', 'ttbStairsHigh', stairsHigh, '1'),
     ],
   });
 }
@@ -501,7 +501,7 @@ export function ttbSignalLabMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_labDrones', markAt(g, 'x'), 'TTB-lab-drones'),
-      doorway('transition_labToFloor', g, '1', 'ttbFloorThree', floorThree, '2'),
+      doorTo('transition_labToFloor', g, '1', 'ttbFloorThree', floorThree, '2'),
     ],
   });
 }
@@ -550,6 +550,6 @@ export function ttbArchiveMap(): Fields {
       ]),
       itemBox('interactive_boxArchive', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],
-    triggers: [doorway('transition_archiveToFloor', g, '1', 'ttbFloorThree', floorThree, '3')],
+    triggers: [doorTo('transition_archiveToFloor', g, '1', 'ttbFloorThree', floorThree, '3')],
   });
 }

@@ -27,7 +27,7 @@ import {
 } from './kit';
 import { lobby, lot, plaza } from './ttbGrids';
 import { SP } from './ttbStory';
-import { doorway } from './towerKit';
+import { doorTo } from './roomKit';
 
 export function ttbIntroMap(): Fields {
   const g = lot;
@@ -258,7 +258,7 @@ export function ttbPlazaMap(): Fields {
         requires: ['TTB-plaza-gate'],
         bypass: [SP.gateAside],
       }),
-      doorway('transition_plazaToLobby', g, '1', 'ttbLobby', lobby, '1'),
+      doorTo('transition_plazaToLobby', g, '1', 'ttbLobby', lobby, '1'),
       door('transition_plazaToLot', markAt(g, '4'), 'DOWN', changeMap('ttbIntroCutscene', 6, 3, 'DOWN')),
     ],
   });

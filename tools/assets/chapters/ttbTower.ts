@@ -23,7 +23,7 @@ import {
 } from './kit';
 import { beaconStair, cableRun, landing, relay, relayAnnex, roof } from './ttbGrids';
 import { SP } from './ttbStory';
-import { doorway, inside } from './towerKit';
+import { doorTo, inside } from './roomKit';
 
 /** The lift ride: a chime and a white fade to just outside the lift doors of the other floor. */
 export function liftTo(mapId: string, grid: typeof relay): Event[] {
@@ -145,8 +145,8 @@ export function ttbRelayMap(): Fields {
         say('The lift panel reads: LOCKED BY RELAY DEFENCE.'),
         ...walk('hero', 'D'),
       ]),
-      doorway('transition_relayToCableRun', g, '3', 'ttbCableRun', cableRun, '2'),
-      doorway('transition_relayToAnnex', g, '4', 'ttbRelayAnnex', relayAnnex, '1'),
+      doorTo('transition_relayToCableRun', g, '3', 'ttbCableRun', cableRun, '2'),
+      doorTo('transition_relayToAnnex', g, '4', 'ttbRelayAnnex', relayAnnex, '1'),
     ],
   });
 }
@@ -257,7 +257,7 @@ export function ttbRoofMap(): Fields {
     triggers: [
       cutscene('cutscene_meetKing', markAt(g, '@'), entrance, { bypass: [SP.metKing] }),
       cutscene('cutscene_ending', markAt(g, 'x'), ending, { requires: ['TTB-boss'], bypass: [SP.finale] }),
-      doorway('transition_roofToStair', g, '1', 'ttbBeaconStair', beaconStair, '2'),
+      doorTo('transition_roofToStair', g, '1', 'ttbBeaconStair', beaconStair, '2'),
     ],
   });
 }

@@ -34,7 +34,7 @@ import {
 } from './ttbGrids';
 import { SP } from './ttbStory';
 import { liftTo } from './ttbTower';
-import { chat, doorway, heldDoor, inside } from './towerKit';
+import { doorTo, heldDoor, inside, talker } from './roomKit';
 
 export function ttbStairsHighMap(): Fields {
   const g = stairsHigh;
@@ -45,15 +45,15 @@ export function ttbStairsHighMap(): Fields {
     song: 'music_sneaky',
     background: '#181b22',
     people: [
-      chat('interactive_windowWasher', 'construction1', markAt(g, 'w'), 'LEFT', [
+      talker('interactive_windowWasher', 'construction1', markAt(g, 'w'), 'LEFT', [
         'WINDOW WASHER: My rig is stuck at the fourteenth floor, so I took the stairs. Like an animal.',
         'WINDOW WASHER: Maintenance is up top. Mind the steam. It has opinions.',
       ]),
       itemBox('interactive_boxStairsHigh', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
     ],
     triggers: [
-      doorway('transition_stairsHighToFloor', g, '1', 'ttbFloorThree', floorThree, '4'),
-      doorway('transition_stairsHighToMaintenance', g, '2', 'ttbMaintenance', maintenance, '1'),
+      doorTo('transition_stairsHighToFloor', g, '1', 'ttbFloorThree', floorThree, '4'),
+      doorTo('transition_stairsHighToMaintenance', g, '2', 'ttbMaintenance', maintenance, '1'),
     ],
   });
 }
@@ -98,8 +98,8 @@ export function ttbMaintenanceMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_maintBots', markAt(g, 'x'), 'TTB-maint-bots'),
-      doorway('transition_maintenanceToStairs', g, '1', 'ttbStairsHigh', stairsHigh, '2'),
-      doorway('transition_maintenanceToSwitchRoom', g, '2', 'ttbSwitchRoom', switchRoom, '1'),
+      doorTo('transition_maintenanceToStairs', g, '1', 'ttbStairsHigh', stairsHigh, '2'),
+      doorTo('transition_maintenanceToSwitchRoom', g, '2', 'ttbSwitchRoom', switchRoom, '1'),
       ...heldDoor(
         'cutscene_maintenanceHatch',
         g,
@@ -147,7 +147,7 @@ export function ttbSwitchRoomMap(): Fields {
       ]),
       itemBox('interactive_boxSwitchRoom', markAt(g, 'k'), 'item_attack-sticker', 'Attack Sticker'),
     ],
-    triggers: [doorway('transition_switchRoomToMaintenance', g, '1', 'ttbMaintenance', maintenance, '2')],
+    triggers: [doorTo('transition_switchRoomToMaintenance', g, '1', 'ttbMaintenance', maintenance, '2')],
   });
 }
 
@@ -165,8 +165,8 @@ export function ttbCableRunMap(): Fields {
     ],
     triggers: [
       battleSpace('battleSpace_cableCrawlers', markAt(g, 'x'), 'TTB-cable-crawlers'),
-      doorway('transition_cableRunToMaintenance', g, '1', 'ttbMaintenance', maintenance, '3'),
-      doorway('transition_cableRunToRelay', g, '2', 'ttbRelay', relay, '3'),
+      doorTo('transition_cableRunToMaintenance', g, '1', 'ttbMaintenance', maintenance, '3'),
+      doorTo('transition_cableRunToRelay', g, '2', 'ttbRelay', relay, '3'),
     ],
   });
 }
@@ -180,13 +180,13 @@ export function ttbRelayAnnexMap(): Fields {
     song: 'music_macroUhoh',
     background: '#12161f',
     people: [
-      chat('interactive_corin', 'mindy', markAt(g, 't'), 'UP', [
+      talker('interactive_corin', 'mindy', markAt(g, 't'), 'UP', [
         'CORIN: These are the old racks. Every line in the city doubled up, just in case.',
         "CORIN: The King never bothered with them. Nobody looks at a backup until it's too late.",
       ]),
       itemBox('interactive_boxRelayAnnex', markAt(g, 'k'), 'item_revive-pack', 'Revive Pack'),
     ],
-    triggers: [doorway('transition_annexToRelay', g, '1', 'ttbRelay', relay, '4')],
+    triggers: [doorTo('transition_annexToRelay', g, '1', 'ttbRelay', relay, '4')],
   });
 }
 
@@ -200,7 +200,7 @@ export function ttbLandingMap(): Fields {
     song: 'music_sneaky',
     background: '#191c27',
     people: [
-      chat('interactive_runner', 'thug3', markAt(g, 'n'), 'UP', [
+      talker('interactive_runner', 'thug3', markAt(g, 'n'), 'UP', [
         "NULL SET RUNNER: Halden's on the terrace. He timed my coffee run. I was four seconds late.",
         "NULL SET RUNNER: He doesn't lose. He doesn't even blink. I'm hiding here until it's over.",
       ]),
@@ -208,8 +208,8 @@ export function ttbLandingMap(): Fields {
     ],
     triggers: [
       cutscene('cutscene_liftDown', lift, [playSfx('sfx_nextPage'), ...liftTo('ttbRelay', relay)]),
-      doorway('transition_landingToTerrace', g, '2', 'ttbTerrace', terrace, '1'),
-      doorway('transition_landingToBooth', g, '3', 'ttbBooth', booth, '1'),
+      doorTo('transition_landingToTerrace', g, '2', 'ttbTerrace', terrace, '1'),
+      doorTo('transition_landingToBooth', g, '3', 'ttbBooth', booth, '1'),
     ],
   });
 }
@@ -269,7 +269,7 @@ export function ttbBoothMap(): Fields {
       ]),
       itemBox('interactive_boxBooth', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
-    triggers: [doorway('transition_boothToLanding', g, '1', 'ttbLanding', landing, '3')],
+    triggers: [doorTo('transition_boothToLanding', g, '1', 'ttbLanding', landing, '3')],
   });
 }
 
@@ -331,7 +331,7 @@ export function ttbTerraceMap(): Fields {
     ],
     triggers: [
       cutscene('cutscene_meetHalden', arrival, meeting, { bypass: [SP.metHalden] }),
-      doorway('transition_terraceToLanding', g, '1', 'ttbLanding', landing, '2'),
+      doorTo('transition_terraceToLanding', g, '1', 'ttbLanding', landing, '2'),
       ...heldDoor(
         'cutscene_beaconGate',
         g,
@@ -378,8 +378,8 @@ export function ttbBeaconStairMap(): Fields {
       itemBox('interactive_boxBeaconStair', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
     triggers: [
-      doorway('transition_stairToTerrace', g, '1', 'ttbTerrace', terrace, '2'),
-      doorway('transition_stairToRoof', g, '2', 'ttbRoof', roof, '1'),
+      doorTo('transition_stairToTerrace', g, '1', 'ttbTerrace', terrace, '2'),
+      doorTo('transition_stairToRoof', g, '2', 'ttbRoof', roof, '1'),
     ],
   });
 }
