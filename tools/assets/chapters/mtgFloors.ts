@@ -1,22 +1,22 @@
 // The rest of the Quillmark Building: the paper archive behind the mailroom, the east stairwell from
 // the meeting floor, the broadcast studios a floor down, the staff kitchen a floor up, and the roof
 // garden where the Null Set hid its relay.
-import { buildMap, itemBox, markAt, parseGrid, receiveItem, say, type Fields } from './kit';
+import { buildMap, itemBox, markAt, receiveItem, say, type Fields } from './kit';
 import { charger, doorTo, findOnce, foe, questGiver, shopMachine, talker } from './roomKit';
-import { floor, mail } from './mtgQuillmark';
 import { SP } from './mtgStory';
-
-export const archive = parseGrid([
-  '############',
-  '#SSSS#SSSSS#',
-  '#..........#',
-  '#..CC.CC...#',
-  '#.......CC.#',
-  '#.....a....2',
-  '#..CCC.CC..#',
-  '#k.........#',
-  '############',
-]);
+import {
+  archive,
+  control,
+  floor,
+  kitchen,
+  mail,
+  pantry,
+  roof,
+  stairsLower,
+  stairsUpper,
+  studioA,
+  studioHall,
+} from './mtgGrids';
 
 export function archiveMap(): Fields {
   const g = archive;
@@ -39,18 +39,6 @@ export function archiveMap(): Fields {
   });
 }
 
-export const stairsLower = parseGrid([
-  '##########',
-  '####1#####',
-  '#........#',
-  '#.SS..SS.#',
-  '2........#',
-  '#.SS..SS.#',
-  '#........#',
-  '#....k...3',
-  '##########',
-]);
-
 export function stairsLowerMap(): Fields {
   const g = stairsLower;
   return buildMap({
@@ -68,18 +56,6 @@ export function stairsLowerMap(): Fields {
     ],
   });
 }
-
-export const stairsUpper = parseGrid([
-  '##########',
-  '#####1####',
-  '#SSS.....#',
-  '#SSS..SS.#',
-  '2........#',
-  '#..SS....#',
-  '#..SS..w.#',
-  '#........#',
-  '#####3####',
-]);
 
 export function stairsUpperMap(): Fields {
   const g = stairsUpper;
@@ -103,19 +79,6 @@ export function stairsUpperMap(): Fields {
     ],
   });
 }
-
-export const studioHall = parseGrid([
-  '##################',
-  '#SSS1SSSSS2SSSSSS#',
-  '#................#',
-  '#.PP..........PP.#',
-  '#......p.........#',
-  '3................#',
-  '#.DD...DD...DD...#',
-  '#.DD...DD...DD.k.#',
-  '#................#',
-  '##################',
-]);
 
 export function studioHallMap(): Fields {
   const g = studioHall;
@@ -169,17 +132,6 @@ export function studioHallMap(): Fields {
   });
 }
 
-export const studioA = parseGrid([
-  '############',
-  '#SSSSSSSSSS#',
-  '#..........#',
-  '#.BBd..SS..#',
-  '#......SS..#',
-  '#.PP.......#',
-  '#..........#',
-  '####1#######',
-]);
-
 export function studioAMap(): Fields {
   const g = studioA;
   return buildMap({
@@ -206,17 +158,6 @@ export function studioAMap(): Fields {
     triggers: [doorTo('transition_studioAToHall', g, '1', 'studioHall', studioHall, '1')],
   });
 }
-
-export const control = parseGrid([
-  '############',
-  '#RRRR##RRRR#',
-  '#..........#',
-  '#..RR.DD...#',
-  '#..RRjDD...#',
-  '#......x...#',
-  '#k.........#',
-  '#####1######',
-]);
 
 export function controlRoomMap(): Fields {
   const g = control;
@@ -246,19 +187,6 @@ export function controlRoomMap(): Fields {
     triggers: [doorTo('transition_controlToHall', g, '1', 'studioHall', studioHall, '2')],
   });
 }
-
-export const kitchen = parseGrid([
-  '################',
-  '#KKKKKKKKKKKKKK#',
-  '#..............#',
-  '#.TT...TT...b..#',
-  '#.TT...TT......#',
-  '#..d...........2',
-  '#.TT...TT...v..#',
-  '#.TT...TT......#',
-  '#..............#',
-  '#####1##########',
-]);
 
 export function staffKitchenMap(): Fields {
   const g = kitchen;
@@ -326,16 +254,6 @@ export function staffKitchenMap(): Fields {
   });
 }
 
-export const pantry = parseGrid([
-  '####1#####',
-  '#........#',
-  '#.CC..CC.#',
-  '#.CC..CCs#',
-  '#........#',
-  '#SSSSSSSS#',
-  '##########',
-]);
-
 export function pantryMap(): Fields {
   const g = pantry;
   const sack = 'interactive_beanSack';
@@ -362,19 +280,6 @@ export function pantryMap(): Fields {
     triggers: [doorTo('transition_pantryToKitchen', g, '1', 'staffKitchen', kitchen, '1')],
   });
 }
-
-export const roof = parseGrid([
-  '##################',
-  '#................#',
-  '#.TT..TT....PP...#',
-  '#.TT..TT....PP...#',
-  '#................#',
-  '#.........s......#',
-  '#.PP..........TT.#',
-  '#.PP...i......TT.#',
-  '#..........k.....#',
-  '########1#########',
-]);
 
 export function roofGardenMap(): Fields {
   const g = roof;

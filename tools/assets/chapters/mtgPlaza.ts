@@ -24,8 +24,8 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './mtgStory';
-import { court, lane, underpass } from './mtgStreets';
 import { doorTo } from './roomKit';
+import { court, lane, plaza, underpass } from './mtgGrids';
 
 const studio = parseGrid([
   '############',
@@ -99,21 +99,6 @@ export function introCutsceneMap(): Fields {
     ],
   });
 }
-
-export const plaza = parseGrid([
-  '######################',
-  '#QQQQQQQQQQ####MMMMMM#',
-  '#QQQQQQQQQQ####MMMMMM#',
-  '#QQQQdQQQQQ####MM2MMM#',
-  '#....j.............n.#',
-  '#.............v......#',
-  '4.......PP...f...PP..#',
-  '#......3.............6',
-  '#......PP.......SS...#',
-  '#@.BB................#',
-  '#...c................#',
-  '###############5######',
-]);
 
 export function quillmarkPlazaMap(): Fields {
   const g = plaza;

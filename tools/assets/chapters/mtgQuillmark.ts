@@ -26,23 +26,9 @@ import {
   wait,
   walk,
 } from './kit';
-import { archive, stairsLower } from './mtgFloors';
 import { SP } from './mtgStory';
 import { doorTo, shopMachine } from './roomKit';
-
-export const mail = parseGrid([
-  '################',
-  '#SSSS#....SSSSS#',
-  '#....#..k.....1#',
-  '#....#.........#',
-  '#.CC......CC...#',
-  '#.CC......CC.w.#',
-  '#.....o........#',
-  '#..CC......4...#',
-  '5..........h...#',
-  '#..............#',
-  '###2############',
-]);
+import { archive, floor, mail, stairsLower } from './mtgGrids';
 
 export function mailroomMap(): Fields {
   const g = mail;
@@ -169,21 +155,6 @@ export function mailroomMap(): Fields {
     ],
   });
 }
-
-export const floor = parseGrid([
-  '##################',
-  '#SSS#######1######',
-  '#k........#.#...u#',
-  '#.DD..DD..#g#....#',
-  '#.DD..DD..#x#.DD.#',
-  '#.........#.#.DD.#',
-  '#.DD..........v..#',
-  '#.DD...DD........#',
-  '#......DD..t..DD.#',
-  '#.........2...DD.4',
-  '3@...............#',
-  '##################',
-]);
 
 export function meetingFloorMap(): Fields {
   const g = floor;

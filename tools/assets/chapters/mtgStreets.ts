@@ -9,27 +9,14 @@ import {
   itemBox,
   jump,
   markAt,
-  parseGrid,
   person,
   receiveItem,
   say,
   type Fields,
 } from './kit';
 import { charger, doorTo, findOnce, foe, questGiver, talker } from './roomKit';
-import { plaza } from './mtgPlaza';
 import { SP } from './mtgStory';
-
-export const lane = parseGrid([
-  '####################',
-  '#SSSS1SSSS##SSS2SSS#',
-  '#..................#',
-  '#.PP.....t.....PP..#',
-  '#..................#',
-  '#......g...........4',
-  '#..PP.......PP.....#',
-  '#.k.............w..#',
-  '####################',
-]);
+import { court, lane, noodles, plaza, print, printBack, underpass } from './mtgGrids';
 
 export function inkwellLaneMap(): Fields {
   const g = lane;
@@ -84,18 +71,6 @@ export function inkwellLaneMap(): Fields {
   });
 }
 
-export const print = parseGrid([
-  '##############',
-  '#SSSS##SSSSSS#',
-  '#............#',
-  '#..CCC.DDD.k.#',
-  '#......DDD...#',
-  '#......e.....2',
-  '#.DD.PPP.....#',
-  '#........a...#',
-  '#####1########',
-]);
-
 export function printShopMap(): Fields {
   const g = print;
   return buildMap({
@@ -148,16 +123,6 @@ export function printShopMap(): Fields {
   });
 }
 
-export const printBack = parseGrid([
-  '##########',
-  '#CC..CC.p#',
-  '#........#',
-  '1...f....#',
-  '#.CC..CC.#',
-  '#........#',
-  '##########',
-]);
-
 export function printBackRoomMap(): Fields {
   const g = printBack;
   const plates = 'interactive_forgedPlates';
@@ -196,19 +161,6 @@ export function printBackRoomMap(): Fields {
     triggers: [doorTo('transition_backToPrint', g, '1', 'printShop', print, '2')],
   });
 }
-
-export const noodles = parseGrid([
-  '##############',
-  '#KKKKKK##SSSS#',
-  '#..m.........#',
-  '#.TT..TT..TT.#',
-  '#.TT..TT..TT.#',
-  '#.........o..#',
-  '#.TT...TT....#',
-  '#.TT...TT..x.#',
-  '#............#',
-  '######1#######',
-]);
 
 export function noodleBarMap(): Fields {
   const g = noodles;
@@ -254,17 +206,6 @@ export function noodleBarMap(): Fields {
   });
 }
 
-export const underpass = parseGrid([
-  '######################',
-  '#SSSSSS######SSSSSSSS#',
-  '1....................#',
-  '#..PP....b.....PP....#',
-  '#....................#',
-  '#.......3.......z....#',
-  '#..k.................#',
-  '######################',
-]);
-
 export function underpassMap(): Fields {
   const g = underpass;
   return buildMap({
@@ -309,19 +250,6 @@ export function underpassMap(): Fields {
     ],
   });
 }
-
-export const court = parseGrid([
-  '################',
-  '#######1########',
-  '#..............#',
-  '#.TT......TT...#',
-  '#.TT.PPP..TT...#',
-  '#....PPP.....c.#',
-  '#..............#',
-  '#.TT.....s..TT.#',
-  '#...........k..#',
-  '################',
-]);
 
 export function fountainCourtMap(): Fields {
   const g = court;

@@ -12,7 +12,6 @@ import {
   jump,
   lookoutPlacement,
   markAt,
-  parseGrid,
   person,
   playSfx,
   say,
@@ -25,22 +24,8 @@ import {
   walk,
 } from './kit';
 import { doorTo } from './roomKit';
-import { hackKitchen, lounge } from './ticketsRooms';
 import { MARKET_TWO, SP } from './ticketsStory';
-import { containers, railYard } from './ticketsYard';
-
-export const hall = parseGrid([
-  '##############',
-  '#SSSS##SSSS#x#',
-  '#..h.........#',
-  '#..DD.DD.DD..#',
-  '#..DD.DD.DD..#',
-  '#..q.....t...#',
-  '4............5',
-  '#.b......DD..#',
-  '#............#',
-  '#######1######',
-]);
+import { containers, hackKitchen, hall, lot, lounge, railYard } from './ticketsGrids';
 
 export function hackHallMap(): Fields {
   const g = hall;
@@ -221,19 +206,6 @@ export function hackHallMap(): Fields {
     ],
   });
 }
-
-export const lot = parseGrid([
-  '##################',
-  '#k....####TTTTTTT#',
-  '#.....####TTTTTTT#',
-  '#............b...#',
-  '#.......w....x...#',
-  '1@...............2',
-  '#...CC......CC...#',
-  '#...CC......CC..c#',
-  '#................#',
-  '###3##############',
-]);
 
 export function backLotMap(): Fields {
   const g = lot;

@@ -1,21 +1,9 @@
 // The rest of Marlow Street: its west end with the record shop and the laundromat, the repair shop on
 // the main stretch, and the alley behind it with the fire escape up to the rooftops.
-import { buildMap, credits, itemBox, markAt, parseGrid, person, say, type Fields } from './kit';
+import { buildMap, credits, itemBox, markAt, person, say, type Fields } from './kit';
 import { charger, doorTo, foe, questGiver, talker } from './roomKit';
 import { SP } from './ticketsStory';
-import { street } from './ticketsStreet';
-
-export const west = parseGrid([
-  '####################',
-  '#SSS1SSSS##SSSS2SSS#',
-  '#..................#',
-  '#.PP......b.....PP.#',
-  '#..................3',
-  '#....o.............#',
-  '#.PP.......PP......#',
-  '#.k.............n..#',
-  '####################',
-]);
+import { alley, laundry, records, repair, roofs, street, west } from './ticketsGrids';
 
 export function marlowWestMap(): Fields {
   const g = west;
@@ -46,17 +34,6 @@ export function marlowWestMap(): Fields {
     ],
   });
 }
-
-export const records = parseGrid([
-  '############',
-  '#SSSSSSSSSS#',
-  '#.CC.CC.CC.#',
-  '#..........#',
-  '#.CC..o.CC.#',
-  '#..........#',
-  '#.k......x.#',
-  '####1#######',
-]);
 
 export function recordShopMap(): Fields {
   const g = records;
@@ -105,17 +82,6 @@ export function recordShopMap(): Fields {
   });
 }
 
-export const laundry = parseGrid([
-  '############',
-  '#RRRRRRRRRR#',
-  '#..........#',
-  '#...CCCC...#',
-  '#........u.#',
-  '#..CCC.CC..#',
-  '#.k........#',
-  '#######1####',
-]);
-
 export function laundromatMap(): Fields {
   const g = laundry;
   return buildMap({
@@ -152,17 +118,6 @@ export function laundromatMap(): Fields {
   });
 }
 
-export const repair = parseGrid([
-  '############',
-  '#SSSS##SSSS#',
-  '#..........#',
-  '#.DDD..DDD.#',
-  '#....w.....#',
-  '#.DD....v..#',
-  '#..........#',
-  '#####1######',
-]);
-
 export function repairShopMap(): Fields {
   const g = repair;
   const bench = 'interactive_repairBench';
@@ -193,18 +148,6 @@ export function repairShopMap(): Fields {
     triggers: [doorTo('transition_repairToStreet', g, '1', 'fromShaw', street, '4')],
   });
 }
-
-export const alley = parseGrid([
-  '######################',
-  '#############7########',
-  '#....................#',
-  '#.CC....CC.....CC....#',
-  '1........r...........#',
-  '#.CC.................#',
-  '#..............CC..k.#',
-  '#.....c..............#',
-  '######################',
-]);
 
 export function marlowAlleyMap(): Fields {
   const g = alley;
@@ -240,18 +183,6 @@ export function marlowAlleyMap(): Fields {
     ],
   });
 }
-
-export const roofs = parseGrid([
-  '####################',
-  '#..................#',
-  '#.BB....BB.....BB..#',
-  '#.BB....BB.....BB..#',
-  '#........s.........#',
-  '#..................1',
-  '#.BB.......BB......#',
-  '#.k............x...#',
-  '####################',
-]);
 
 export function marlowRoofsMap(): Fields {
   const g = roofs;

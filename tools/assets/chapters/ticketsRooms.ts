@@ -1,20 +1,9 @@
 // Behind the box office (the back hall, the will-call vault, the ushers' lockers) and the rooms off
 // the hackathon hall (the lounge, the judges' room, the kitchen and the hardware lab).
-import { buildMap, itemBox, markAt, parseGrid, say, type Fields } from './kit';
+import { buildMap, itemBox, markAt, say, type Fields } from './kit';
 import { charger, doorTo, foe, questGiver, shopMachine, talker } from './roomKit';
-import { hall } from './ticketsHall';
 import { MARKET_ONE, SP } from './ticketsStory';
-import { office } from './ticketsStreet';
-
-export const backHall = parseGrid([
-  '################',
-  '#SS1SSSSSS2SSSS#',
-  '#..............#',
-  '3..............#',
-  '#.PP....u...PP.#',
-  '#..........v...#',
-  '################',
-]);
+import { backHall, hackKitchen, hall, judges, lab, lockers, lounge, office, willCall } from './ticketsGrids';
 
 export function officeBackHallMap(): Fields {
   const g = backHall;
@@ -45,17 +34,6 @@ export function officeBackHallMap(): Fields {
   });
 }
 
-export const willCall = parseGrid([
-  '############',
-  '#CCCC##CCCC#',
-  '#..........#',
-  '#.CC.t..CC.#',
-  '#.CC....CC.#',
-  '#.......k..#',
-  '#..........#',
-  '#####1######',
-]);
-
 export function willCallMap(): Fields {
   const g = willCall;
   return buildMap({
@@ -84,16 +62,6 @@ export function willCallMap(): Fields {
   });
 }
 
-export const lockers = parseGrid([
-  '############',
-  '#SSSS#SSSSS#',
-  '#..........#',
-  '#.CC.CC..m.#',
-  '#..........#',
-  '#k.........#',
-  '####1#######',
-]);
-
 export function usherLockersMap(): Fields {
   const g = lockers;
   return buildMap({
@@ -113,17 +81,6 @@ export function usherLockersMap(): Fields {
     triggers: [doorTo('transition_lockersToBackHall', g, '1', 'officeBackHall', backHall, '2')],
   });
 }
-
-export const lounge = parseGrid([
-  '############',
-  '#SS1SSSSSSS#',
-  '#..........#',
-  '#.TT...TT..#',
-  '#.TT.z.TT..2',
-  '#..........#',
-  '#.k........#',
-  '############',
-]);
 
 export function hackLoungeMap(): Fields {
   const g = lounge;
@@ -147,16 +104,6 @@ export function hackLoungeMap(): Fields {
   });
 }
 
-export const judges = parseGrid([
-  '##########',
-  '#SSS#SSSS#',
-  '#........#',
-  '#.DDDD.j.#',
-  '#.DDDD...#',
-  '#.....k..#',
-  '####1#####',
-]);
-
 export function judgesRoomMap(): Fields {
   const g = judges;
   return buildMap({
@@ -176,17 +123,6 @@ export function judgesRoomMap(): Fields {
     triggers: [doorTo('transition_judgesToLounge', g, '1', 'hackLounge', lounge, '1')],
   });
 }
-
-export const hackKitchen = parseGrid([
-  '############',
-  '#KKKKK#KKKK#',
-  '#..........#',
-  '1..TT..TT..#',
-  '#..TT..TT..#',
-  '#.e........#',
-  '#..........#',
-  '########2###',
-]);
 
 export function hackKitchenMap(): Fields {
   const g = hackKitchen;
@@ -238,17 +174,6 @@ export function hackKitchenMap(): Fields {
     ],
   });
 }
-
-export const lab = parseGrid([
-  '########1###',
-  '#..........#',
-  '#.RR..RR...#',
-  '#.RR..RR.p.#',
-  '#..........#',
-  '#.RR..RR.x.#',
-  '#.k........#',
-  '############',
-]);
 
 export function hardwareLabMap(): Fields {
   const g = lab;

@@ -11,7 +11,6 @@ import {
   itemBox,
   jump,
   markAt,
-  parseGrid,
   person,
   playSfx,
   say,
@@ -20,23 +19,9 @@ import {
   walk,
   type Fields,
 } from './kit';
-import { alley, repair, west } from './ticketsMarlow';
-import { backHall } from './ticketsRooms';
 import { MARKET_ONE, SP } from './ticketsStory';
 import { doorTo, shopMachine } from './roomKit';
-
-export const street = parseGrid([
-  '########################',
-  '#SSSSSS####HHHHHHH######',
-  '###4###2###HHHH3HH######',
-  '#......................#',
-  '#.@..P..j....SS........#',
-  '#.................f...g5',
-  '6...PP.........PP......#',
-  '#......r....PP.........#',
-  '#..........k...........#',
-  '###################7####',
-]);
+import { alley, backHall, office, repair, street, west } from './ticketsGrids';
 
 export function fromShawMap(): Fields {
   const g = street;
@@ -181,18 +166,6 @@ export function fromShawMap(): Fields {
     ],
   });
 }
-
-export const office = parseGrid([
-  '############',
-  '#CCCCCC#..x#',
-  '#CCaCCC#...#',
-  '#..........3',
-  '#...2......#',
-  '#.........v#',
-  '#.PP...PP..#',
-  '#..........#',
-  '######1#####',
-]);
 
 export function boxOfficeMap(): Fields {
   const g = office;

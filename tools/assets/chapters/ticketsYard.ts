@@ -1,21 +1,9 @@
 // Round the back lot: the container row and its garage to the east, and to the south the rail yard,
 // where the scalpers' fence keeps what people gave him, in a shed.
-import { buildMap, itemBox, markAt, parseGrid, type Fields } from './kit';
+import { buildMap, itemBox, markAt, type Fields } from './kit';
 import { doorTo, findOnce, foe, talker } from './roomKit';
-import { lot } from './ticketsHall';
 import { SP } from './ticketsStory';
-
-export const containers = parseGrid([
-  '##################',
-  '#CCCC..CCCC..CCCC#',
-  '#CCCC..CCCC..CCCC#',
-  '#................#',
-  '1................#',
-  '#..CCC....CCC..g.#',
-  '#..CCC....CCC....#',
-  '#.k..............2',
-  '##################',
-]);
+import { containers, garage, lot, railYard, shed } from './ticketsGrids';
 
 export function containerRowMap(): Fields {
   const g = containers;
@@ -40,17 +28,6 @@ export function containerRowMap(): Fields {
   });
 }
 
-export const garage = parseGrid([
-  '############',
-  '#SSSS##SSSS#',
-  '#..........#',
-  '#.CCC..CCC.#',
-  '1....m.....#',
-  '#.CCC......#',
-  '#.......k..#',
-  '############',
-]);
-
 export function lotGarageMap(): Fields {
   const g = garage;
   return buildMap({
@@ -70,18 +47,6 @@ export function lotGarageMap(): Fields {
     triggers: [doorTo('transition_garageToContainers', g, '1', 'containerRow', containers, '2')],
   });
 }
-
-export const railYard = parseGrid([
-  '###########1##########',
-  '#....................#',
-  '#HHHHHHHH....HHHHHHHH#',
-  '#....................#',
-  '#..CC.....m......CC..#',
-  '#....................#',
-  '#HHHHHHHH....HHHHHHHH#',
-  '#.k..................2',
-  '######################',
-]);
 
 export function railYardMap(): Fields {
   const g = railYard;
@@ -113,16 +78,6 @@ export function railYardMap(): Fields {
     ],
   });
 }
-
-export const shed = parseGrid([
-  '##########',
-  '#SSSS#SSS#',
-  '#........#',
-  '1..CC..r.#',
-  '#..CC....#',
-  '#......k.#',
-  '##########',
-]);
 
 export function yardShedMap(): Fields {
   const g = shed;
