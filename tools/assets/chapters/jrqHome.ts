@@ -22,6 +22,7 @@ import {
   walk,
   type Fields,
 } from './kit';
+import { shopMachine } from './roomKit';
 import { SP } from './jrqStory';
 
 const apartment = parseGrid([
@@ -311,23 +312,12 @@ export function kettleRowMap(): Fields {
           ],
         },
       ]),
-      person(bodega, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: ['market-JRQ-1'],
-          talk: [say("The Byte Bodega. Its screen reads: 'DEVS OF THE ROW ONLY. ASK TALLIS.'")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: ['market-JRQ-1'],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        bodega,
+        markAt(g, 'v'),
+        'market-JRQ-1',
+        "The Byte Bodega. Its screen reads: 'DEVS OF THE ROW ONLY. ASK TALLIS.'",
+      ),
       person(tallis, 'pelto', [
         {
           scenarioId: 'default',

@@ -18,6 +18,7 @@ import {
   startBattle,
   type Fields,
 } from './kit';
+import { charger } from './roomKit';
 import { SP } from './jrqStory';
 
 const park = parseGrid([
@@ -132,7 +133,7 @@ export function steepedByteMap(): Fields {
   const dex = 'interactive_dex';
   const jacob = 'interactive_jacob';
   const friend = 'interactive_friend';
-  const charger = 'interactive_cafeCharger';
+  const chargerId = 'interactive_cafeCharger';
   return buildMap({
     id: 'steepedByte',
     grid: g,
@@ -325,14 +326,7 @@ export function steepedByteMap(): Fields {
           ],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [say('A charging dock for tired laptops.'), { type: 'showRecoverMenu' }],
-        },
-      ]),
+      charger(chargerId, markAt(g, 'c'), 'A charging dock for tired laptops.'),
     ],
     triggers: [
       door('transition_cafeToStreet', markAt(g, '1'), 'DOWN', changeMap('kettleRow', 11, 3, 'DOWN')),

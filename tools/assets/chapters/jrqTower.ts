@@ -26,6 +26,7 @@ import {
   wait,
   walk,
 } from './kit';
+import { charger, shopMachine } from './roomKit';
 import { SP } from './jrqStory';
 
 export const lobby = parseGrid([
@@ -217,23 +218,12 @@ export function floorNineMap(): Fields {
           ],
         },
       ]),
-      person(supply, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: ['market-JRQ-2'],
-          talk: [say("LANTERN LABS SUPPLY. The screen blinks: 'LOCKED BY nullset. LOL.'")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: ['market-JRQ-2'],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        supply,
+        markAt(g, 'v'),
+        'market-JRQ-2',
+        "LANTERN LABS SUPPLY. The screen blinks: 'LOCKED BY nullset. LOL.'",
+      ),
       person(kip, 'redMan', [
         {
           scenarioId: 'default',
@@ -314,7 +304,7 @@ export function serverRoomMap(): Fields {
   const g = servers;
   const vex = 'interactive_vex';
   const jacob = 'interactive_jacobServers';
-  const charger = 'interactive_serverCharger';
+  const chargerId = 'interactive_serverCharger';
   const finish: Event[] = [fade('toWhite'), { type: 'changeChapter', chapterId: 'chapterMTG' }];
   const entrance: Event[] = [
     stand('hero', 'UP', 400),
@@ -403,14 +393,7 @@ export function serverRoomMap(): Fields {
           ],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [say('A server-room charging dock, still humming.'), { type: 'showRecoverMenu' }],
-        },
-      ]),
+      charger(chargerId, markAt(g, 'c'), 'A server-room charging dock, still humming.'),
     ],
     triggers: [
       cutscene('cutscene_meetVex', markAt(g, '@'), entrance, { bypass: [SP.metVex] }),

@@ -24,7 +24,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './mtgStory';
-import { doorTo } from './roomKit';
+import { doorTo, shopMachine } from './roomKit';
 import { court, lane, plaza, underpass } from './mtgGrids';
 
 const studio = parseGrid([
@@ -242,23 +242,12 @@ export function quillmarkPlazaMap(): Fields {
           ],
         },
       ]),
-      person(cart, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: ['market-MTG-1'],
-          talk: [say("The Patch Cart. A handwritten sign says: 'CLOSED UNTIL THE HACKERS LEAVE. - FERRO'")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: ['market-MTG-1'],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        cart,
+        markAt(g, 'v'),
+        'market-MTG-1',
+        "The Patch Cart. A handwritten sign says: 'CLOSED UNTIL THE HACKERS LEAVE. - FERRO'",
+      ),
       person(maude, 'f1', [
         {
           scenarioId: 'default',

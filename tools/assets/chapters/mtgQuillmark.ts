@@ -27,7 +27,7 @@ import {
   walk,
 } from './kit';
 import { SP } from './mtgStory';
-import { doorTo, shopMachine } from './roomKit';
+import { charger, doorTo, shopMachine } from './roomKit';
 import { archive, floor, mail, stairsLower } from './mtgGrids';
 
 export function mailroomMap(): Fields {
@@ -35,7 +35,7 @@ export function mailroomMap(): Fields {
   const watcher = 'interactive_watcher';
   const watcherBeaten = 'interactive_watcherBeaten';
   const clerk = 'interactive_clerk';
-  const charger = 'interactive_mailCharger';
+  const chargerId = 'interactive_mailCharger';
   const caught: Event[] = [
     jump(watcher, 300),
     say(
@@ -132,17 +132,7 @@ export function mailroomMap(): Fields {
           ],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging dock for the scanners. It fits a laptop, too.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(chargerId, markAt(g, 'h'), 'A charging dock for the scanners. It fits a laptop, too.'),
       itemBox('interactive_boxMailroom', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [
@@ -320,7 +310,7 @@ export function boardroomMap(): Fields {
   const wisp = 'interactive_wisp';
   const amsel = 'interactive_amsel';
   const jacob = 'interactive_jacobBoard';
-  const charger = 'interactive_boardCharger';
+  const chargerId = 'interactive_boardCharger';
   const onward: Event[] = [fade('toWhite'), { type: 'changeChapter', chapterId: 'chapterSHAW' }];
   const entrance: Event[] = [
     stand('hero', 'UP', 400),
@@ -424,17 +414,7 @@ export function boardroomMap(): Fields {
           bypass: [SP.finale],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging dock under the projector, for very long meetings.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(chargerId, markAt(g, 'c'), 'A charging dock under the projector, for very long meetings.'),
     ],
     triggers: [
       cutscene('cutscene_meetWisp', markAt(g, '@'), entrance, { bypass: [SP.metWisp] }),

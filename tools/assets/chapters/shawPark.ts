@@ -23,6 +23,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
+import { charger } from './roomKit';
 import { SP } from './shawStory';
 
 export const lawn = parseGrid([
@@ -221,17 +222,11 @@ export function shawParkNorthMap(): Fields {
           bypass: [SP.frankieGone],
         },
       ]),
-      person('interactive_parkCharger', 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say("A park charging post. Someone scratched 'SAL WAS HERE' on it."),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_parkCharger',
+        markAt(g, 'c'),
+        "A park charging post. Someone scratched 'SAL WAS HERE' on it.",
+      ),
       person(upgrade, 'upgradeBox', [
         {
           scenarioId: 'default',

@@ -22,6 +22,7 @@ import {
   walk,
   type Fields,
 } from './kit';
+import { charger, shopMachine } from './roomKit';
 import { MARKET, SP } from './shawStory';
 
 export const street = parseGrid([
@@ -195,7 +196,7 @@ export function fiveStarDinerMap(): Fields {
   const mae = 'interactive_mae';
   const nils = 'interactive_nils';
   const pantry = 'interactive_pantry';
-  const charger = 'interactive_dinerCharger';
+  const chargerId = 'interactive_dinerCharger';
   return buildMap({
     id: 'fiveStarDiner',
     grid: g,
@@ -281,31 +282,8 @@ export function fiveStarDinerMap(): Fields {
           talk: [facePlayer(nils), say('NILS: I made a playlist instead. Forty songs. None of them repeat.')],
         },
       ]),
-      person(pantry, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET],
-          talk: [say("FIVE STAR PANTRY. A note taped to it: 'ASK MAE.'")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'x'),
-          direction: 'DOWN',
-          talk: [say('A charging dock between the pie case and the wall.'), { type: 'showRecoverMenu' }],
-        },
-      ]),
+      shopMachine(pantry, markAt(g, 'v'), MARKET, "FIVE STAR PANTRY. A note taped to it: 'ASK MAE.'"),
+      charger(chargerId, markAt(g, 'x'), 'A charging dock between the pie case and the wall.'),
     ],
     triggers: [
       door(

@@ -23,7 +23,7 @@ import {
   wait,
   walk,
 } from './kit';
-import { doorTo } from './roomKit';
+import { charger, doorTo } from './roomKit';
 import { MARKET_TWO, SP } from './ticketsStory';
 import { containers, hackKitchen, hall, lot, lounge, railYard } from './ticketsGrids';
 
@@ -187,17 +187,11 @@ export function hackHallMap(): Fields {
           talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
         },
       ]),
-      person('interactive_hallCharger', 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'x'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging dock with forty-eight hours of cables tangled around it.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_hallCharger',
+        markAt(g, 'x'),
+        'A charging dock with forty-eight hours of cables tangled around it.',
+      ),
     ],
     triggers: [
       door('transition_hallToStreet', markAt(g, '1'), 'DOWN', changeMap('fromShaw', 15, 3, 'DOWN')),
@@ -333,17 +327,11 @@ export function backLotMap(): Fields {
           talk: [facePlayer(jacob), say('JACOB: VraskCon. Tomorrow. Badges from me.'), ...onward],
         },
       ]),
-      person('interactive_lotCharger', 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging post the scalpers ran off the trailer battery.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_lotCharger',
+        markAt(g, 'c'),
+        'A charging post the scalpers ran off the trailer battery.',
+      ),
       itemBox('interactive_boxLot', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
     triggers: [

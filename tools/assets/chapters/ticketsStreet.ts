@@ -20,7 +20,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET_ONE, SP } from './ticketsStory';
-import { doorTo, shopMachine } from './roomKit';
+import { charger, doorTo, shopMachine } from './roomKit';
 import { alley, backHall, office, repair, street, west } from './ticketsGrids';
 
 export function fromShawMap(): Fields {
@@ -257,14 +257,11 @@ export function boxOfficeMap(): Fields {
         MARKET_ONE,
         "A ticket machine. Its screen: 'SOLD OUT. LOCKED. HAVE A NICE DAY.'",
       ),
-      person('interactive_boxOfficeCharger', 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'x'),
-          direction: 'DOWN',
-          talk: [say("A charging dock under a poster of last year's keynote."), { type: 'showRecoverMenu' }],
-        },
-      ]),
+      charger(
+        'interactive_boxOfficeCharger',
+        markAt(g, 'x'),
+        "A charging dock under a poster of last year's keynote.",
+      ),
     ],
     triggers: [
       battleSpace('battleSpace_officeQueue', markAt(g, '2'), 'TICKETS-office-queue', [SP.metAda]),

@@ -32,7 +32,7 @@ import {
   stairsLow,
 } from './ttbGrids';
 import { SP } from './ttbStory';
-import { doorTo, heldDoor, talker } from './roomKit';
+import { charger, doorTo, heldDoor, talker } from './roomKit';
 
 export function ttbLobbyMap(): Fields {
   const g = lobby;
@@ -186,17 +186,11 @@ export function ttbCafeteriaMap(): Fields {
     arena: 'coffeeshop',
     background: '#2b2320',
     people: [
-      person('interactive_cafeCharger', 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging shelf by the coffee urn. The urn is empty. The shelf is not.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_cafeCharger',
+        markAt(g, 'h'),
+        'A charging shelf by the coffee urn. The urn is empty. The shelf is not.',
+      ),
       // Sells whatever the markets of the road here have opened: the last shop before the climb.
       person('interactive_cafeVending', 'vendingMachine', [
         {

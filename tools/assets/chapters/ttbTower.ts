@@ -23,7 +23,7 @@ import {
 } from './kit';
 import { beaconStair, cableRun, landing, relay, relayAnnex, roof } from './ttbGrids';
 import { SP } from './ttbStory';
-import { doorTo, inside } from './roomKit';
+import { charger, doorTo, inside } from './roomKit';
 
 /** The lift ride: a chime and a white fade to just outside the lift doors of the other floor. */
 export function liftTo(mapId: string, grid: typeof relay): Event[] {
@@ -35,7 +35,7 @@ export function ttbRelayMap(): Fields {
   const g = relay;
   const wendell = 'interactive_wendell';
   const core = 'interactive_relayCore';
-  const charger = 'interactive_relayCharger';
+  const chargerId = 'interactive_relayCharger';
   const lift = markAt(g, '1');
   return buildMap({
     id: 'ttbRelay',
@@ -126,14 +126,7 @@ export function ttbRelayMap(): Fields {
           talk: [say('[SLOW]The rack is dark. A tiny green light blinks: SAFE MODE.')],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [say("Wendell's charging dock. It smells faintly of coffee."), { type: 'showRecoverMenu' }],
-        },
-      ]),
+      charger(chargerId, markAt(g, 'c'), "Wendell's charging dock. It smells faintly of coffee."),
     ],
     triggers: [
       battleSpace('battleSpace_relayPalm', markAt(g, '2'), 'TTB-relay-palm'),

@@ -34,7 +34,7 @@ import {
 } from './ttbGrids';
 import { SP } from './ttbStory';
 import { liftTo } from './ttbTower';
-import { doorTo, heldDoor, inside, talker } from './roomKit';
+import { charger, doorTo, heldDoor, inside, talker } from './roomKit';
 
 export function ttbStairsHighMap(): Fields {
   const g = stairsHigh;
@@ -256,17 +256,11 @@ export function ttbBoothMap(): Fields {
           ],
         },
       ]),
-      person('interactive_boothCharger', 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'h'),
-          direction: 'DOWN',
-          talk: [
-            say("Lyle's charging dock, under a poster of the beacon from 1971."),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_boothCharger',
+        markAt(g, 'h'),
+        "Lyle's charging dock, under a poster of the beacon from 1971.",
+      ),
       itemBox('interactive_boxBooth', markAt(g, 'k'), 'item_full-battery-pack', 'Full Battery Pack'),
     ],
     triggers: [doorTo('transition_boothToLanding', g, '1', 'ttbLanding', landing, '3')],
