@@ -170,7 +170,7 @@ const healHp: CategoryRule = (input) => {
     return submit(input, pack.actionId as ActionId, [pickAtRandom(deadMates) as Combatant], pack);
   }
   const hurt = sideOf(input)
-    .filter((c) => typeof c.hp === 'number' && c.hp > 0 && c.hp < (c.maxHp ?? 0))
+    .filter((c) => isStanding(c) && (c.hp as number) < (c.maxHp ?? 0))
     .sort((a, b) => (a.hp as number) - (b.hp as number));
   const weakest = hurt[0];
   if (!weakest) return undefined;
