@@ -30,7 +30,8 @@ export type MapThemeName =
   | 'garage'
   | 'forecourt'
   | 'market'
-  | 'depot';
+  | 'depot'
+  | 'archive';
 
 interface MapTheme {
   floor: string;
@@ -50,6 +51,16 @@ interface MapTheme {
   /** Colours of rugs laid over open floor; none when empty. */
   rugs?: string[];
 }
+
+/** The bare concrete and grey walls of the rooms below stairs, shared by the basement and the archive. */
+const concreteRoom = {
+  floor: '#7d8a8c',
+  floorDetail: '#6d7a7c',
+  pattern: 'concrete',
+  wallTop: '#5a6468',
+  wallFront: '#3a4448',
+  wallDetail: '#d8c070',
+} as const;
 
 export const mapThemes: Record<MapThemeName, MapTheme> = {
   street: {
@@ -157,12 +168,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     rugs: [],
   },
   basement: {
-    floor: '#7d8a8c',
-    floorDetail: '#6d7a7c',
-    pattern: 'concrete',
-    wallTop: '#5a6468',
-    wallFront: '#3a4448',
-    wallDetail: '#d8c070',
+    ...concreteRoom,
     furniture: 'block',
     props: ['crate', 'crate', 'shelf', 'boiler', 'cabinet', 'tank'],
     marks: ['crack', 'stain', 'cables', 'crack', 'puddle'],
@@ -232,6 +238,15 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     props: ['truck', 'truck', 'truck', 'crate'],
     marks: ['laneDashes', 'stain', 'stain', 'crack'],
     decor: ['sign', 'light', 'pipe'],
+    rugs: [],
+  },
+  // A records room: the basement's concrete, lined with rows of shelves and filing cabinets.
+  archive: {
+    ...concreteRoom,
+    furniture: 'cabinet',
+    props: ['shelf', 'shelf', 'shelf', 'cabinet'],
+    marks: ['crack', 'stain'],
+    decor: ['light', 'vent'],
     rugs: [],
   },
 };

@@ -49,7 +49,7 @@ export function countsAsRoundSubmission(actionId: string): boolean {
 }
 
 function pace(c: Combatant): number {
-  return (c.level ?? 0) + (c.speedModifier ?? 0);
+  return (c.level ?? 0) + c.speedModifier;
 }
 
 export class BattleDriver {
@@ -266,10 +266,7 @@ export class BattleDriver {
       return;
     }
     this.pendingSignals = [battleOver];
-    const line =
-      winningTeam === 'one'
-        ? (lead.playerVictoryMessage ?? 'Ohhh nooo!')
-        : (lead.playerDefeatMessage ?? 'I crushed you!');
+    const line = winningTeam === 'one' ? lead.playerVictoryMessage : lead.playerDefeatMessage;
     const mergeData: ActionMergeData = { preDelayFrames: 50, dialogContent: [line] };
     this.emit({
       type: 'automaticAction',
