@@ -184,7 +184,9 @@ export function repairShopMap(): Fields {
           scenarioId: 'default',
           at: markAt(g, 'v'),
           direction: 'DOWN',
-          talk: [say("A laptop on the floor by the bench, half taken apart. A sticky note: 'SCALPER'S. NO RUSH.'")],
+          talk: [
+            say("A laptop on the floor by the bench, half taken apart. A sticky note: 'SCALPER'S. NO RUSH.'"),
+          ],
         },
       ]),
     ],
