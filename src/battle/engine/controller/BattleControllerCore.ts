@@ -6,7 +6,7 @@ import { rollChance, shuffle } from '../../../core/random';
 import { allActions } from '../actions/catalogue';
 import { EnemyAi } from '../ai/EnemyAi';
 import { getArena } from '../arenas';
-import { BattleDriver } from '../driver/BattleDriver';
+import { BattleDriver, countTurnBlips } from '../driver/BattleDriver';
 import { resolveSubmission } from '../resolver/resolveSubmission';
 import { runScriptedDecision } from '../scripted';
 import type {
@@ -95,7 +95,6 @@ export class BattleControllerCore {
   waitingOnCombatantToUseMenu: string | null = null;
   battleStoryPoints: string[] = [];
   queuedSubmissions: Submission[] = [];
-  turnBlips: Record<string, number> = {};
   driver: BattleDriver | null = null;
   readonly handlers: BattleHandlers;
 
@@ -109,6 +108,13 @@ export class BattleControllerCore {
   // whose next signal is answered at once) is queued and run in a loop.
   private readonly soon: (() => void)[] = [];
   private draining = false;
+  // The turn blips are only drawn by the screen, so the controller notes the lists they come from (the
+  // driver replaces its round order and submission list rather than changing them, and only adds to the
+  // end of the latter) and counts them when they are first read.
+  private blipsOrder: readonly string[] = [];
+  private blipsSubmissions: readonly string[] = [];
+  private blipsCount = 0;
+  private blips: Record<string, number> | null = null;
 
   constructor(input: ControllerInput) {
     this.input = input;
@@ -137,6 +143,28 @@ export class BattleControllerCore {
   }
 
   // ---------------------------------------------------------------- the screen's view
+
+  /** Turns left this round per combatant id, as of the last signal or submission. */
+  get turnBlips(): Record<string, number> {
+    this.blips ??= countTurnBlips(this.blipsOrder, this.blipsSubmissions, this.blipsCount);
+    return this.blips;
+  }
+
+  private noteTurnBlips(driver: BattleDriver): void {
+    const order = driver.turnOrder;
+    const submissions = driver.currentRoundSubmissions;
+    if (
+      order === this.blipsOrder &&
+      submissions === this.blipsSubmissions &&
+      submissions.length === this.blipsCount
+    ) {
+      return;
+    }
+    this.blipsOrder = order;
+    this.blipsSubmissions = submissions;
+    this.blipsCount = submissions.length;
+    this.blips = null;
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -187,7 +215,7 @@ export class BattleControllerCore {
       onBattleDecided: this.hooks.onBattleDecided,
       waitFrames: this.hooks.waitFrames,
     });
-    this.turnBlips = this.driver.getTurnBlips();
+    this.noteTurnBlips(this.driver);
     this.changed();
     this.runSoon(() => this.driver?.next());
   }
@@ -204,7 +232,7 @@ export class BattleControllerCore {
     const notedStoryPoints = this.battleStoryPoints;
     const actor = notedCombatants.find((c) => c.id === signal.combatantId);
     const winningTeam = signal.type === 'battle-over' ? (signal.winningTeam ?? null) : null;
-    this.turnBlips = driver.getTurnBlips();
+    this.noteTurnBlips(driver);
     this.settleCombatants(winningTeam);
     this.changed();
 
@@ -341,7 +369,7 @@ export class BattleControllerCore {
     if (driver) {
       driver.updateSummary(this.buildSubmissionSummary(submission, caster, steps));
       driver.addRoundSubmission(submission.casterId);
-      this.turnBlips = driver.getTurnBlips();
+      this.noteTurnBlips(driver);
     }
     this.waitingOnCombatantToUseMenu = null;
     this.eventSteps = steps;

@@ -52,6 +52,21 @@ function pace(c: Combatant): number {
   return (c.level ?? 0) + (c.speedModifier ?? 0);
 }
 
+/** Turns left per combatant id: its slots in the round's order less the first `count` submissions. */
+export function countTurnBlips(
+  order: readonly string[],
+  submissions: readonly string[],
+  count: number,
+): Record<string, number> {
+  const blips: Record<string, number> = {};
+  for (const id of order) blips[id] = (blips[id] ?? 0) + 1;
+  for (let i = 0; i < count; i += 1) {
+    const id = submissions[i] as string;
+    blips[id] = (blips[id] ?? 0) - 1;
+  }
+  return blips;
+}
+
 export class BattleDriver {
   combatants: Combatant[];
   emitListener: TurnListener;
@@ -128,9 +143,7 @@ export class BattleDriver {
     ) {
       return this.blips;
     }
-    const blips: Record<string, number> = {};
-    for (const id of this.turnOrder) blips[id] = (blips[id] ?? 0) + 1;
-    for (const id of submissions) blips[id] = (blips[id] ?? 0) - 1;
+    const blips = countTurnBlips(this.turnOrder, submissions, submissions.length);
     this.blips = blips;
     this.blipsOrder = this.turnOrder;
     this.blipsSubmissions = submissions;
