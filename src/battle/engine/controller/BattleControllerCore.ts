@@ -118,7 +118,7 @@ export class BattleControllerCore {
 
   constructor(input: ControllerInput) {
     this.input = input;
-    this.hooks = { ...defaultHooks, ...input.hooks };
+    this.hooks = Object.assign({}, defaultHooks, input.hooks);
     this.actions = input.actions ?? allActions;
     const fields = input.initialCombatants ?? [];
     const arenaMember = createCombatant({

@@ -1,6 +1,7 @@
 // Keeps the rounds and turns of one battle and emits, one signal per `next`, who acts
 // next and how. It never resolves an action nor changes a combatant.
 import { waitFrames as waitGameFrames } from '../../../core/frames';
+import { mergeRecords } from '../../../core/records';
 import { getAction } from '../actions/catalogue';
 import { getLeadEnemy } from '../rules/stepBuilders';
 import type {
@@ -89,7 +90,7 @@ export class BattleDriver {
   constructor(combatants?: readonly Combatant[], listener?: TurnListener, hooks?: Partial<DriverHooks>) {
     this.combatants = combatants ? combatants.slice() : [];
     this.emitListener = listener ?? (() => {});
-    this.hooks = { ...defaultHooks, ...hooks };
+    this.hooks = Object.assign({}, defaultHooks, hooks);
   }
 
   setupNewRound(): void {
@@ -108,18 +109,20 @@ export class BattleDriver {
   }
 
   updateSummary(summary: SubmissionSummary): void {
-    this.summary = {
-      ...summary,
-      targetIds: summary.targetIds.slice(),
-      ...(summary.stolenInstanceIds ? { stolenInstanceIds: summary.stolenInstanceIds.slice() } : {}),
-      ...(summary.stolenActionIds ? { stolenActionIds: summary.stolenActionIds.slice() } : {}),
-    };
+    // Built by assignment: a spread that adds fields is slow, and this runs on every submission.
+    const copy: SubmissionSummary = Object.assign({}, summary);
+    copy.targetIds = summary.targetIds.slice();
+    if (summary.stolenInstanceIds) copy.stolenInstanceIds = summary.stolenInstanceIds.slice();
+    if (summary.stolenActionIds) copy.stolenActionIds = summary.stolenActionIds.slice();
+    this.summary = copy;
   }
 
   addScheduledEvent(roundsFromNow: number, combatantId: string, action: ScheduledAction): void {
     const round = this.roundNumber + roundsFromNow;
     const list = this.schedule[round] ?? [];
-    this.schedule = { ...this.schedule, [round]: [...list, { combatantId, ...action }] };
+    const schedule: Schedule = Object.assign({}, this.schedule);
+    schedule[round] = [...list, mergeRecords({ combatantId }, action)];
+    this.schedule = schedule;
   }
 
   addRoundSubmission(casterId: string): void {

@@ -2,6 +2,7 @@
 // Order of play: use steps; then the all-targets, team-item or per-target effect;
 // then the meter gain; then the consumed item.
 import { rollChance, shuffle } from '../../../core/random';
+import { mergeRecords } from '../../../core/records';
 import { getActiveUpgrade } from '../rules/numberRules';
 import { roundHalfUp } from '../rules/rounding';
 import { hpText, makeAnimationStep, makeDialogStep } from '../rules/stepBuilders';
@@ -47,7 +48,9 @@ export function resolveSubmission(input: ResolveInput): BattleEventStep[] {
   // serves; copying a record of this many fields on every submission is a good part of its cost.
   const mergeData = input.actionMergeData;
   const merged: BattleAction =
-    mergeData && hasOwnFields(mergeData) ? { ...input.actionModelRaw, ...mergeData } : input.actionModelRaw;
+    mergeData && hasOwnFields(mergeData)
+      ? mergeRecords(input.actionModelRaw, mergeData)
+      : input.actionModelRaw;
   const steps: BattleEventStep[] = [];
   append(steps, merged.getUse?.(merged, caster, targets));
 
