@@ -115,6 +115,20 @@ describe('the side streets', () => {
       to: ['dinerKitchen', '5x7'] as const,
       back: 'ArrowDown',
     },
+    {
+      chapterId: 'chapterCONF',
+      from: ['entry', 1, 4, ['SP_CONF_Arrived']] as const,
+      out: 'ArrowLeft',
+      to: ['foodCourt', '14x4'] as const,
+      back: 'ArrowRight',
+    },
+    {
+      chapterId: 'chapterHWY',
+      from: ['highwayA', 1, 4, ['SP_HWY_Arrived']] as const,
+      out: 'ArrowLeft',
+      to: ['shoulder', '14x4'] as const,
+      back: 'ArrowRight',
+    },
   ])('leads from $from.0 to $to.0 and back', async ({ chapterId, from, out, to, back }) => {
     const [mapId, x, y, points] = from;
     await loadSave(chapterId, mapId, x, y, [...points]);

@@ -24,13 +24,14 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './confStory';
+import { exit } from './sideKit';
 
 const plaza = parseGrid([
   '################',
   '#TTTTTT1TTTTTTT#',
   '#......u.......#',
   '#.j..........b.#',
-  '#..............#',
+  '2..............3',
   '#..PP......PP..#',
   '#..PP......PP..#',
   '#.............k#',
@@ -146,6 +147,8 @@ export function confEntryMap(): Fields {
       door('transition_plazaToExpo', markAt(g, '1'), 'UP', changeMap('expoHall', 8, 9, 'UP'), {
         requires: [SP.badge],
       }),
+      exit('transition_plazaToFood', markAt(g, '2'), 'LEFT', 'foodCourt', { x: 14, y: 4 }),
+      exit('transition_plazaToGarage', markAt(g, '3'), 'RIGHT', 'parkingGarage', { x: 1, y: 5 }),
     ],
   });
 }
@@ -155,11 +158,11 @@ const expo = parseGrid([
   '#BBBBBB##1##BBBBB#',
   '#......#.d.#.....#',
   '#.vm...#...#..w..#',
-  '#..3.............#',
+  '#..3.............4',
   '#.......BB.......#',
   '#.BB....BB....BB.#',
   '#.BB..r.u.....BB.#',
-  '#...............k#',
+  '2...............k#',
   '#................#',
   '########1#########',
 ]);
@@ -372,6 +375,8 @@ export function expoHallMap(): Fields {
         requires: [SP.backstagePass],
       }),
       door('transition_expoToPlaza', plazaDoor, 'DOWN', changeMap('entry', 7, 2, 'DOWN')),
+      exit('transition_expoToSponsors', markAt(g, '2'), 'LEFT', 'sponsorRow', { x: 16, y: 5 }),
+      exit('transition_expoToHackathon', markAt(g, '4'), 'RIGHT', 'hackathonHall', { x: 1, y: 9 }),
     ],
   });
 }

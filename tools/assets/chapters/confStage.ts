@@ -25,16 +25,17 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './confStory';
+import { exit } from './sideKit';
 
 const corridor = parseGrid([
   '################',
   '#CCC#######1####',
   '#...#u....#z#..#',
   '#.........#.#..#',
-  '#...CC.........#',
+  '#...CC.........3',
   '#......2.......#',
   '#..CC......CC..#',
-  '#@.............#',
+  '#@.............4',
   '#1##############',
 ]);
 
@@ -121,6 +122,8 @@ export function backstageMap(): Fields {
         requires: ['CONF-back-doorkeeper'],
       }),
       door('transition_backstageToExpo', expoDoor, 'DOWN', changeMap('expoHall', 9, 3, 'DOWN')),
+      exit('transition_backstageToGreen', markAt(g, '3'), 'RIGHT', 'greenRoom', { x: 1, y: 5 }),
+      exit('transition_backstageToDock', markAt(g, '4'), 'RIGHT', 'loadingDock', { x: 2, y: 3 }),
     ],
   });
 }

@@ -65,8 +65,9 @@ export function sceneThreeMap(): Fields {
     stand('hero', 'RIGHT', 300),
     stand(vex, 'LEFT', 200),
     say(
-      ['VEX: Relax. I am not here to fight.', '@@pause_18@@', ' I came to say the Null Set is done.'],
-      "VEX: He promised us the city. You showed us it was never his to give. I'm... going to write something honest for once.",
+      ['VEX: No laptops out, please. Not tonight.', '@@pause_18@@', ' I came to say the Null Set is done.'],
+      'VEX: He promised us the city. You showed us it was never his to give.',
+      "VEX: So I'm... going to write something honest for once.",
       ['VEX: See you around, rookie.', '@@pause_18@@', ' Not rookie. @@PLAYERNAME@@.'],
     ),
     stand('hero', 'UP', 300),

@@ -102,8 +102,8 @@ export function endingBoothMap(next: [string, Grid]): Fields {
 export function endingRelayMap(next: [string, Grid]): Fields {
   const g = relayDawn;
   const wendell = 'interactive_wendellMorning';
-  const oona = 'interactive_oonaMorning';
-  const tamsin = 'interactive_tamsinMorning';
+  const nessa = 'interactive_nessaMorning';
+  const corin = 'interactive_corinMorning';
   return scene({
     id: 'endingRelay',
     grid: g,
@@ -113,8 +113,8 @@ export function endingRelayMap(next: [string, Grid]): Fields {
     next,
     people: [
       extra(wendell, 'construction1', markAt(g, 'w'), 'DOWN'),
-      extra(oona, 'construction2', markAt(g, 'o'), 'DOWN'),
-      extra(tamsin, 'mindy', markAt(g, 't'), 'UP'),
+      extra(nessa, 'construction2', markAt(g, 'o'), 'DOWN'),
+      extra(corin, 'mindy', markAt(g, 't'), 'UP'),
     ],
     events: [
       stand('hero', 'UP', 600),
@@ -122,11 +122,11 @@ export function endingRelayMap(next: [string, Grid]): Fields {
       jump(wendell, 300),
       say(
         'WENDELL: Listen to that. Not one error in the logs. I might cry into the cable tray.',
-        'OONA: The boiler is fixed too. Fully fixed. I checked it twice.',
+        'NESSA: The boiler is fixed too. Fully fixed. I checked it twice.',
       ),
       stand('hero', 'DOWN', 300),
       say(
-        'TAMSIN: I wrote down every line he changed. Nobody locks this network again.',
+        'CORIN: I wrote down every line he changed. Nobody locks this network again.',
         'WENDELL: Go on down. Rosa has been making soup since four.',
       ),
     ],
@@ -139,7 +139,7 @@ export function endingLobbyMap(next: [string, Grid]): Fields {
   const rosa = 'interactive_rosaMorning';
   const anand = 'interactive_anandMorning';
   const brask = 'interactive_braskMorning';
-  const bex = 'interactive_bexMorning';
+  const hollis = 'interactive_hollisMorning';
   return scene({
     id: 'endingLobby',
     grid: g,
@@ -152,7 +152,7 @@ export function endingLobbyMap(next: [string, Grid]): Fields {
       extra(rosa, 'linnie', markAt(g, 'r'), 'DOWN'),
       extra(anand, 'kim', markAt(g, 'a'), 'LEFT'),
       extra(brask, 'securityJack', markAt(g, 'g'), 'UP'),
-      extra(bex, 'patty', markAt(g, 'x'), 'RIGHT'),
+      extra(hollis, 'patty', markAt(g, 'x'), 'RIGHT'),
     ],
     events: [
       ...party.dress,
@@ -162,7 +162,7 @@ export function endingLobbyMap(next: [string, Grid]): Fields {
         "DR. ANAND: The beacon is on frequency to the third decimal. I'm going home to sleep for a week.",
       ),
       stand('hero', 'LEFT', 300),
-      say("BEX: Brask turned himself in. To me. I'm still deciding what to do with him."),
+      say("HOLLIS: Brask turned himself in. To me. I'm still deciding what to do with him."),
       stand('hero', 'DOWN', 300),
       jump(brask, 300),
       say("BRASK: I'm on coffee duty now. It's a demotion and an honour."),
@@ -291,7 +291,7 @@ export function endingLintParkMap(next: [string, Grid]): Fields {
       jump(pim, 300),
       say(['PIM: Ask @@PLAYERNAME@@.', '@@pause_18@@', ' I taught them everything.']),
       stand(rudd, 'RIGHT', 200),
-      say("RUDD: I'm in the class. Don't look at me. I'm learning. It's going fine."),
+      say('RUDD: Front row, taking notes. Nobody say a word.'),
     ],
   });
 }

@@ -7,6 +7,7 @@ import {
   storyPointsGivenBy,
   walkWithoutBattle,
 } from './chapterChecks';
+import { doorsWithoutWayBack } from './sideChecks';
 
 const chapter = readChapterFile('chapterHWY');
 const maps = readMaps(chapter);
@@ -45,5 +46,9 @@ describe('the highway chapter', () => {
       ([cx, cy]) => cx! >= 0 && cy! >= 0 && cy! < lanes.height && !lanes.walls.includes(`${cx}x${cy}`),
     );
     expect(open).toEqual([[Number(barrier.x), Number(barrier.y)]]);
+  });
+
+  it('leads back through every door it opens between two maps', () => {
+    expect(doorsWithoutWayBack(maps)).toEqual([]);
   });
 });

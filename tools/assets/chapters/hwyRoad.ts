@@ -23,13 +23,14 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './hwyStory';
+import { exit } from './sideKit';
 
 const ramp = parseGrid([
   '##################',
   '#RRRRRRRRRRRRRRRRR',
   '#@...............#',
   '#.jCC............1',
-  '#..CC.......CC...#',
+  '5..CC.......CC...#',
   '#........2..CC.s.#',
   '#...CC...........#',
   '#...CC.........k.#',
@@ -114,6 +115,7 @@ export function highwayAMap(): Fields {
       cutscene('cutscene_carDies', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
       battleSpace('battleSpace_rampHollows', markAt(g, '2'), 'HWY-ramp-hollows'),
       door('transition_rampToLanes', markAt(g, '1'), 'RIGHT', changeMap('highwayB', 1, 4, 'RIGHT')),
+      exit('transition_rampToShoulder', markAt(g, '5'), 'LEFT', 'shoulder', { x: 14, y: 4 }),
     ],
   });
 }

@@ -24,15 +24,16 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './hwyStory';
+import { exit } from './sideKit';
 
 const diner = parseGrid([
-  '##############',
+  '#######7######',
   '#KKKK#...#CCC#',
   '#.n.v#...#...#',
   '#..........c.#',
   '#.TT....TT...#',
   '#.TT..t.TT...#',
-  '#............#',
+  '5............6',
   '#.....2......#',
   '#............#',
   '######1#######',
@@ -141,6 +142,9 @@ export function restStopMap(): Fields {
     triggers: [
       battleSpace('battleSpace_stopLot', markAt(g, '2'), 'HWY-stop-lot'),
       door('transition_stopToLanes', markAt(g, '1'), 'DOWN', changeMap('highwayB', 9, 2, 'DOWN')),
+      exit('transition_stopToKitchen', markAt(g, '7'), 'UP', 'dinerKitchen', { x: 7, y: 7 }),
+      exit('transition_stopToGas', markAt(g, '5'), 'LEFT', 'gasStation', { x: 16, y: 6 }),
+      exit('transition_stopToPicnic', markAt(g, '6'), 'RIGHT', 'picnicArea', { x: 1, y: 6 }),
     ],
   });
 }
@@ -150,12 +154,12 @@ const toll = parseGrid([
   '#TTT#TTTT#TTTTT#',
   '#...#TqT#......#',
   '#...#.x.#...c..#',
-  '#..............#',
+  '#..............2',
   '1@....j........#',
   '#..BB......BB..#',
   '#..BB......BB..#',
   '#..............#',
-  '################',
+  '########3#######',
 ]);
 
 export function tollPlazaMap(): Fields {
@@ -265,6 +269,8 @@ export function tollPlazaMap(): Fields {
         bypass: [SP.finale],
       }),
       door('transition_plazaToLanes', markAt(g, '1'), 'LEFT', changeMap('highwayB', 18, 4, 'LEFT')),
+      exit('transition_plazaToTruck', markAt(g, '2'), 'RIGHT', 'truckStop', { x: 1, y: 4 }),
+      exit('transition_plazaToTunnel', markAt(g, '3'), 'DOWN', 'serviceTunnel', { x: 8, y: 1 }),
     ],
   });
 }

@@ -3,7 +3,7 @@
 //
 // Outline (floor plans in ttbGrids.ts):
 // - lot → plaza: Ida; two of the three plaza fights bring Sprocket out of the door (compound).
-// - lobby: Captain Brask guards the low stairwell; with Bex's keycard from the security office the
+// - lobby: Captain Brask guards the low stairwell; with Hollis's keycard from the security office the
 //   stairwell opens (compound). Cafeteria (recover point, a fight) and kitchen (Rosa) off the lobby.
 // - second floor: open office, the corner office and its manager. Third floor: the signal lab (Dr. Anand,
 //   drones) and the tape archive; drones and tape power the lab up (compound).
@@ -11,8 +11,8 @@
 //   (compound) into the relay hall, where the rogue servers hold the lift; the annex beside it.
 // - the lift → the top landing, the broadcast booth (Lyle, the gate key, a recover point), the terrace:
 //   Halden's rooftop fight; his fight and the key open the beacon stair (compound) → the roof.
-// - side quests: Ida's night crew (Bex, Rosa, Anand, a compound and Bex's reward), the plaza crates,
-//   and Rosa's treat once the cafeteria, the corner office and the cable run are quiet (compound).
+// - side quests: Ida's night crew (Hollis, Rosa, Anand, a compound and Hollis's reward), the plaza crates,
+//   and Rosa's treat once Brask's guards, the boiler bots and the relay racks are quiet (compound).
 import type { Fields } from './kit';
 import {
   ttbArchiveMap,

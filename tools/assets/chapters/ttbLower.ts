@@ -1,4 +1,4 @@
-// The lower tower: the lobby Captain Brask guards, the security office where Bex is locked in, the
+// The lower tower: the lobby Captain Brask guards, the security office where Hollis is locked in, the
 // cafeteria and its kitchen, the low stairwell, the offices of the second floor and the labs and tape
 // archive of the third.
 import {
@@ -102,7 +102,7 @@ export function ttbLobbyMap(): Fields {
 
 export function ttbSecurityMap(): Fields {
   const g = security;
-  const bex = 'interactive_bex';
+  const hollis = 'interactive_hollis';
   const at = markAt(g, 'b');
   return buildMap({
     id: 'ttbSecurity',
@@ -111,22 +111,22 @@ export function ttbSecurityMap(): Fields {
     song: 'music_sneaky',
     background: '#1a1f2b',
     people: [
-      person(bex, 'patty', [
+      person(hollis, 'patty', [
         {
           scenarioId: 'default',
           at,
           direction: 'DOWN',
-          bypass: [SP.foundBex],
+          bypass: [SP.foundHollis],
           talk: [
-            facePlayer(bex),
-            jump(bex, 300),
+            facePlayer(hollis),
+            jump(hollis, 300),
             say(
-              ['BEX: Finally! They locked me in with my own monitors.', '@@pause_18@@', ' Rude.'],
-              "BEX: I'm Bex. Night security, the real kind. Ida sent you? Of course she did.",
-              'BEX: Take my keycard. The stairwell reader still trusts me, even if Brask does not.',
+              ['HOLLIS: Finally! They locked me in with my own monitors.', '@@pause_18@@', ' Rude.'],
+              "HOLLIS: I'm Hollis. Night security, the real kind. Ida sent you? Of course she did.",
+              'HOLLIS: Take my keycard. The stairwell reader still trusts me, even if Brask does not.',
             ),
             addStoryPoint(SP.keycard),
-            addStoryPoint(SP.foundBex),
+            addStoryPoint(SP.foundHollis),
             playSfx('sfx_journal'),
           ],
         },
@@ -134,12 +134,12 @@ export function ttbSecurityMap(): Fields {
           scenarioId: 'scenario_watching',
           at,
           direction: 'DOWN',
-          requires: [SP.foundBex],
+          requires: [SP.foundHollis],
           bypass: [SP.crewSafe],
           talk: [
-            facePlayer(bex),
+            facePlayer(hollis),
             say(
-              'BEX: Camera six shows Rosa in the kitchen fridge. Camera nine: Dr. Anand, still at her bench.',
+              'HOLLIS: Camera six shows Rosa in the kitchen fridge. Camera nine: Dr. Anand, still at her bench.',
             ),
           ],
         },
@@ -150,10 +150,10 @@ export function ttbSecurityMap(): Fields {
           requires: [SP.crewSafe],
           bypass: [SP.crewThanks],
           talk: [
-            facePlayer(bex),
+            facePlayer(hollis),
             say(
-              'BEX: Every camera shows my people safe. I owe you.',
-              "BEX: The guards' locker. Battery packs, the good ones. Brask won't miss them.",
+              'HOLLIS: Every camera shows my people safe. I owe you.',
+              "HOLLIS: The guards' locker. Battery packs, the good ones. Brask won't miss them.",
             ),
             receiveItem('item_full-battery-pack'),
             receiveItem('item_full-battery-pack'),
@@ -167,7 +167,7 @@ export function ttbSecurityMap(): Fields {
           at,
           direction: 'DOWN',
           requires: [SP.crewThanks],
-          talk: [facePlayer(bex), say('BEX: Go on up. I will keep an eye on you. All nine eyes.')],
+          talk: [facePlayer(hollis), say('HOLLIS: Go on up. I will keep an eye on you. All nine eyes.')],
         },
       ]),
       itemBox('interactive_boxSecurity', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
@@ -245,7 +245,7 @@ export function ttbKitchenMap(): Fields {
           talk: [
             facePlayer(rosa),
             say(
-              ['ROSA: Out of the fridge already?', '@@pause_18@@', ' Oh. You are not the fry cook.'],
+              ['ROSA: Is the fry cook gone?', '@@pause_18@@', ' Oh. You are not the fry cook.'],
               'ROSA: Rosa. I run this kitchen. I hid with the soup. Somebody had to protect it.',
               'ROSA: Tell Ida I am fine. And if you empty this tower of those louts, come back for a treat.',
             ),
@@ -327,7 +327,7 @@ export function ttbFloorTwoMap(): Fields {
     background: '#20242e',
     people: [
       chat('interactive_floorTwoIntern', 'thug1', markAt(g, 'n'), 'LEFT', [
-        "NULL SET INTERN: Don't look at me. I'm only here for the line on my résumé.",
+        "NULL SET INTERN: I'm not really Null Set. I'm only here for the line on my résumé.",
         'NULL SET INTERN: The manager in the corner office gives the orders up here. He loves a meeting.',
       ]),
       itemBox('interactive_boxFloorTwo', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),
@@ -350,8 +350,8 @@ export function ttbOpenOfficeMap(): Fields {
     background: '#20242e',
     people: [
       chat('interactive_pell', 'harold', markAt(g, 'c'), 'DOWN', [
-        'PELL: I write the tower newsletter. Tonight: "Local Crown Ruins Everything."',
-        "PELL: Found under my desk: one very brave copywriter. That's me. Please don't quote me.",
+        'PELL: You again! The crew who saved "Lunch on the Line". Quillmark Radio sent me to cover this.',
+        'PELL: Tonight\'s headline: "Local Crown Ruins Everything." I am reporting it from under a desk.',
       ]),
       chat('interactive_openOfficeWorker', 'f1', markAt(g, 'w'), 'RIGHT', [
         "WORKER: They took the good chairs to the roof. For the King's audience, they said.",

@@ -155,7 +155,7 @@ export function ttbPlazaMap(): Fields {
             facePlayer(ida),
             say(
               'IDA: The relay hall is up past the offices and labs. Wendell, my night engineer, never came out.',
-              'IDA: Nor did Bex from security, Rosa from the cafeteria, or Dr. Anand in the signal lab.',
+              'IDA: Nor did Hollis from security, Rosa from the cafeteria, or Dr. Anand in the signal lab.',
               'IDA: Find them for me? They are stubborn. They will be hiding, not leaving.',
             ),
             addStoryPoint(SP.crewAsked),

@@ -13,7 +13,7 @@ export const SP = {
   crewAsked: 'SP_TTB_CrewAsked',
   keycard: 'SP_TTB_Keycard',
   floorsOpen: 'SP_TTB_FloorsOpen',
-  foundBex: 'SP_TTB_FoundBex',
+  foundHollis: 'SP_TTB_FoundHollis',
   foundRosa: 'SP_TTB_FoundRosa',
   foundAnand: 'SP_TTB_FoundAnand',
   crewSafe: 'SP_TTB_CrewSafe',
@@ -116,14 +116,14 @@ export const journals = {
       {
         entryId: 'journalEntry_TTB_crew_01',
         entryDescription:
-          "Three of Ida's night crew never came out of the tower: Bex from security, Rosa from the cafeteria and Dr. Anand from the signal lab. Find them.",
+          "Three of Ida's night crew never came out of the tower: Hollis from security, Rosa from the cafeteria and Dr. Anand from the signal lab. Find them.",
         requiresStoryPoints: [SP.crewAsked],
       },
       {
         entryId: 'journalEntry_TTB_crew_02',
         entryDescription:
-          'Bex was locked in the security office. She gave you her keycard for the stairwell.',
-        requiresStoryPoints: [SP.foundBex],
+          'Hollis was locked in the security office. She gave you her keycard for the stairwell.',
+        requiresStoryPoints: [SP.foundHollis],
       },
       {
         entryId: 'journalEntry_TTB_crew_03',
@@ -133,19 +133,19 @@ export const journals = {
       {
         entryId: 'journalEntry_TTB_crew_04',
         entryDescription:
-          'Dr. Anand never left her signal lab. With her drones gone, she wants the old calibration tape from the archive.',
+          'Dr. Anand never left her signal lab. With the drones off her benches, she wants the old calibration tape from the archive.',
         requiresStoryPoints: [SP.foundAnand],
       },
       {
         entryId: 'journalEntry_TTB_crew_05',
         entryDescription:
-          'All three of the night crew are safe. Bex wants to thank you in the security office.',
+          'All three of the night crew are safe. Hollis wants to thank you in the security office.',
         requiresStoryPoints: [SP.crewSafe],
       },
       {
         entryId: 'journalEntry_TTB_crew_06',
         entryDescription:
-          "Bex gave you the spare battery packs from the guards' locker. Ida's crew is whole again.",
+          "Hollis gave you the spare battery packs from the guards' locker. Ida's crew is whole again.",
         requiresStoryPoints: [SP.crewThanks],
       },
     ],
@@ -160,7 +160,7 @@ export const compoundStoryPoints = [
     storyPointMembers: ['TTB-plaza-pair', 'TTB-plaza-watcher', 'TTB-plaza-crates'],
     requiredStoryPointMembers: [],
   },
-  // The lobby guards beaten and Bex's keycard in hand: the stairwell opens.
+  // The lobby guards beaten and Hollis's keycard in hand: the stairwell opens.
   {
     gainStoryPoint: SP.floorsOpen,
     neededMembers: 2,
@@ -170,7 +170,7 @@ export const compoundStoryPoints = [
   {
     gainStoryPoint: SP.crewSafe,
     neededMembers: 3,
-    storyPointMembers: [SP.foundBex, SP.foundRosa, SP.foundAnand],
+    storyPointMembers: [SP.foundHollis, SP.foundRosa, SP.foundAnand],
     requiredStoryPointMembers: [],
   },
   // The drones off her benches and the tape back: Dr. Anand can power the lab up.
@@ -494,7 +494,8 @@ export const combatants = {
     useMusic: 'music_richard2',
     useScriptedDecisionFn: 'richard2',
     useCustomLifebar: 'richard2',
-    useCustomMaxHp: 110,
+    // Enough to outlast a few rounds of the whole party, so his deadline combo gets its turn.
+    useCustomMaxHp: 200,
     immunities: ['lag', 'nervous'],
     attacks: attacks('script_bug', 'script_clean', 'script_slice-mk-ii', 'script_screen-blur'),
     bonusXp: 100,

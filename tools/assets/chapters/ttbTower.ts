@@ -57,7 +57,8 @@ export function ttbRelayMap(): Fields {
             say(
               ['[FAST]WENDELL: Ah! Oh.', '@@pause_18@@', " You're not one of them."],
               "WENDELL: I'm Wendell, night engineer. Ida sent you? Bless her.",
-              'WENDELL: He turned three relay racks against us. Palm roams the hall patching the others. Fist and Grip hold the lift to the top floors.',
+              'WENDELL: He turned three relay racks against us. Palm roams the hall, patching the others.',
+              'WENDELL: Fist and Grip hold the lift to the top floors.',
               'WENDELL: Knock Fist and Grip offline and I can get the lift running. The big purple one gives the orders.',
             ),
             addStoryPoint(SP.metWendell),
@@ -162,7 +163,7 @@ export function ttbRoofMap(): Fields {
     playSfx('sfx_hackerKingGrowl'),
     say(
       ['HACKER KING: So.', '@@pause_18@@', ' The little coder from Kettle Row.'],
-      'HACKER KING: Vex warned me. The badge scam warned me. Quist and his toll cameras warned me.',
+      'HACKER KING: Vex warned me. My scalpers warned me. Quist and his toll cameras warned me.',
       'HACKER KING: Come closer. I want to see the face of the person who thinks a city network should be free.',
     ),
     addStoryPoint(SP.metKing),

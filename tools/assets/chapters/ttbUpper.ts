@@ -68,18 +68,18 @@ export function ttbMaintenanceMap(): Fields {
     arena: 'fsbBasement',
     background: '#1f1c18',
     people: [
-      person('interactive_oona', 'construction2', [
+      person('interactive_nessa', 'construction2', [
         {
           scenarioId: 'default',
           at: markAt(g, 'o'),
           direction: 'LEFT',
           bypass: [SP.maintClear],
           talk: [
-            facePlayer('interactive_oona'),
+            facePlayer('interactive_nessa'),
             say(
-              "OONA: Wendell's apprentice. He's in the relay hall, through the cable run. Top hatch.",
-              'OONA: But the hatch is all steam, and those boiler bots keep the pressure up.',
-              'OONA: Shut the big valve in the switch room, knock the bots offline, and the run is clear.',
+              "NESSA: Wendell's apprentice. He's in the relay hall, through the cable run. Top hatch.",
+              'NESSA: But the hatch is all steam, and those boiler bots keep the pressure up.',
+              'NESSA: Shut the big valve in the switch room, knock the bots offline, and the run is clear.',
             ),
           ],
         },
@@ -89,8 +89,8 @@ export function ttbMaintenanceMap(): Fields {
           direction: 'LEFT',
           requires: [SP.maintClear],
           talk: [
-            facePlayer('interactive_oona'),
-            say('OONA: Hatch is cool. Tell Wendell I fixed the boiler. I mostly fixed it.'),
+            facePlayer('interactive_nessa'),
+            say('NESSA: Hatch is cool. Tell Wendell I fixed the boiler. I mostly fixed it.'),
           ],
         },
       ]),
@@ -180,9 +180,9 @@ export function ttbRelayAnnexMap(): Fields {
     song: 'music_macroUhoh',
     background: '#12161f',
     people: [
-      chat('interactive_tamsin', 'mindy', markAt(g, 't'), 'UP', [
-        'TAMSIN: These are the old racks. Every line in the city doubled up, just in case.',
-        "TAMSIN: The King never bothered with them. Nobody looks at a backup until it's too late.",
+      chat('interactive_corin', 'mindy', markAt(g, 't'), 'UP', [
+        'CORIN: These are the old racks. Every line in the city doubled up, just in case.',
+        "CORIN: The King never bothered with them. Nobody looks at a backup until it's too late.",
       ]),
       itemBox('interactive_boxRelayAnnex', markAt(g, 'k'), 'item_revive-pack', 'Revive Pack'),
     ],
@@ -250,7 +250,10 @@ export function ttbBoothMap(): Fields {
           at,
           direction: 'DOWN',
           requires: [SP.beaconKey],
-          talk: [facePlayer(lyle), say('LYLE: And now, the weather: cloudy, with a chance of you winning.')],
+          talk: [
+            facePlayer(lyle),
+            say('LYLE: And now, the late news: a few coders are climbing Beacon Point. Stay tuned.'),
+          ],
         },
       ]),
       person('interactive_boothCharger', 'charger', [

@@ -7,16 +7,22 @@ import { mapArt } from './mapArt';
 interface MapRecord extends PaintableMap {
   image?: unknown;
   triggers?: unknown;
+  playerX?: unknown;
+  playerY?: unknown;
 }
 
-/** The cells of trigger spaces that lead to another map: drawn as doorways. */
-function doorCells(triggers: unknown): string[] {
+/**
+ * The cells of trigger spaces that lead to another map: drawn as doorways. A cutscene on the cell the
+ * hero arrives on is a scene played where they stand, not a way out, so it gets no doormat.
+ */
+function doorCells(triggers: unknown, arrival?: string): string[] {
   if (!Array.isArray(triggers)) return [];
   return triggers
     .filter(
       (t) =>
         Array.isArray(t?.interaction) &&
-        t.interaction.some((event: { type?: unknown }) => event?.type === 'changeMap'),
+        t.interaction.some((event: { type?: unknown }) => event?.type === 'changeMap') &&
+        !(t.type === 'cutscene' && `${Number(t.x)}x${Number(t.y)}` === arrival),
     )
     .map((t) => `${Number(t.x)}x${Number(t.y)}`);
 }
@@ -42,7 +48,7 @@ export function chapterMapPictures(chaptersDir: string): Map<string, () => Buffe
         width: Number(map.width),
         height: Number(map.height),
         walls: Array.isArray(map.walls) ? map.walls : [],
-        doors: doorCells(map.triggers),
+        doors: doorCells(map.triggers, `${Number(map.playerX)}x${Number(map.playerY)}`),
       };
       pictures.set(image, () => paintMap(record, themeFor(image), image).toPng());
     }

@@ -105,7 +105,7 @@ describe('map pictures', () => {
   it.each<[string, { width: number; height: number; cells: number }, PropKind[], PropKind[]]>([
     ['a pond only fills a full block', { width: 2, height: 2, cells: 4 }, ['pond'], ['pond']],
     ['a ragged piece is no pond', { width: 2, height: 2, cells: 3 }, ['pond', 'tree'], ['tree']],
-    ['a long run is no car', { width: 5, height: 1, cells: 5 }, ['car', 'barrier'], ['barrier']],
+    ['a big block is no car park', { width: 3, height: 3, cells: 9 }, ['car', 'crate'], ['crate']],
     ['a column is no bench', { width: 1, height: 3, cells: 3 }, ['bench', 'shelf'], ['shelf']],
   ])('%s', (_, shape, kinds, allowed) => {
     const rng = makeRng('fit');
@@ -113,6 +113,6 @@ describe('map pictures', () => {
   });
 
   it('falls back to plain wall blocks when no prop of a theme suits a piece', () => {
-    expect(propFor(['car'], 'pond', { width: 4, height: 1, cells: 4 }, () => 0.5)).toBe('block');
+    expect(propFor(['pond'], 'pond', { width: 4, height: 1, cells: 4 }, () => 0.5)).toBe('block');
   });
 });

@@ -26,7 +26,12 @@ export type MapThemeName =
   | 'highway'
   | 'rooftop'
   | 'basement'
-  | 'apartment';
+  | 'apartment'
+  | 'garage'
+  | 'forecourt'
+  | 'market'
+  | 'depot'
+  | 'archive';
 
 interface MapTheme {
   floor: string;
@@ -46,6 +51,16 @@ interface MapTheme {
   /** Colours of rugs laid over open floor; none when empty. */
   rugs?: string[];
 }
+
+/** The bare concrete and grey walls of the rooms below stairs, shared by the basement and the archive. */
+const concreteRoom = {
+  floor: '#7d8a8c',
+  floorDetail: '#6d7a7c',
+  pattern: 'concrete',
+  wallTop: '#5a6468',
+  wallFront: '#3a4448',
+  wallDetail: '#d8c070',
+} as const;
 
 export const mapThemes: Record<MapThemeName, MapTheme> = {
   street: {
@@ -71,7 +86,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     furniture: 'tree',
     props: ['tree', 'tree', 'bush', 'bench', 'pond', 'planter'],
     marks: ['flowers', 'flowers', 'leaves'],
-    decor: ['window'],
+    decor: ['sign', 'light'],
     rugs: [],
   },
   office: {
@@ -82,7 +97,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#b8c0c8',
     wallDetail: '#3f7fd0',
     furniture: 'desk',
-    props: ['desk', 'desk', 'shelf', 'plant', 'copier', 'sofa', 'cabinet'],
+    props: ['desk', 'desk', 'desk', 'desk', 'shelf', 'plant', 'copier', 'sofa', 'cabinet'],
     marks: ['cables', 'stain'],
     decor: ['window', 'board', 'poster', 'light'],
     rugs: ['#4a6a88', '#8a6a4a', '#5a7a5a'],
@@ -108,7 +123,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#262a33',
     wallDetail: '#7cf07c',
     furniture: 'rack',
-    props: ['rack', 'rack', 'rack', 'cabinet', 'crate', 'desk'],
+    props: ['rack', 'rack', 'rack', 'rack', 'rack', 'cabinet', 'crate', 'desk'],
     marks: ['vent', 'cables', 'cables', 'tape'],
     decor: ['vent', 'light', 'sign'],
     rugs: [],
@@ -121,7 +136,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#3a0a0a',
     wallDetail: '#f59494',
     furniture: 'block',
-    props: ['booth', 'booth', 'speaker', 'table', 'crate', 'plant', 'counter'],
+    props: ['booth', 'booth', 'booth', 'booth', 'speaker', 'table', 'crate', 'plant', 'counter'],
     marks: ['cables', 'tape', 'stain'],
     decor: ['poster', 'poster', 'light', 'sign'],
     rugs: ['#2a4a8a', '#6a2a5a'],
@@ -134,7 +149,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     wallFront: '#5c5550',
     wallDetail: '#f2c230',
     furniture: 'block',
-    props: ['car', 'car', 'barrier', 'barrier', 'crate', 'bush'],
+    props: ['car', 'car', 'barrier', 'barrier', 'crate'],
     marks: ['laneDashes', 'crack', 'stain', 'manhole'],
     decor: ['sign', 'light', 'pipe'],
     rugs: [],
@@ -153,12 +168,7 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     rugs: [],
   },
   basement: {
-    floor: '#7d8a8c',
-    floorDetail: '#6d7a7c',
-    pattern: 'concrete',
-    wallTop: '#5a6468',
-    wallFront: '#3a4448',
-    wallDetail: '#d8c070',
+    ...concreteRoom,
     furniture: 'block',
     props: ['crate', 'crate', 'shelf', 'boiler', 'cabinet', 'tank'],
     marks: ['crack', 'stain', 'cables', 'crack', 'puddle'],
@@ -177,6 +187,67 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     marks: ['stain'],
     decor: ['window', 'poster', 'board'],
     rugs: ['#a83a3a', '#3a6a8a', '#7a5a9a'],
+  },
+  garage: {
+    floor: '#8c8c90',
+    floorDetail: '#e8e4da',
+    pattern: 'concrete',
+    wallTop: '#5c5c64',
+    wallFront: '#3c3c44',
+    wallDetail: '#f2c230',
+    furniture: 'car',
+    props: ['car', 'car', 'car', 'car', 'barrier', 'crate'],
+    marks: ['laneDashes', 'stain', 'stain', 'crack'],
+    decor: ['sign', 'light', 'pipe'],
+    rugs: [],
+  },
+  forecourt: {
+    floor: '#a4a4a8',
+    floorDetail: '#e8e4da',
+    pattern: 'concrete',
+    wallTop: '#c8c4bc',
+    wallFront: '#8c8880',
+    wallDetail: '#a8d8f0',
+    furniture: 'pump',
+    props: ['pump', 'pump', 'pump', 'car', 'vending'],
+    marks: ['stain', 'stain', 'crack', 'manhole'],
+    decor: ['window', 'sign', 'light'],
+    rugs: [],
+  },
+  market: {
+    floor: '#c8b08a',
+    floorDetail: '#b09670',
+    pattern: 'tiles',
+    wallTop: '#c0735a',
+    wallFront: '#8e4a36',
+    wallDetail: '#f2e28a',
+    furniture: 'stall',
+    props: ['stall', 'stall', 'stall', 'table', 'bench', 'planter'],
+    marks: ['stain', 'leaves', 'stain'],
+    decor: ['sign', 'poster', 'light', 'window'],
+    rugs: [],
+  },
+  depot: {
+    floor: '#9c9a94',
+    floorDetail: '#f2f2f2',
+    pattern: 'asphalt',
+    wallTop: '#6c665f',
+    wallFront: '#4c4640',
+    wallDetail: '#f2c230',
+    furniture: 'truck',
+    props: ['truck', 'truck', 'truck', 'crate'],
+    marks: ['laneDashes', 'stain', 'stain', 'crack'],
+    decor: ['sign', 'light', 'pipe'],
+    rugs: [],
+  },
+  // A records room: the basement's concrete, lined with rows of shelves and filing cabinets.
+  archive: {
+    ...concreteRoom,
+    furniture: 'cabinet',
+    props: ['shelf', 'shelf', 'shelf', 'cabinet'],
+    marks: ['crack', 'stain'],
+    decor: ['light', 'vent'],
+    rugs: [],
   },
 };
 

@@ -29,7 +29,9 @@ export type PropKind =
   | 'bush'
   | 'copier'
   | 'bed'
-  | 'boiler';
+  | 'boiler'
+  | 'pump'
+  | 'truck';
 
 export type FloorMark =
   | 'rug'
@@ -79,10 +81,11 @@ const fits: Partial<Record<PropKind, (s: PieceShape) => boolean>> = {
   bench: row,
   counter: (s) => row(s) || column(s),
   sofa: row,
-  car: (s) => s.cells <= 3,
+  car: (s) => s.height === 1 || s.width === 1 || s.cells <= 4,
   barrier: (s) => row(s) || column(s),
   bed: (s) => s.cells <= 2,
   shelf: (s) => row(s) || column(s),
+  truck: (s) => row(s) && s.width >= 2,
 };
 
 /** The kind a piece is drawn as: one of the theme's props that suits its shape, or the theme's default. */
@@ -409,6 +412,37 @@ export function paintPropCell(
       r.rect(px + 16, py + 11, 1, 4, '#d03030');
       r.rect(px + 1, py + 6, 5, 3, '#8a929c');
       r.rect(px + 26, py + 20, 5, 3, '#8a929c');
+      break;
+    }
+    case 'pump': {
+      const body = pieceColour(['#d04a3a', '#3a7ad0', '#30a050']);
+      r.rect(px + 3, py + 27, 26, 4, '#6a6a70');
+      r.rect(px + 9, py + 4, 14, 24, body);
+      r.rect(px + 9, py + 4, 14, 2, shade(body, 0.35));
+      r.rect(px + 11, py + 8, 10, 6, '#1d1a22');
+      r.rect(px + 12, py + 9, 8, 2, '#7cf07c');
+      r.rect(px + 12, py + 17, 8, 6, '#f2f2f2');
+      r.rect(px + 23, py + 12, 3, 12, '#2a2f3a');
+      r.rect(px + 24, py + 10, 3, 3, '#2a2f3a');
+      break;
+    }
+    case 'truck': {
+      // A trailer along the row with the cab at its right-hand end.
+      const trailer = pieceColour(['#e8e4da', '#c8684a', '#3a6ac8', '#e8b030']);
+      const l = near.left ? 0 : 2;
+      const end = near.right ? CELL : 20;
+      r.rect(px + l, py + 27, CELL - l, 4, shadow);
+      r.rect(px + l, py + 5, end - l, 22, trailer);
+      r.hline(px + l, py + 5, end - l, shade(trailer, 0.35));
+      r.hline(px + l, py + 16, end - l, shade(trailer, -0.1));
+      r.rect(px + l + 4, py + 26, 5, 4, '#1d1a22');
+      if (!near.right) {
+        const cab = shade(trailer, -0.35);
+        r.rect(px + 21, py + 8, 9, 19, cab);
+        r.rect(px + 24, py + 10, 5, 7, '#a8d8f0');
+        r.rect(px + 29, py + 22, 2, 3, '#f2f2c0');
+        r.rect(px + 23, py + 26, 5, 4, '#1d1a22');
+      }
       break;
     }
     case 'block':

@@ -50,7 +50,7 @@ export function makeStatusHealItem(input: StatusHealItemInput): BattleAction {
     targetingType: 'single-friendly',
     sellValue: input.sellValue,
     shouldFailOnSingleTarget(_caster, target) {
-      const status = target.status ?? 'normal';
+      const status = target.status;
       const cured = input.healsStatus === '*' ? status !== 'normal' : status === input.healsStatus;
       return cured ? undefined : { failCode: 'not-correct-status' };
     },

@@ -29,7 +29,7 @@ import { makeAction, vraskMeterGainMixin } from './base';
 export type StatusFailTest = (target: Combatant, upgrades: UpgradeTable) => FailInfo | undefined;
 
 export const hasStatus: StatusFailTest = (target) =>
-  (target.status ?? 'normal') !== 'normal' ? { failCode: 'has-status' } : undefined;
+  target.status !== 'normal' ? { failCode: 'has-status' } : undefined;
 
 export function immuneTo(status: Status): StatusFailTest {
   return (target) => (target.immunities?.includes(status) ? { failCode: 'immune' } : undefined);
@@ -163,7 +163,7 @@ export const statusScripts: Partial<Record<ScriptActionId, BattleAction>> = {
     messageText: 'Memory Leak!',
     blippyExtras: (target) => ({ subjects: [target.id] }),
     followUp: (target) => [
-      makeDialogStep([`${target.name ?? ''}'s laptop is getting uncomfortably warm!`], null, true),
+      makeDialogStep([`${target.name}'s laptop is getting uncomfortably warm!`], null, true),
       makeScheduleStep(target.id, 'natural_escalate-leak-to-fire', 2),
     ],
   }),

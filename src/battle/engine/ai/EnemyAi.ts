@@ -7,6 +7,7 @@ import { categoryNames, categoryRules, type CategoryName } from './categories';
 import { superRules } from './supers';
 import { ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
 import { isStanding } from '../rules/standing';
+import { combatantRecord } from '../controller/createCombatant';
 
 export type { AiDecisionInput } from './aiTerms';
 
@@ -48,7 +49,7 @@ export class EnemyAi {
     teamTwoItems = noItems,
   }: EnemyAiInput) {
     const combatant = allCombatants.find((c) => c.id === combatantId);
-    this.combatant = combatant ?? { id: combatantId };
+    this.combatant = combatant ?? combatantRecord({ id: combatantId });
     const team = this.combatant.belongsToTeam;
     if (team === 'one' || team === 'two') {
       const other = team === 'one' ? 'two' : 'one';
@@ -99,8 +100,7 @@ export class EnemyAi {
   getDecision(): Submission {
     const list = shuffle(this.assemblePersonalityArray());
     const input = this.input();
-    const meter = this.combatant.vraskMeter;
-    if (typeof meter === 'number' && meter >= 100 && (this.combatant.supers?.length ?? 0) > 0) {
+    if (this.combatant.vraskMeter >= 100 && (this.combatant.supers?.length ?? 0) > 0) {
       const decision = this.decideSuper(input);
       if (decision) return decision;
     }

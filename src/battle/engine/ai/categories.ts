@@ -145,7 +145,7 @@ const positiveStatus: CategoryRule = (input) => {
 
 const healStatus: CategoryRule = (input) => {
   const patients = sideOf(input).filter((c) =>
-    Object.prototype.hasOwnProperty.call(statusHealItems, c.status ?? ''),
+    Object.prototype.hasOwnProperty.call(statusHealItems, c.status),
   );
   if (patients.length === 0) return undefined;
   if (ownedActions(input.casterModel, ['script_clean'] as const).length > 0) {
@@ -192,7 +192,7 @@ const lowerStats: CategoryRule = (input) => {
 
 const vraskBoost: CategoryRule = (input) => {
   const candidates = sideOf(input).filter(
-    (c) => isStanding(c) && (c.supers?.length ?? 0) > 0 && (c.vraskMeter ?? 0) < 100,
+    (c) => isStanding(c) && (c.supers?.length ?? 0) > 0 && c.vraskMeter < 100,
   );
   const team = firstHeld(input.teamItems, 'item_team-vrask-boost');
   if (team && candidates.length >= 2) return submit(input, 'item_team-vrask-boost', candidates, team);

@@ -279,7 +279,7 @@ export class BattleControllerCore {
         const list = this.combatants.slice();
         for (let i = 0; i < list.length; i += 1) {
           const c = list[i] as Combatant;
-          if (c.id === actor.id) list[i] = withFlags(c, true, c.winningTeam ?? null);
+          if (c.id === actor.id) list[i] = withFlags(c, true, c.winningTeam);
         }
         this.combatants = list;
         this.changed();
@@ -439,7 +439,7 @@ export class BattleControllerCore {
 
   handleSubmitBail(): void {
     this.waitingOnCombatantToUseMenu = null;
-    this.combatants = this.combatants.map((c) => withFlags(c, c.isSteppedForward ?? false, 'bail'));
+    this.combatants = this.combatants.map((c) => withFlags(c, c.isSteppedForward, 'bail'));
     this.changed();
   }
 

@@ -50,7 +50,7 @@ export function countsAsRoundSubmission(actionId: string): boolean {
 }
 
 function pace(c: Combatant): number {
-  return (c.level ?? 0) + (c.speedModifier ?? 0);
+  return (c.level ?? 0) + c.speedModifier;
 }
 
 /** Turns left per combatant id: its slots in the round's order less the first `count` submissions. */
@@ -282,10 +282,7 @@ export class BattleDriver {
       return;
     }
     this.pendingSignals = [battleOver];
-    const line =
-      winningTeam === 'one'
-        ? (lead.playerVictoryMessage ?? 'Ohhh nooo!')
-        : (lead.playerDefeatMessage ?? 'I crushed you!');
+    const line = winningTeam === 'one' ? lead.playerVictoryMessage : lead.playerDefeatMessage;
     const mergeData: ActionMergeData = { preDelayFrames: 50, dialogContent: [line] };
     this.emit({
       type: 'automaticAction',

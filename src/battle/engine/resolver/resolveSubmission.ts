@@ -147,8 +147,8 @@ export function getHitChance(
   ) {
     return 100;
   }
-  const accuracyModifier = Math.max(caster.accuracyModifier ?? 0, accuracyModifierFloor);
-  return accuracy + accuracyModifier - (target.slipperyModifier ?? 0);
+  const accuracyModifier = Math.max(caster.accuracyModifier, accuracyModifierFloor);
+  return accuracy + accuracyModifier - target.slipperyModifier;
 }
 
 /** A bugged item explodes on its user instead of working. */
@@ -187,8 +187,7 @@ export function getVraskMeterStep({
 }): BlippyStep[] {
   const gain = actionModel.increaseVraskMeter;
   if (!gain || !casterModel.supers?.length) return [];
-  const meter = casterModel.vraskMeter;
-  if (typeof meter === 'number' && meter >= 100) return [];
+  if (casterModel.vraskMeter >= 100) return [];
   return [
     {
       type: 'eventBlippy',

@@ -1,5 +1,5 @@
 // The hackathon judge: a party check, an item wipe, then four phases each time it falls to 60% hp.
-import type { CombatantFields } from '../types';
+import type { Combatant, CombatantFields } from '../types';
 import type { ScriptedDecisionFn } from './types';
 import { act, holds, hpPercent, playersOf, regular, say, teamTwoOf, turn } from './terms';
 import { isStanding } from '../rules/standing';
@@ -78,12 +78,12 @@ export const judge: ScriptedDecisionFn = (input) => {
 };
 
 /** The two assistants the judge calls in its last phase, of its own team and level. */
-export function judgeAssistants(judge: { belongsToTeam?: string; level?: number }): CombatantFields[] {
-  const shared = {
+export function judgeAssistants(judge: Pick<Combatant, 'belongsToTeam' | 'level'>): CombatantFields[] {
+  const shared: CombatantFields = {
     belongsToTeam: judge.belongsToTeam,
     level: judge.level,
     attacks: [{ actionId: 'script_slice' }],
-  } as CombatantFields;
+  };
   return [
     { ...shared, id: 'enemyX', name: 'Assistant', skinId: 'baristaB', class: 'dps' },
     { ...shared, id: 'enemyY', name: 'Assistant', skinId: 'marie', class: 'support' },

@@ -10,6 +10,7 @@ import {
   type SteppedClock,
 } from '../queue/testSupport';
 import { BattleArena } from './BattleArena';
+import { combatantRecord } from '../../engine/controller/createCombatant';
 
 const audio = vi.hoisted(() => ({ songs: [] as [number, string][], now: (): number => 0 }));
 vi.mock('../../../core/audio/audioManager', () => ({
@@ -61,13 +62,14 @@ const combatant = (
   id: string,
   belongsToTeam: Combatant['belongsToTeam'],
   fields: Partial<Combatant> = {},
-): Combatant => ({
-  id,
-  belongsToTeam,
-  hp: 20,
-  maxHp: 20,
-  ...fields,
-});
+): Combatant =>
+  combatantRecord({
+    id,
+    belongsToTeam,
+    hp: 20,
+    maxHp: 20,
+    ...fields,
+  });
 
 function arenaProps(fields: Partial<BattleArenaProps> = {}): BattleArenaProps {
   return {

@@ -2,7 +2,8 @@ import { partyMember } from '../chapterChecks';
 import type { ChapterRow } from './row';
 
 // The party that reaches the tower: the hero with scripts the earlier markets sell, the support
-// friend of the first chapter and the disrupt recruit of the second.
+// friend of the first chapter and the disrupt recruit of the second. It arrives at 14 and the fights of
+// the climb bring it to 15 by the offices and labs and to 16 by the terrace and the roof.
 export const ttb: ChapterRow = {
   chapterId: 'chapterTTB',
   startingMapId: 'ttbIntroCutscene',
