@@ -3,7 +3,7 @@
 // tried each turn after a full meter's super and before a basic attack.
 import { shuffle } from '../../../core/random';
 import type { ActionId, Combatant, Submission, TeamItem } from '../types';
-import { categoryNames, categoryRules, type CategoryName } from './categories';
+import { categoryNames, categoryRules, type CategoryName, type CategoryRule } from './categories';
 import { superRules } from './supers';
 import { ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
 import { isStanding } from '../rules/standing';
@@ -31,6 +31,9 @@ export interface EnemyAiInput {
 }
 
 const noItems: readonly TeamItem[] = [];
+
+/** The category rules by name; a map, so that a name from a chapter never reads a prototype field. */
+const categoryRuleMap: ReadonlyMap<string, CategoryRule> = new Map(Object.entries(categoryRules));
 
 /** The most times one personality entry can add its category; far above what any chapter writes. */
 export const maxPersonalityWeight = 1000;
@@ -128,10 +131,7 @@ export class EnemyAi {
   }
 
   decideForCategory(category: string, input: AiDecisionInput): Submission | undefined {
-    const rule = Object.prototype.hasOwnProperty.call(categoryRules, category)
-      ? categoryRules[category as CategoryName]
-      : undefined;
-    return rule?.(input);
+    return categoryRuleMap.get(category)?.(input);
   }
 
   decideBasicAttack(input: AiDecisionInput): Submission | undefined {

@@ -30,13 +30,6 @@ export const enemyFreeWillDelayFrames = 15;
 
 const defaultHooks: DriverHooks = { waitFrames: waitGameFrames };
 
-function copySignal(signal: TurnSignal): TurnSignal {
-  const copy = { ...signal };
-  if (signal.tags) copy.tags = signal.tags.slice();
-  if (signal.targetIds) copy.targetIds = signal.targetIds.slice();
-  return copy;
-}
-
 function isTeamDown(combatants: readonly Combatant[], team: 'one' | 'two'): boolean {
   for (const combatant of combatants) {
     if (combatant.belongsToTeam === team && isStanding(combatant)) return false;
@@ -68,6 +61,13 @@ export function countTurnBlips(
   return blips;
 }
 
+function pushTurns(order: string[], combatants: readonly Combatant[]): void {
+  for (const combatant of combatants) {
+    const turns = 1 + Math.max(0, combatant.extraTurns ?? 0);
+    for (let i = 0; i < turns; i += 1) order.push(combatant.id);
+  }
+}
+
 export class BattleDriver {
   combatants: Combatant[];
   emitListener: TurnListener;
@@ -90,7 +90,10 @@ export class BattleDriver {
   constructor(combatants?: readonly Combatant[], listener?: TurnListener, hooks?: Partial<DriverHooks>) {
     this.combatants = combatants ? combatants.slice() : [];
     this.emitListener = listener ?? (() => {});
-    this.hooks = Object.assign({}, defaultHooks, hooks);
+    this.hooks = {
+      waitFrames: hooks?.waitFrames ?? defaultHooks.waitFrames,
+      onBattleDecided: hooks?.onBattleDecided,
+    };
   }
 
   setupNewRound(): void {
@@ -109,9 +112,13 @@ export class BattleDriver {
   }
 
   updateSummary(summary: SubmissionSummary): void {
-    // Built by assignment: a spread that adds fields is slow, and this runs on every submission.
-    const copy: SubmissionSummary = Object.assign({}, summary);
-    copy.targetIds = summary.targetIds.slice();
+    // Built field by field: a copy of a record runs slower, and this runs on every submission.
+    const copy: SubmissionSummary = {
+      casterId: summary.casterId,
+      actionId: summary.actionId,
+      targetIds: summary.targetIds.slice(),
+      casterUpgradeId: summary.casterUpgradeId,
+    };
     if (summary.stolenInstanceIds) copy.stolenInstanceIds = summary.stolenInstanceIds.slice();
     if (summary.stolenActionIds) copy.stolenActionIds = summary.stolenActionIds.slice();
     this.summary = copy;
@@ -120,9 +127,8 @@ export class BattleDriver {
   addScheduledEvent(roundsFromNow: number, combatantId: string, action: ScheduledAction): void {
     const round = this.roundNumber + roundsFromNow;
     const list = this.schedule[round] ?? [];
-    const schedule: Schedule = Object.assign({}, this.schedule);
-    schedule[round] = [...list, mergeRecords({ combatantId }, action)];
-    this.schedule = schedule;
+    // The schedule is the driver's own, so it takes the longer list in place.
+    this.schedule[round] = [...list, mergeRecords({ combatantId }, action)];
   }
 
   addRoundSubmission(casterId: string): void {
@@ -160,13 +166,20 @@ export class BattleDriver {
     for (const combatant of this.combatants) {
       (combatant.belongsToTeam === 'arena' ? arena : others).push(combatant);
     }
-    // Array sort is stable, so equal paces keep their list order.
-    others.sort((a, b) => pace(b) - pace(a));
-    const order: string[] = [];
-    for (const combatant of [...arena, ...others]) {
-      const turns = 1 + Math.max(0, combatant.extraTurns ?? 0);
-      for (let i = 0; i < turns; i += 1) order.push(combatant.id);
+    // Fastest first, equal paces in list order: an insertion sort, quicker than a sort for a few.
+    for (let i = 1; i < others.length; i += 1) {
+      const moving = others[i] as Combatant;
+      const movingPace = pace(moving);
+      let j = i;
+      while (j > 0 && movingPace - pace(others[j - 1] as Combatant) > 0) {
+        others[j] = others[j - 1] as Combatant;
+        j -= 1;
+      }
+      others[j] = moving;
     }
+    const order: string[] = [];
+    pushTurns(order, arena);
+    pushTurns(order, others);
     this.turnOrder = order;
   }
 
@@ -183,7 +196,7 @@ export class BattleDriver {
 
     const pending = this.takePendingSignal();
     if (pending) {
-      this.previousTurn = copySignal(pending);
+      this.previousTurn = pending;
       this.emit(pending);
       return;
     }
@@ -211,7 +224,8 @@ export class BattleDriver {
     } else {
       signal = result.nextTurn;
     }
-    this.previousTurn = copySignal(signal);
+    // Nobody changes a signal once emitted, so the one emitted serves as the previous turn.
+    this.previousTurn = signal;
     this.currentRoundArray = result.updatedRoundArray;
 
     const actor = findCombatant(this.combatants, signal.combatantId);
@@ -277,7 +291,7 @@ export class BattleDriver {
     if (!lead || partyIsEmpty) {
       // A battle with nobody on one side ends at once, without a closing line.
       this.pendingSignals = [];
-      this.previousTurn = copySignal(battleOver);
+      this.previousTurn = battleOver;
       this.emit(battleOver);
       return;
     }
