@@ -56,8 +56,18 @@ export class EnemyAi {
     const team = this.combatant.belongsToTeam;
     if (team === 'one' || team === 'two') {
       const other = team === 'one' ? 'two' : 'one';
-      this.teamMembers = allCombatants.filter((c) => c.belongsToTeam === team && c.id !== combatantId);
-      this.enemies = allCombatants.filter((c) => c.belongsToTeam === other);
+      // One pass for both lists: the AI is built for every decision.
+      const teamMembers: Combatant[] = [];
+      const enemies: Combatant[] = [];
+      for (const c of allCombatants) {
+        if (c.belongsToTeam === team) {
+          if (c.id !== combatantId) teamMembers.push(c);
+        } else if (c.belongsToTeam === other) {
+          enemies.push(c);
+        }
+      }
+      this.teamMembers = teamMembers;
+      this.enemies = enemies;
       this.teamItems = team === 'one' ? teamOneItems : teamTwoItems;
       this.enemyItems = team === 'one' ? teamTwoItems : teamOneItems;
     } else {

@@ -19,6 +19,7 @@ import type {
   StateChange,
   Submission,
   SubmissionSummary,
+  TeamItem,
   TurnSignal,
   WinningTeam,
 } from '../types';
@@ -64,7 +65,11 @@ const defaultHooks: ControllerHooks = {
 
 /** A team's item list: the items of its combatants, in list order, each with an instance id. */
 function teamItemsOf(fields: readonly CombatantFields[], team: 'one' | 'two') {
-  return assignItemInstanceIds(fields.filter((f) => f.belongsToTeam === team).flatMap((f) => f.items ?? []));
+  const items: Partial<TeamItem>[] = [];
+  for (const f of fields) {
+    if (f.belongsToTeam === team && f.items) for (const item of f.items) items.push(item);
+  }
+  return assignItemInstanceIds(items);
 }
 
 /** A copy with the controller's own presentation fields set. */
@@ -101,7 +106,8 @@ export class BattleControllerCore {
   private readonly input: ControllerInput;
   private readonly hooks: ControllerHooks;
   private readonly actions: ActionTable;
-  private readonly listeners = new Set<() => void>();
+  // Replaced, never changed, on (un)subscribe: a change is notified to the listeners of the moment.
+  private listeners: readonly (() => void)[] = [];
   private snapshot: BattleArenaProps | null = null;
   private hasExited = false;
   // Work that would otherwise call back into itself (a submission without steps moving the driver on,
@@ -167,9 +173,9 @@ export class BattleControllerCore {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+    if (!this.listeners.includes(listener)) this.listeners = [...this.listeners, listener];
     return () => {
-      this.listeners.delete(listener);
+      this.listeners = this.listeners.filter((entry) => entry !== listener);
     };
   }
 
@@ -191,16 +197,26 @@ export class BattleControllerCore {
 
   private changed(): void {
     this.snapshot = null;
-    for (const listener of this.listeners) listener();
+    const listeners = this.listeners;
+    for (let i = 0; i < listeners.length; i += 1) (listeners[i] as () => void)();
   }
 
   private runSoon(work: () => void): void {
     this.soon.push(work);
     if (this.draining) return;
     this.draining = true;
+    // Taken in order by index and dropped afterwards; work after one that throws stays queued.
+    const soon = this.soon;
+    let ran = 0;
     try {
-      for (let next = this.soon.shift(); next; next = this.soon.shift()) next();
+      while (ran < soon.length) {
+        const next = soon[ran] as () => void;
+        ran += 1;
+        next();
+      }
     } finally {
+      if (ran === soon.length) soon.length = 0;
+      else soon.splice(0, ran);
       this.draining = false;
     }
   }
