@@ -101,7 +101,8 @@ export class EnemyAi {
         continue;
       }
       const name = entry.slice(0, colon);
-      const weight = Number(entry.slice(colon + 1).split(':')[0]);
+      const next = entry.indexOf(':', colon + 1);
+      const weight = Number(entry.slice(colon + 1, next < 0 ? undefined : next));
       // An endless weight (a chapter's "Infinity") would never stop adding; it counts as unreadable,
       // and a huge one is held to a size a list can have.
       if (!Number.isFinite(weight)) continue;
