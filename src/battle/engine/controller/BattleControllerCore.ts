@@ -202,21 +202,25 @@ export class BattleControllerCore {
   }
 
   private runSoon(work: () => void): void {
-    this.soon.push(work);
-    if (this.draining) return;
-    this.draining = true;
-    // Taken in order by index and dropped afterwards; work after one that throws stays queued.
     const soon = this.soon;
+    if (this.draining) {
+      soon.push(work);
+      return;
+    }
+    this.draining = true;
+    // Taken in order by index and dropped afterwards; work after one that throws stays queued, and
+    // runs before new work. Most work queues nothing, so it runs without touching the list.
     let ran = 0;
     try {
+      if (soon.length > 0) soon.push(work);
+      else work();
       while (ran < soon.length) {
         const next = soon[ran] as () => void;
         ran += 1;
         next();
       }
     } finally {
-      if (ran === soon.length) soon.length = 0;
-      else soon.splice(0, ran);
+      if (ran > 0) soon.splice(0, ran);
       this.draining = false;
     }
   }
