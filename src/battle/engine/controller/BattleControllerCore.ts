@@ -3,7 +3,7 @@
 // applies what the screen reports back; the screen only draws its snapshot and calls its handlers.
 import { waitFrames as waitGameFrames } from '../../../core/frames';
 import { rollChance, shuffle } from '../../../core/random';
-import { allActions } from '../actions/catalogue';
+import { allActions, getAction } from '../actions/catalogue';
 import { EnemyAi } from '../ai/EnemyAi';
 import { getArena } from '../arenas';
 import { BattleDriver, countTurnBlips } from '../driver/BattleDriver';
@@ -11,6 +11,7 @@ import { resolveSubmission } from '../resolver/resolveSubmission';
 import { runScriptedDecision } from '../scripted';
 import type {
   ActionTable,
+  BattleAction,
   BattleEventStep,
   Combatant,
   CombatantFields,
@@ -335,9 +336,14 @@ export class BattleControllerCore {
 
   // ---------------------------------------------------------------- submissions
 
+  /** The catalogue's record through its quick look-up; a table of the caller's own is read directly. */
+  private actionOf(id: string): BattleAction | undefined {
+    return this.actions === allActions ? getAction(id) : this.actions[id];
+  }
+
   /** A lagging or nervous caster may fumble an action that can be replaced. */
   applyStatusMisfire(submission: Submission): Submission {
-    if (this.actions[submission.actionId]?.cannotBeReplaced) return submission;
+    if (this.actionOf(submission.actionId)?.cannotBeReplaced) return submission;
     const caster = this.combatants.find((c) => c.id === submission.casterId);
     if (caster?.status === 'lag' && rollChance(50)) {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
@@ -352,7 +358,7 @@ export class BattleControllerCore {
 
   submitAction(chosen: Submission): void {
     const submission = this.applyStatusMisfire(chosen);
-    const action = this.actions[submission.actionId];
+    const action = this.actionOf(submission.actionId);
     const caster = this.combatants.find((c) => c.id === submission.casterId);
     let steps: BattleEventStep[] = [];
     if (action && caster) {
