@@ -134,6 +134,24 @@ describe('submitAction', () => {
     }
   });
 
+  it.each(['constructor', 'toString', 'no_such-action'])(
+    'an id the catalogue lacks (%s) plays no steps and the battle moves on',
+    (actionId) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { core, submitted } = makeCore();
+      core.start();
+      core.submitAction({
+        actionId: actionId as Submission['actionId'],
+        casterId: 'hero',
+        targetIds: ['enemy0'],
+      });
+      expect(warn).toHaveBeenCalledWith('cannot resolve submission', expect.objectContaining({ actionId }));
+      expect(submitted.at(-1)?.actionId).toBe(actionId);
+      expect(core.eventSteps).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
   it('numbers the steps and gives a 60-frame gap to steps without one', () => {
     const { core } = makeCore();
     core.start();
