@@ -85,6 +85,15 @@ function withFlags(
   return copy;
 }
 
+/** The first combatant of that id; a loop, as this runs several times a turn. */
+function withId(list: readonly Combatant[], id: string | undefined): Combatant | undefined {
+  for (let i = 0; i < list.length; i += 1) {
+    const c = list[i] as Combatant;
+    if (c.id === id) return c;
+  }
+  return undefined;
+}
+
 function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
   return c.isSteppedForward === false && c.winningTeam === winningTeam;
 }
@@ -251,7 +260,7 @@ export class BattleControllerCore {
     const driver = this.driver as BattleDriver;
     const notedCombatants = this.combatants;
     const notedStoryPoints = this.battleStoryPoints;
-    const actor = notedCombatants.find((c) => c.id === signal.combatantId);
+    const actor = withId(notedCombatants, signal.combatantId);
     const winningTeam = signal.type === 'battle-over' ? (signal.winningTeam ?? null) : null;
     this.noteTurnBlips(driver);
     this.settleCombatants(winningTeam);
@@ -344,7 +353,7 @@ export class BattleControllerCore {
   /** A lagging or nervous caster may fumble an action that can be replaced. */
   applyStatusMisfire(submission: Submission): Submission {
     if (this.actionOf(submission.actionId)?.cannotBeReplaced) return submission;
-    const caster = this.combatants.find((c) => c.id === submission.casterId);
+    const caster = withId(this.combatants, submission.casterId);
     if (caster?.status === 'lag' && rollChance(50)) {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
     }
@@ -359,12 +368,12 @@ export class BattleControllerCore {
   submitAction(chosen: Submission): void {
     const submission = this.applyStatusMisfire(chosen);
     const action = this.actionOf(submission.actionId);
-    const caster = this.combatants.find((c) => c.id === submission.casterId);
+    const caster = withId(this.combatants, submission.casterId);
     let steps: BattleEventStep[] = [];
     if (action && caster) {
       const targets: Combatant[] = [];
       for (const id of submission.targetIds) {
-        const target = this.combatants.find((c) => c.id === id);
+        const target = withId(this.combatants, id);
         if (target) targets.push(target);
       }
       // The resolver builds fresh steps for every submission, so they are numbered in place.
