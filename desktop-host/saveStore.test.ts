@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createSaveStore,
+  defaultSaveLimits,
   isPlainFileKey,
   listSaveFiles,
   nodeFileOps,
@@ -100,6 +101,18 @@ describe('listing the save folder', () => {
     expect([...(await listSaveFiles(createSaveStore(folder)))]).toEqual([]);
   });
 
+  it.each(['.json', '..json', '...json', 'back\\slash.json'])(
+    'skips %s, whose key could not be saved to again, and leaves it on disk',
+    async (name) => {
+      await writeFile(path.join(folder, name), JSON.stringify(save('chapterJRQ')));
+      await writeFile(path.join(folder, 'own.json'), JSON.stringify(save('chapterMTG')));
+      const listed = await listSaveFiles(createSaveStore(folder));
+      expect([...listed.keys()]).toEqual(['own']);
+      expect(warnings()).toEqual([expect.stringContaining(name)]);
+      expect((await readdir(folder)).sort()).toEqual([name, 'own.json'].sort());
+    },
+  );
+
   it('neither reads nor echoes a file that a symlink in the folder points to', async () => {
     await writeFile(path.join(outside, 'elsewhere.json'), JSON.stringify(save('chapterJRQ')));
     await writeFile(path.join(outside, 'passwd'), 'root:x:0:0:root:/root:/bin/sh\n');
@@ -193,13 +206,23 @@ describe('writing a save', () => {
   it('removes temporary files that earlier runs left, and nothing else, before its first write', async () => {
     const names = ['.k.json.4242-7.tmp', '.other.json.1-1.tmp', 'notes.tmp', 'keep.json', '.hidden'];
     for (const name of names) await writeFile(path.join(folder, name), 'x'.repeat(1000));
-    await createSaveStore(folder).write('k', save('chapterJRQ'));
+    await createSaveStore(folder, nodeFileOps, defaultSaveLimits, () => false).write('k', save('chapterJRQ'));
     expect((await readdir(folder)).sort()).toEqual(['.hidden', 'k.json', 'keep.json', 'notes.tmp']);
+  });
+
+  it('leaves the temporary file of another host still writing to the same folder', async () => {
+    const theirs = `.k.json.${process.pid + 1}-1.tmp`;
+    const left = `.k.json.${process.pid + 2}-1.tmp`;
+    for (const name of [theirs, left]) await writeFile(path.join(folder, name), '{}');
+    const running = (pid: number) => pid === process.pid + 1;
+    await createSaveStore(folder, nodeFileOps, defaultSaveLimits, running).write('k', save('chapterJRQ'));
+    expect((await readdir(folder)).sort()).toEqual([theirs, 'k.json']);
   });
 
   it('removes the left temporary files when it first lists, too', async () => {
     await writeFile(path.join(folder, '.k.json.4242-7.tmp'), '{}');
-    await listSaveFiles(createSaveStore(folder));
+    // Whether a process 4242 runs on this machine is not for the test to depend on.
+    await listSaveFiles(createSaveStore(folder, nodeFileOps, defaultSaveLimits, () => false));
     expect(await readdir(folder)).toEqual([]);
   });
 

@@ -124,7 +124,8 @@ export interface SaveStore {
   readonly folder: string;
   /**
    * Key → parsed content of the regular "*.json" files, newest first, as many as the listing may hold;
-   * a file that is skipped (unreadable, not JSON, too large, not a regular file) gets a console line.
+   * a file that is skipped (unreadable, not JSON, too large, not a regular file, a name that is no
+   * plain key) gets a console line.
    */
   readAll(): Promise<SaveRecords>;
   /** Replaces the key's file whole. Rejects a key that is not a plain file name, or a save too large. */
@@ -139,7 +140,17 @@ const saveSuffix = '.json';
 function tempFileName(key: string, counter: number): string {
   return `.${key}${saveSuffix}.${process.pid}-${counter}.tmp`;
 }
-const tempFilePattern = /^\..+\.json\.\d+-\d+\.tmp$/;
+const tempFilePattern = /^\..+\.json\.(\d+)-\d+\.tmp$/;
+
+/** Whether a process of that id is running now (one that is not ours to signal counts as running). */
+export function processIsRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
 
 /** A key names one file in the folder: never empty, ".", "..", a path or a NUL. */
 export function isPlainFileKey(key: unknown): key is string {
@@ -158,6 +169,7 @@ export function createSaveStore(
   folder: string,
   fileOps: StoreFileOps = nodeFileOps,
   limits: SaveLimits = defaultSaveLimits,
+  isRunning: (pid: number) => boolean = processIsRunning,
 ): SaveStore {
   const queuedWrites = new Map<string, { text: string; done: Promise<void> }>();
   const pending = new Set<Promise<void>>();
@@ -165,11 +177,12 @@ export function createSaveStore(
   let folderReady: Promise<unknown> | null = null;
 
   // Before the first listing or write: the folder exists, and temporary files that an interrupted
-  // write of an earlier run left behind are removed (none of this run exists yet).
+  // write of an earlier run left behind are removed (none of this run exists yet). A file of another
+  // host still running on the same folder is its write in flight, and stays.
   const ensureFolder = () => {
     folderReady ??= fileOps
       .mkdir(folder, { recursive: true })
-      .then(() => removeStaleTempFiles(folder, fileOps))
+      .then(() => removeStaleTempFiles(folder, fileOps, isRunning))
       .catch((error: unknown) => {
         folderReady = null;
         throw error;
@@ -214,6 +227,11 @@ export function createSaveStore(
       let listBytes = 0;
       for (const entry of entries) {
         const key = entry.name.slice(0, -saveSuffix.length);
+        // A game loaded from a file it could not save to again would lose every later save.
+        if (!isPlainFileKey(key)) {
+          warnSkipped(entry.name, 'its name is no save key');
+          continue;
+        }
         if (!entry.isRegularFile) {
           warnSkipped(entry.name, 'not a regular file');
           continue;
@@ -282,7 +300,11 @@ export function createSaveStore(
   };
 }
 
-async function removeStaleTempFiles(folder: string, fileOps: StoreFileOps): Promise<void> {
+async function removeStaleTempFiles(
+  folder: string,
+  fileOps: StoreFileOps,
+  isRunning: (pid: number) => boolean,
+): Promise<void> {
   let entries: FolderEntry[];
   try {
     entries = await fileOps.listFolder(folder);
@@ -291,7 +313,10 @@ async function removeStaleTempFiles(folder: string, fileOps: StoreFileOps): Prom
   }
   await Promise.all(
     entries
-      .filter((entry) => entry.isRegularFile && tempFilePattern.test(entry.name))
+      .filter((entry) => {
+        const pid = entry.isRegularFile ? tempFilePattern.exec(entry.name)?.[1] : undefined;
+        return pid !== undefined && (Number(pid) === process.pid || !isRunning(Number(pid)));
+      })
       .map((entry) =>
         fileOps.rm(path.join(folder, entry.name), { force: true }).catch((error: unknown) => {
           console.warn(

@@ -147,19 +147,27 @@ function withClientAddress(c: Context, clientAddress: (c: Context) => string | n
   return new Request(c.req.raw, { headers, duplex: 'half' } as RequestInit);
 }
 
-const eventSchema = z.looseObject({ eventType: z.string().min(1, 'eventType must not be empty') });
+// PostgreSQL's text columns cannot hold a NUL character; both databases refuse it alike.
+const text = () => z.string().refine((value) => !value.includes('\0'), 'a text holds a NUL character');
+
+const eventSchema = z.looseObject({ eventType: text().min(1, 'eventType must not be empty') });
 const feedbackSchema = z.object({
-  message: z
-    .string()
-    .transform((text) => text.trim())
+  message: text()
+    .transform((message) => message.trim())
     .pipe(z.string().min(1, 'message is empty').max(700, 'message is longer than 700 characters')),
-  timestamp: z.number().finite().optional(),
-  currentMapId: z.string().max(200).nullable().optional(),
+  // Whole milliseconds since 1970; PostgreSQL's bigint column refuses anything else.
+  timestamp: z
+    .number()
+    .int('timestamp must be whole milliseconds')
+    .min(0)
+    .max(Number.MAX_SAFE_INTEGER)
+    .optional(),
+  currentMapId: text().max(200).nullable().optional(),
 });
 const nameSchema = z.object({
-  value: z.string().min(2, 'name is shorter than 2 characters').max(40, 'name is longer than 40 characters'),
+  value: text().min(2, 'name is shorter than 2 characters').max(40, 'name is longer than 40 characters'),
 });
-const pageViewSchema = z.object({ path: z.string().min(1).max(2048) });
+const pageViewSchema = z.object({ path: text().min(1).max(2048) });
 
 function problem(c: Context, status: 400 | 401 | 403 | 404 | 413 | 429, message: string) {
   return c.json({ message }, status);
@@ -224,10 +232,16 @@ export async function createOnlineService(
     return c.html(resetPageHtml());
   });
 
-  app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(withClientAddress(c, clientAddress)));
-
   // Only the page's own origin writes records.
   const sameOrigin = (c: Context) => trustedOrigins.has(c.req.header('origin') ?? '');
+
+  app.on(['GET', 'POST'], '/api/auth/*', (c) => {
+    // better-auth checks the origin of sign-ins and of requests with a cookie only; a page elsewhere
+    // must not send reset mails or anything else in a visitor's name either.
+    if (c.req.method === 'POST' && c.req.header('origin') !== undefined && !sameOrigin(c))
+      return problem(c, 403, 'Another origin may not call the service.');
+    return auth.handler(withClientAddress(c, clientAddress));
+  });
 
   app.post('/api/page-views', async (c) => {
     if (!sameOrigin(c)) return problem(c, 403, 'Another origin may not write here.');

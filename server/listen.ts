@@ -69,6 +69,8 @@ export async function listen(
     });
   const made = makeService(actualPort);
   provide(made);
+  // A service that fails to start is reported by the caller below; requests still waiting get a 500.
+  ready.catch(() => undefined);
   let service: OnlineService;
   try {
     service = await made;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createOnlineService } from './app';
 import { listen } from './listen';
-import { readServeSettings } from './settings';
+import { missingPublicUrlWarning, readServeSettings } from './settings';
 
 const builtPageFolder = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
@@ -34,6 +34,8 @@ export async function runServe(argv: string[], env: Record<string, string | unde
   }
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   console.log(`Vrask Skeln is served at http://${shownHost}:${running.port}/ (data in ${dataFolder})`);
+  const warning = missingPublicUrlWarning(settings.host, env);
+  if (warning) console.warn(warning);
   await new Promise<void>((resolve) => {
     process.once('SIGINT', resolve);
     process.once('SIGTERM', resolve);

@@ -3,8 +3,9 @@ import { stat } from 'node:fs/promises';
 import { request } from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountCodeFor } from '../src/menus/account/serviceAccounts';
 import { clientAddressOf } from './app';
-import { asNumber } from './database';
+import { asNumber, sqliteFileName } from './database';
 import { secretFileName } from './secret';
 import {
   player,
@@ -78,7 +79,8 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
         name: '',
       });
       expect(again.status).toBe(422);
-      expect(String(again.body?.code)).toMatch(/^USER_ALREADY_EXISTS/);
+      // The overlay tells this refusal apart by its code.
+      expect(accountCodeFor(String(again.body?.code))).toBe('auth/email-already-in-use');
     });
 
     it.each([
@@ -91,23 +93,27 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
         password: given,
       });
       expect(answer.status).toBe(401);
-      expect(answer.body?.code).toBe('INVALID_EMAIL_OR_PASSWORD');
+      expect(accountCodeFor(String(answer.body?.code))).toBe('auth/wrong-password');
     });
 
-    it('signs in anonymously, and replaces the anonymous user when it signs up', async () => {
-      const { someone, id: anonymousId } = await anonymousPlayer();
-      expect((await someone.get('/api/auth/get-session')).body?.user).toMatchObject({ isAnonymous: true });
-      const signUp = await someone.post('/api/auth/sign-up/email', { email: newEmail(), password, name: '' });
-      expect(signUp.status).toBe(200);
-      const session = await someone.get('/api/auth/get-session');
-      expect(session.body?.user).toMatchObject({ isAnonymous: false });
-      const left = await db()
-        .selectFrom('user' as never)
-        .select('id' as never)
-        .where('id' as never, '=', anonymousId as never)
-        .execute();
-      expect(left).toEqual([]);
-    });
+    it.each(['signs up', 'logs in'])(
+      'signs in anonymously, and replaces the anonymous user when it %s',
+      async (way) => {
+        const email = way === 'logs in' ? (await signedUp()).email : newEmail();
+        const { someone, id: anonymousId } = await anonymousPlayer();
+        expect((await someone.get('/api/auth/get-session')).body?.user).toMatchObject({ isAnonymous: true });
+        const route = way === 'logs in' ? '/api/auth/sign-in/email' : '/api/auth/sign-up/email';
+        expect((await someone.post(route, { email, password, name: '' })).status).toBe(200);
+        const session = await someone.get('/api/auth/get-session');
+        expect(session.body?.user).toMatchObject({ email, isAnonymous: false });
+        const left = await db()
+          .selectFrom('user' as never)
+          .select('id' as never)
+          .where('id' as never, '=', anonymousId as never)
+          .execute();
+        expect(left).toEqual([]);
+      },
+    );
 
     it('logs in, and signs out so that the session is gone', async () => {
       const { email } = await signedUp();
@@ -119,17 +125,29 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect((await someone.post('/api/db/events', { eventType: 'battleResult' })).status).toBe(401);
     });
 
-    it('refuses a sign-in carrying a cookie from another origin', async () => {
-      const { someone } = await anonymousPlayer();
+    it.each([
+      { route: '/api/auth/sign-in/email', withCookie: true },
+      { route: '/api/auth/sign-up/email', withCookie: false },
+      { route: '/api/auth/sign-in/anonymous', withCookie: false },
+      { route: '/api/auth/request-password-reset', withCookie: false },
+    ])('refuses $route from another origin (with a cookie: $withCookie)', async ({ route, withCookie }) => {
       const stranger = player(running.origin, 'http://evil.example');
-      for (const [name, value] of someone.cookies) stranger.cookies.set(name, value);
-      const answer = await stranger.post('/api/auth/sign-in/email', { email: 'a@example.com', password });
+      if (withCookie) {
+        const { someone } = await anonymousPlayer();
+        for (const [name, value] of someone.cookies) stranger.cookies.set(name, value);
+      }
+      const answer = await stranger.post(route, { email: newEmail(), password, name: '' });
       expect(answer.status).toBe(403);
     });
 
-    it('keeps the generated auth secret readable by its owner only', async () => {
-      const info = await stat(path.join(running.dataFolder, secretFileName));
-      expect(info.mode & 0o777).toBe(0o600);
+    it('keeps the generated auth secret and the database of sessions readable by their owner only', async () => {
+      // The database holds session and reset tokens, worth as much as the secret.
+      const files =
+        kind === 'sqlite' ? [secretFileName, sqliteFileName, `${sqliteFileName}-wal`] : [secretFileName];
+      for (const file of files) {
+        const info = await stat(path.join(running.dataFolder, file));
+        expect({ file, mode: info.mode & 0o777 }).toEqual({ file, mode: 0o600 });
+      }
     });
 
     it('writes a reset mail into the outbox whose link sets a new password', async () => {
@@ -149,6 +167,12 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
         token,
       });
       expect(reset.status).toBe(200);
+      // A link works once.
+      const again = await player(running.origin).post('/api/auth/reset-password', {
+        newPassword: 'yet another one',
+        token,
+      });
+      expect(again.status).toBe(400);
       const oldOne = await player(running.origin).post('/api/auth/sign-in/email', { email, password });
       expect(oldOne.status).toBe(401);
       const newOne = await player(running.origin).post('/api/auth/sign-in/email', {
@@ -195,6 +219,15 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       expect(asNumber(row.timestamp)).toBe(1_700_000_000_000);
     });
 
+    it.each([1.5, -1, 1e300])(
+      'refuses feedback whose timestamp %s is no time in milliseconds',
+      async (timestamp) => {
+        const { someone } = await signedUp();
+        const answer = await someone.post('/api/db/feedback', { message: 'when was this?', timestamp });
+        expect(answer.status).toBe(400);
+      },
+    );
+
     it('sets the own name, and refuses somebody else\u2019s', async () => {
       const { someone, id } = await signedUp();
       expect((await someone.put(`/api/db/users/${id}/name`, { value: 'Juniper' })).status).toBe(204);
@@ -214,6 +247,17 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       { route: '/api/db/feedback', method: 'post', good: { message: 'hi' }, bad: { message: ' \n ' } },
       { route: '/api/db/users/<uid>/name', method: 'put', good: { value: 'Ada' }, bad: { value: 'A' } },
     ] as const;
+
+    it.each([
+      { route: '/api/db/events', method: 'post', body: { eventType: 'battle\u0000Result' } },
+      { route: '/api/db/feedback', method: 'post', body: { message: 'hi\u0000there' } },
+      { route: '/api/db/feedback', method: 'post', body: { message: 'hi', currentMapId: 'off\u0000ice' } },
+      { route: '/api/db/users/<uid>/name', method: 'put', body: { value: 'Ad\u0000a' } },
+      { route: '/api/page-views', method: 'post', body: { path: '/index.html?\u0000' } },
+    ] as const)('$route refuses a text holding a NUL character', async ({ route, method, body }) => {
+      const { someone, id } = await signedUp();
+      expect((await someone[method](route.replace('<uid>', id), body)).status).toBe(400);
+    });
 
     it.each(writes)('$route needs a session', async ({ route, method, good }) => {
       const nobody = player(running.origin);
@@ -248,14 +292,16 @@ describe.each(['sqlite', 'postgres'] as const)('the online service on %s', (kind
       },
     );
 
-    it('limits writes to 60 a minute per session', async () => {
-      const { someone } = await signedUp();
+    it('limits writes to 60 a minute per session, on every record route', async () => {
+      const { someone, id } = await signedUp();
       const statuses: number[] = [];
       for (let i = 0; i < 61; i += 1) {
         statuses.push((await someone.post('/api/db/events', { eventType: 'battleResult' })).status);
       }
       expect(statuses.slice(0, 60).every((status) => status === 201)).toBe(true);
       expect(statuses[60]).toBe(429);
+      expect((await someone.post('/api/db/feedback', { message: 'one more' })).status).toBe(429);
+      expect((await someone.put(`/api/db/users/${id}/name`, { value: 'Ada' })).status).toBe(429);
       // Another player is not held back.
       const { someone: other } = await signedUp();
       expect((await other.post('/api/db/events', { eventType: 'battleResult' })).status).toBe(201);
@@ -317,10 +363,12 @@ function postFrom(
   });
 }
 
-describe('the limits on the auth routes', () => {
+describe('the limits per client address', () => {
   let running: RunningTestService;
   beforeAll(async () => {
-    running = await startTestService(null, { limits: { signIn: { window: 60, max: 5 } } });
+    running = await startTestService(null, {
+      limits: { signIn: { window: 60, max: 5 }, pageViews: { window: 60, max: 2 } },
+    });
   });
   afterAll(async () => {
     await running?.stop();
@@ -342,6 +390,15 @@ describe('the limits on the auth routes', () => {
     const forged = { 'x-vraskskeln-client-address': '10.0.0.9', 'x-forwarded-for': '10.0.0.9' };
     expect(await postFrom('127.0.0.1', running.origin, '/api/auth/sign-in/email', signIn, forged)).toBe(429);
     expect(await postFrom('127.0.0.2', running.origin, '/api/auth/sign-in/email', signIn)).toBe(401);
+  });
+
+  it('answers 429 once a client has sent too many page views, and counts each client on its own', async () => {
+    const view = { path: '/index.html' };
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1)
+      statuses.push(await postFrom('127.0.0.1', running.origin, '/api/page-views', view));
+    expect(statuses).toEqual([204, 204, 429]);
+    expect(await postFrom('127.0.0.3', running.origin, '/api/page-views', view)).toBe(204);
   });
 });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { defaultDataFolder } from '../desktop-host/options';
 import { loadAuthSecret, secretFileName } from './secret';
-import { readServeSettings } from './settings';
+import { missingPublicUrlWarning, readServeSettings } from './settings';
 
 const appFolder = '/srv/game/dist';
 
@@ -104,5 +104,18 @@ describe('the auth secret', () => {
     const folder = await mkdtemp(path.join(tmpdir(), 'vrask-secret-'));
     if (file) await writeFile(path.join(folder, secretFileName), file, { mode: 0o600 });
     expect(() => loadAuthSecret(folder, configured)).toThrow(/too short|at least 32/);
+  });
+});
+
+describe('the warning about a missing PUBLIC_URL', () => {
+  it.each([
+    { host: '0.0.0.0', env: {}, warns: true },
+    { host: '::', env: {}, warns: true },
+    { host: '0.0.0.0', env: { PUBLIC_URL: 'https://play.example.com' }, warns: false },
+    { host: '127.0.0.1', env: {}, warns: false },
+    { host: '192.168.1.20', env: {}, warns: false },
+  ])('HOST $host with $env warns: $warns', ({ host, env, warns }) => {
+    const warning = missingPublicUrlWarning(host, env);
+    expect(warning === null ? false : warning.includes('PUBLIC_URL')).toBe(warns);
   });
 });

@@ -118,3 +118,12 @@ export function readServeSettings(argv: string[], env: Env, defaultAppFolder: st
     },
   };
 }
+
+/**
+ * A line for the operator when the service listens on every address but knows no address the players open:
+ * their pages would then be refused as coming from another origin.
+ */
+export function missingPublicUrlWarning(host: string, env: Env): string | null {
+  if (nonEmpty(env.PUBLIC_URL) || !['0.0.0.0', '::', '[::]'].includes(host)) return null;
+  return `HOST ${host} listens on every address, but PUBLIC_URL is not set: set it to the address players open (such as http://192.168.1.20:4173), or the service refuses their pages.`;
+}

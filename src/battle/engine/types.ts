@@ -40,42 +40,53 @@ export type WinningTeam = 'one' | 'two';
 
 // ---------------------------------------------------------------- combatants
 
-/** A participant of one battle. Only `id` is always present (the arena member has no hp). */
+/**
+ * A participant of one battle as the controller keeps it, made by `createCombatant` from a record of
+ * fields: what the factory always sets is required here.
+ */
 export interface Combatant {
   id: string;
-  name?: string;
+  name: string;
+  class: CombatantClass;
+  status: Status;
+  attackModifier: number;
+  defenseModifier: number;
+  speedModifier: number;
+  slipperyModifier: number;
+  accuracyModifier: number;
+  vraskMeter: number;
+  attacks: { actionId: ActionId | string }[];
+  upgrades: string[];
+  playerVictoryMessage: string;
+  playerDefeatMessage: string;
+  isSteppedForward: boolean;
+  winningTeam: WinningTeam | 'bail' | null;
+  // Given by whoever builds the record; the factory has no default for them.
   belongsToTeam?: TeamId;
   isPlayerControlled?: boolean;
-  class?: CombatantClass;
   skinId?: string;
+  // A record that leaves its level undefined has none: turn order reads it as 0, the screen shows 1.
   level?: number;
+  // Only a given level sets these, so the arena member has no hp.
   maxHp?: number;
   attackStat?: number;
   hp?: number;
   useCustomMaxHp?: number;
-  attackModifier?: number;
-  defenseModifier?: number;
-  speedModifier?: number;
-  slipperyModifier?: number;
-  accuracyModifier?: number;
+  // Absent means none (0 extra turns, no super, no immunity, no upgrade, no timed status end).
   extraTurns?: number;
-  vraskMeter?: number;
-  status?: Status;
   /** Ties a timed status to its scheduled end; null once a status was set without one. */
   statusResolveId?: string | null;
   immunities?: Status[];
-  attacks?: { actionId: ActionId | string }[];
   supers?: { actionId: ActionId | string }[];
-  upgrades?: string[];
   activeUpgradeId?: string | null;
+  // Enemy-only: absent on the party and the arena member.
   personality?: string[];
   useScriptedDecisionFn?: string | null;
   isLeadEnemy?: boolean;
   isImmuneToRageQuit?: boolean;
   preventsBail?: boolean;
   playerWontMiss?: boolean;
-  playerVictoryMessage?: string;
-  playerDefeatMessage?: string;
+  // From a chapter's combatant record, when it has them: song, looks and rewards.
   useMusic?: string;
   useIcon?: string;
   useCustomLifebar?: string;
@@ -84,9 +95,7 @@ export interface Combatant {
   dropsItems?: string[];
   overworldPlayerVictoryMessage?: string[];
   isHacker?: boolean;
-  // Presentation: set by the controller or the screen's step renderers, read by the screen.
-  isSteppedForward?: boolean;
-  winningTeam?: WinningTeam | 'bail' | null;
+  // Presentation, set by the screen's step renderers through state changes only when they play.
   laptopFlash?: string | boolean | null;
   animation?: string | null;
   hasEscaped?: boolean;

@@ -5,6 +5,7 @@ import { stopSong } from '../../core/audio/audioManager';
 import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../core/frames';
 import { BattleController } from './BattleController';
 import { describeCombatants, publishCombatantState } from './getCombatantState';
+import { combatantRecords } from '../engine/controller/createCombatant';
 
 vi.mock('../../core/audio/audioManager', () => ({ playSfx: vi.fn(), playSong: vi.fn(), stopSong: vi.fn() }));
 
@@ -18,7 +19,7 @@ afterEach(() => {
 describe('getCombatantState', () => {
   it('prints the current combatants as a table', () => {
     const table = vi.spyOn(console, 'table').mockImplementation(() => {});
-    let list = [{ id: 'hero', name: 'Hero', hp: 3, belongsToTeam: 'one' as const }];
+    let list = combatantRecords([{ id: 'hero', name: 'Hero', hp: 3, belongsToTeam: 'one' }]);
     publishCombatantState(() => list);
     list = [{ ...list[0]!, hp: 1 }];
     globalThis.getCombatantState?.();

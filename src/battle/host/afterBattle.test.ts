@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getDefaultPlayerData, type PlayerData } from '../../core/store';
-import type { Combatant, TeamItem } from '../engine/types';
+import type { TeamItem } from '../engine/types';
 import { getHeroReturnInteractives, getPlayerDataAfterBattle } from './afterBattle';
+import { combatantRecords } from '../engine/controller/createCombatant';
 
 function playerData(): PlayerData {
   const data = getDefaultPlayerData();
@@ -36,12 +37,12 @@ function playerData(): PlayerData {
   return data;
 }
 
-const ending: Combatant[] = [
+const ending = combatantRecords([
   { id: 'arenaThingA', belongsToTeam: 'arena' },
   { id: 'hero', belongsToTeam: 'one', hp: 12, activeUpgradeId: 'upgrade_defense' },
   { id: 'ally', belongsToTeam: 'one', hp: -4, activeUpgradeId: null },
   { id: 'enemy0', belongsToTeam: 'two', hp: 0 },
-];
+]);
 
 describe('getPlayerDataAfterBattle', () => {
   it.each<[string, 'win' | 'lose', string | null, string[]]>([

@@ -10,8 +10,8 @@ import {
   setPlayerDataValue,
   store,
 } from '../../core/store';
-import type { Combatant } from '../engine/types';
 import { handleBattleEnd } from './battleEnd';
+import { combatantRecords } from '../engine/controller/createCombatant';
 
 const pushed: { path: string; record: Record<string, unknown> }[] = [];
 
@@ -39,11 +39,11 @@ afterEach(() => {
   chapterData.set({} as never);
 });
 
-const ending: Combatant[] = [
+const ending = combatantRecords([
   { id: 'arenaThingA', belongsToTeam: 'arena' },
   { id: 'hero', belongsToTeam: 'one', hp: 7, level: 3 },
   { id: 'enemy0', belongsToTeam: 'two', hp: 0 },
-];
+]);
 const enemies = [{ name: 'Billy', level: 4, dropsCredits: 5 }];
 
 describe('handleBattleEnd', () => {

@@ -239,6 +239,7 @@ describe('loading a save', () => {
     { name: 'left of the map', x: -2, y: 1, placed: { x: 0, y: 1 } },
     { name: 'above a wall in the corner', x: 0, y: -3, placed: { x: 1, y: 0 } },
     { name: 'on the map', x: 3, y: 3, placed: { x: 3, y: 3 } },
+    { name: 'between cells', x: 2.4, y: 1.6, placed: { x: 2, y: 2 } },
   ])('a saved cell $name moves to the nearest walkable cell', async ({ x, y, placed }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const chapter = { ...mtg, maps: { ...mtg.maps, mailroom: walledRoom } };
@@ -253,6 +254,41 @@ describe('loading a save', () => {
     ]);
     expect(vi.mocked(console.warn).mock.calls.length).toBe(placed.x === x && placed.y === y ? 0 : 1);
   });
+
+  it.each([
+    { name: 'a column off the map and no row', cell: { heroEntranceX: 40, heroEntranceY: undefined } },
+    { name: 'a row off the map and no column', cell: { heroEntranceX: 'far', heroEntranceY: -6 } },
+  ])('a saved cell with $name starts at the map start', async ({ cell }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const chapter = { ...mtg, maps: { ...mtg.maps, mailroom: walledRoom } };
+    await loadChapter('chapterMTG', { ...save, ...cell }, serving({ '/chapters/chapterMTG.json': chapter }));
+    expect(getState().overworld.currentMapId).toBe('mailroom');
+    expect(getState().overworld.returnFromLoadGameInteractives).toStrictEqual([
+      { id: 'hero', direction: 'LEFT' },
+    ]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("off map 'mailroom'"));
+  });
+
+  it.each([
+    { name: 'names no map', currentMapId: undefined },
+    { name: 'names its map by a number', currentMapId: 7 },
+  ])(
+    'a save that $name and a cell off the starting map starts on its nearest walkable cell',
+    async (fields) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const chapter = { ...mtg, maps: { ...mtg.maps, introCutscene: walledRoom } };
+      await loadChapter(
+        'chapterMTG',
+        { ...save, ...fields, heroEntranceX: 40, heroEntranceY: 30 },
+        serving({ '/chapters/chapterMTG.json': chapter }),
+      );
+      expect(getState().overworld.currentMapId).toBe('introCutscene');
+      expect(getState().overworld.returnFromLoadGameInteractives).toEqual([
+        { id: 'hero', x: 4, y: 2, direction: 'LEFT' },
+      ]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("cell 40x30 is off map 'introCutscene'"));
+    },
+  );
 
   it('entries of the wrong kind in a save are dropped, so the progress rules never meet them', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

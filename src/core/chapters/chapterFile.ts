@@ -273,13 +273,15 @@ export interface SavedPlace {
 
 /**
  * Where a loaded save starts in its chapter. A map the chapter lacks starts the chapter's starting map
- * instead, and a cell off the saved map moves to the nearest cell of the map that is no wall; either
+ * instead, and a cell off the map it starts on moves to the nearest cell of the map that is no wall; either
  * comes with a console line, and nothing else of the save changes.
  */
 export function placeSave(save: SaveToApply, chapter: ChapterData, startingMapId: string): SavedPlace {
   const hero = savedHeroEntrance(save);
   const saved = typeof save.currentMapId === 'string' && save.currentMapId !== '' ? save.currentMapId : null;
-  if (saved === null) return { mapId: startingMapId, hero };
+  // A save that names no map keeps its cell, on the starting map, so that cell must lie on it too.
+  if (saved === null)
+    return { mapId: startingMapId, hero: onMap(hero, chapter.maps[startingMapId], startingMapId) };
   if (!isChapterMap(chapter.maps, saved)) {
     console.warn(
       `save file: chapter ${chapter.chapterId} has no map ${shortText(saved)}; starting at its starting map`,
@@ -291,9 +293,19 @@ export function placeSave(save: SaveToApply, chapter: ChapterData, startingMapId
 
 function onMap(hero: SavedHeroEntrance, map: Record<string, unknown>, mapId: string): SavedHeroEntrance {
   const { width, height } = map;
-  if (hero.x === undefined || hero.y === undefined) return hero;
+  if (hero.x === undefined && hero.y === undefined) return hero;
   if (!isCount(width) || !isCount(height)) return hero;
-  if (hero.x >= 0 && hero.y >= 0 && hero.x < width && hero.y < height) return hero;
+  const isOn = (value: number | undefined, size: number) =>
+    value === undefined || (Number.isInteger(value) && value >= 0 && value < size);
+  if (isOn(hero.x, width) && isOn(hero.y, height)) return hero;
+  const { x: _x, y: _y, ...facing } = hero;
+  if (hero.x === undefined || hero.y === undefined) {
+    // A save with one coordinate only would take the other from the map's start: that start is used whole.
+    console.warn(
+      `save file: cell ${hero.x}x${hero.y} is off map ${shortText(mapId)}; the hero starts at the map's start`,
+    );
+    return facing;
+  }
   const walls = new Set(Array.isArray(map.walls) ? map.walls.map(String) : []);
   let nearest: { x: number; y: number; distance: number } | null = null;
   for (let y = 0; y < height; y += 1) {
@@ -303,7 +315,6 @@ function onMap(hero: SavedHeroEntrance, map: Record<string, unknown>, mapId: str
       if (!nearest || distance < nearest.distance) nearest = { x, y, distance };
     }
   }
-  const { x: _x, y: _y, ...facing } = hero;
   console.warn(
     `save file: cell ${hero.x}x${hero.y} is off map ${shortText(mapId)}; ` +
       (nearest ? `the hero starts at ${nearest.x}x${nearest.y}` : "the hero starts at the map's start"),

@@ -57,6 +57,40 @@ describe('the page against a stopped service', () => {
   });
 });
 
+describe('a session look-up that goes unanswered', () => {
+  // A service that fails the first session look-up, then finds the account the browser is signed in to.
+  function flakyService() {
+    const paths: string[] = [];
+    let lookups = 0;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const path = new URL(input instanceof Request ? input.url : String(input)).pathname;
+      paths.push(path);
+      if (path.endsWith('/get-session')) {
+        lookups += 1;
+        if (lookups === 1) return new Response('starting', { status: 503 });
+        return Response.json({ user: { id: 'account-1', isAnonymous: false }, session: {} });
+      }
+      return Response.json({ user: { id: 'anon-1', isAnonymous: true }, token: 't' });
+    });
+    return paths;
+  }
+
+  it('asks again before an anonymous sign-in, so a signed-in account is kept', async () => {
+    const paths = flakyService();
+    const session = createServiceSession('http://127.0.0.1:9');
+    const reports: (OnlineUser | null)[] = [];
+    await new Promise<void>((resolve) =>
+      session.onAuthStateChanged((user) => {
+        reports.push(user);
+        resolve();
+      }),
+    );
+    await expect(session.signInAnonymously()).resolves.toEqual({ uid: 'account-1', isAnonymous: false });
+    expect(reports).toEqual([null, { uid: 'account-1', isAnonymous: false }]);
+    expect(paths.some((path) => path.endsWith('/sign-in/anonymous'))).toBe(false);
+  });
+});
+
 describe('account error codes', () => {
   it.each([
     ['INVALID_EMAIL_OR_PASSWORD', 'auth/wrong-password'],

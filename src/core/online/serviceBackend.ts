@@ -95,12 +95,35 @@ export function createServiceSession(origin: string = window.location.origin): S
     return next;
   }
 
+  // Whether the last session look-up went unanswered: then "nobody" is a guess, not the service's word.
+  let lookupFailed = false;
+
   function lookUpSession(): Promise<void> {
     return call(() => client.getSession() as Promise<AuthAnswer>).then(
-      (data) => report(userFrom(data)),
+      (data) => {
+        lookupFailed = false;
+        report(userFrom(data));
+      },
       // Unreachable or refused: as far as the game knows, nobody is signed in.
-      () => report(null),
+      () => {
+        lookupFailed = true;
+        report(null);
+      },
     );
+  }
+
+  async function signInAnonymously(): Promise<OnlineUser> {
+    // An anonymous sign-in replaces the session the browser holds, so after a look-up that went
+    // unanswered the service is asked again first: a player signed in to an account stays signed in.
+    if (lookupFailed) {
+      const found = userFrom(await call(() => client.getSession() as Promise<AuthAnswer>));
+      lookupFailed = false;
+      if (found) {
+        report(found);
+        return found;
+      }
+    }
+    return signedIn(() => client.signIn.anonymous() as Promise<AuthAnswer>);
   }
 
   return {
@@ -117,7 +140,7 @@ export function createServiceSession(origin: string = window.location.origin): S
       }
       return () => listeners.delete(listener);
     },
-    signInAnonymously: () => signedIn(() => client.signIn.anonymous() as Promise<AuthAnswer>),
+    signInAnonymously,
     currentUser: () => user,
     push: (path, record) => sendQuietly('POST', `${origin}${apiBase}/db${path}`, record),
     set: (path, value) => sendQuietly('PUT', `${origin}${apiBase}/db${path}`, { value }),

@@ -63,6 +63,18 @@ function show() {
   );
 }
 
+/** A door on the cell right of the hero's start: a map change, then a fade from white. */
+const doorTo = (mapId: string) => ({
+  id: 'transition_a',
+  type: 'transition',
+  x: 3,
+  y: 2,
+  interaction: [
+    { type: 'changeMap', mapId, playerX: 1, playerY: 1 },
+    { type: 'overworldFade', fadeTypeId: 'fromWhite' },
+  ],
+});
+
 const hero = () => document.querySelector('.OverworldHero');
 const ENTER = 13;
 const UP = 38;
@@ -121,18 +133,8 @@ describe('the map manager on screen', () => {
   });
 
   it('walks onto a door, swaps the map and plays the fade that followed the change on the new map', async () => {
-    const door = {
-      id: 'transition_a',
-      type: 'transition',
-      x: 3,
-      y: 2,
-      interaction: [
-        { type: 'changeMap', mapId: 'otherMap', playerX: 1, playerY: 1 },
-        { type: 'overworldFade', fadeTypeId: 'fromWhite' },
-      ],
-    };
     useChapter({
-      testMap: testMap({ triggers: [door as never] }),
+      testMap: testMap({ triggers: [doorTo('otherMap') as never] }),
       otherMap: testMap({ interactives: [], mapBattleArenaId: 'coffeeshop' as never }),
     });
     show();
@@ -146,5 +148,20 @@ describe('the map manager on screen', () => {
     expect(document.querySelectorAll('.OverworldPerson')).toHaveLength(0);
     expect(getState().overworld.battle_arenaId).toBe('coffeeshop');
     key('keyup', RIGHT);
+  });
+
+  it('walks onto a door to a map the chapter lacks and stays on its map, where the cutscene goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useChapter({ testMap: testMap({ triggers: [doorTo('demolishedWing') as never] }) });
+    show();
+    key('keydown', RIGHT);
+    await frames(24);
+    key('keyup', RIGHT);
+    expect(getState().overworld.currentMapId).toBe('testMap');
+    expect(getState().overworld.overworldFadeType).toBe('fromWhite');
+    // The map is still drawn with its people, and the hero walked on from the door.
+    expect(document.querySelector('[data-person-id="guard"]')).not.toBeNull();
+    expect(Number(hero()?.getAttribute('data-x'))).toBeGreaterThanOrEqual(3);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('demolishedWing'));
   });
 });

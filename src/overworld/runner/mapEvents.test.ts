@@ -70,6 +70,19 @@ describe('changeMap', () => {
     expect(overworld().mapChangePayload).not.toBe(event);
   });
 
+  it.each(['nowhere', '__proto__', 'toString'])(
+    'stays on the current map, with a console line, for a map %j the chapter lacks',
+    (mapId) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const cacheBefore = overworld().mapChangeCache;
+      expect(run({ type: 'changeMap', mapId, playerX: 4, playerY: 5 }, [hero()])).toBe(1);
+      expect(overworld().currentMapId).toBe('map1');
+      expect(overworld().mapChangeCache).toBe(cacheBefore);
+      expect(overworld().mapChangePayload).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(mapId));
+    },
+  );
+
   it('starts a new swap for every change, even two in the same millisecond', () => {
     const seen = new Set<unknown>();
     for (let i = 0; i < 3; i += 1) {

@@ -1,6 +1,8 @@
 // Cutscene events that change the map or hand the people over: a map change, a battle, a property
 // change of one person.
-import { getState, setGlobalValue, setOverworldValue } from '../../core/store';
+import { chapterData } from '../../core/chapters/chapterData';
+import { isChapterMap } from '../../core/chapters/chapterFile';
+import { getState, nextExternalEventTrigger, setGlobalValue, setOverworldValue } from '../../core/store';
 import { now } from '../../core/random';
 import {
   CURRENT_MAP_MARKER,
@@ -27,6 +29,13 @@ function findHero(persons: readonly Interactive[]): Interactive | undefined {
 }
 
 export function runChangeMap(event: ChangeMapEvent, persons: readonly Interactive[]): void {
+  if (event.mapId !== CURRENT_MAP_MARKER && !isChapterMap(chapterData.get().maps ?? {}, event.mapId)) {
+    // A door to a map the chapter lacks would swap to an empty, black scene: the hero stays where he is
+    // and the cutscene goes on.
+    console.warn(`changeMap: the chapter has no map ${event.mapId.slice(0, 80)}; staying on this map`);
+    setOverworldValue({ externalEventTrigger: nextExternalEventTrigger() });
+    return;
+  }
   const payload: ChangeMapEvent = { ...event };
   const hero = findHero(persons);
   // Without an explicit arrival facing the hero enters facing the way it faced when the change began.

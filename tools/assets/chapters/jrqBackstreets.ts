@@ -68,12 +68,12 @@ export function kettleAlleyMap(): Fields {
 
 const laundromat = parseGrid([
   '#2############',
-  '#.WWWWWWWW...#',
-  '#...........d#',
-  '#.SS....SS...#',
+  '#............#',
+  '#...WWWWWW..d#',
+  '#............#',
   '#............1',
   '#..t.........#',
-  '#.WWWWWW..k..#',
+  '#....WWW..k..#',
   '#............#',
   '##############',
 ]);
@@ -95,7 +95,7 @@ export function spinCycleMap(): Fields {
         'marie',
         markAt(g, 'd'),
         'LEFT',
-        'DOT: Dryer nine took a firmware update from nobody in particular. Now it bites, or it did.',
+        'DOT: Dryer nine took a firmware update from nobody in particular. Now it bites.',
         "DOT: Those stairs in the corner go down to the building's basement, if you're after Odette's router.",
       ),
       foe(

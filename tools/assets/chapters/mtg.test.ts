@@ -122,9 +122,9 @@ describe('the meeting chapter', () => {
 
   it.each([
     ['MTG-print-forger', SP.pressSaved, 'pickup_kern_reward'],
-    ['MTG-studio-booth', SP.airClear, 'pickup_pell_reward'],
-    ['MTG-control-crew', SP.airClear, 'pickup_pell_reward'],
-    ['MTG-kitchen-bot', SP.coffeeBrewed, 'pickup_dot_reward'],
+    ['MTG-studio-booth', SP.airClear, 'pickup_marisol_reward'],
+    ['MTG-control-crew', SP.airClear, 'pickup_marisol_reward'],
+    ['MTG-kitchen-bot', SP.coffeeBrewed, 'pickup_hattie_reward'],
   ])(
     'holds back the side quest that needs %s: neither %s nor its reward comes without it',
     (battleId, point, reward) => {

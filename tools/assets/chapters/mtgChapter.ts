@@ -6,8 +6,8 @@
 // court (south). Inside: the mailroom (the paper archive behind it) → freight lift → the meeting
 // floor → the east stairs, down to the studio hall (Studio A, the control room) and up to the staff
 // kitchen (its pantry) and the roof garden; the boardroom last. Side quests: Kern's press (forger and
-// plates), Mei's lost order, Pell's hijacked show (booth and control room), Dot's coffee (machine and
-// beans), Ivy's roof relay; each of the first, third and fourth is a compound of two steps.
+// plates), Mei's lost order, Marisol's hijacked show (booth and control room), Hattie's coffee (machine and
+// beans), Clem's roof relay; each of the first, third and fourth is a compound of two steps.
 import type { Fields } from './kit';
 import { introCutsceneMap, quillmarkPlazaMap } from './mtgPlaza';
 import { boardroomMap, mailroomMap, meetingFloorMap } from './mtgQuillmark';

@@ -10,10 +10,10 @@ export const archive = parseGrid([
   '############',
   '#SSSS#SSSSS#',
   '#..........#',
-  '#.CC.CC.CC.#',
-  '#.CC.CC.CC.#',
+  '#..CC.CC...#',
+  '#.......CC.#',
   '#.....a....2',
-  '#.CC.CC.CC.#',
+  '#..CCC.CC..#',
   '#k.........#',
   '############',
 ]);
@@ -28,10 +28,10 @@ export function archiveMap(): Fields {
     arena: 'fsbBasement',
     background: '#2b2a2e',
     people: [
-      talker('interactive_otto', 'harold', markAt(g, 'a'), 'DOWN', [
-        'OTTO: The paper archive. Every badge swipe since the building opened, printed and filed.',
-        'OTTO: The Null Set forged the screens upstairs. Paper, they forgot. Nobody remembers paper.',
-        "OTTO: My printouts say no Lantern crew came in this morning. Tell Haskett, if he'll listen.",
+      talker('interactive_bertil', 'harold', markAt(g, 'a'), 'DOWN', [
+        'BERTIL: The paper archive. Every badge swipe since the building opened, printed and filed.',
+        'BERTIL: The Null Set forged the screens upstairs. Paper, they forgot. Nobody remembers paper.',
+        "BERTIL: My printouts say no Lantern crew came in this morning. Tell Haskett, if he'll listen.",
       ]),
       itemBox('interactive_boxArchive', markAt(g, 'k'), 'item_revive-pack', 'Revive Pack'),
     ],
@@ -93,7 +93,7 @@ export function stairsUpperMap(): Fields {
     people: [
       talker('interactive_stairsWalker', 'officeGuy', markAt(g, 'w'), 'LEFT', [
         'ACCOUNTANT: I take the stairs for my health. And because the lifts say "lol" today.',
-        'ACCOUNTANT: Kitchen is on the left. The roof is up top, if Ivy lets you in.',
+        'ACCOUNTANT: Kitchen is on the left. The roof is up top, if Clem lets you in.',
       ]),
     ],
     triggers: [
@@ -127,34 +127,36 @@ export function studioHallMap(): Fields {
     arena: 'office',
     background: '#30353f',
     people: [
-      questGiver('interactive_pell', 'executive2', markAt(g, 'p'), 'DOWN', [
+      questGiver('interactive_marisol', 'executive2', markAt(g, 'p'), 'DOWN', [
         {
-          until: SP.heardPell,
+          until: SP.heardMarisol,
           pages: [
-            'PELL: I host "Lunch on the Line", Quillmark Radio, noon till one. Today it is hosted by hackers.',
-            'PELL: One of them is playing static in Studio A. Another jams the signal from the control room.',
-            'PELL: The whole city hears "THE QUILLMARK BUILDING IS CLOSED". Could you, perhaps, open it?',
+            'MARISOL: I host "Lunch on the Line", Quillmark Radio, noon till one. Today it is hosted by hackers.',
+            'MARISOL: One of them is playing static in Studio A. Another jams the signal from the control room.',
+            'MARISOL: The whole city hears "THE QUILLMARK BUILDING IS CLOSED". Could you, perhaps, open it?',
           ],
-          gives: SP.heardPell,
+          gives: SP.heardMarisol,
         },
         {
-          requires: [SP.heardPell],
+          requires: [SP.heardMarisol],
           until: SP.airClear,
-          pages: ['PELL: Studio A is the left door, the control room the right. I will be here, sweating.'],
+          pages: [
+            'MARISOL: Studio A is the left door, the control room the right. I will be here, sweating.',
+          ],
         },
         {
           requires: [SP.airClear],
-          until: 'pickup_pell_reward',
+          until: 'pickup_marisol_reward',
           pages: [
-            "PELL: We're back on air! I told the listeners a brave crew fixed it. They want your autograph.",
-            'PELL: Take this from the studio kit. It keeps a whole team going through a long show.',
+            "MARISOL: We're back on air! I told the listeners a brave crew fixed it. They want your autograph.",
+            'MARISOL: Take this from the studio kit. It keeps a whole team going through a long show.',
           ],
           then: [receiveItem('item_team-battery-pack'), say('[FAST]Received 1 Team Battery Pack!')],
-          gives: 'pickup_pell_reward',
+          gives: 'pickup_marisol_reward',
         },
         {
-          requires: ['pickup_pell_reward'],
-          pages: ['PELL: And now, the weather. Cloudy, with a chance of hackers. Ha. Ha.'],
+          requires: ['pickup_marisol_reward'],
+          pages: ['MARISOL: And now, the weather. Cloudy, with a chance of hackers. Ha. Ha.'],
         },
       ]),
       itemBox('interactive_boxStudioHall', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
@@ -170,10 +172,10 @@ export function studioHallMap(): Fields {
 export const studioA = parseGrid([
   '############',
   '#SSSSSSSSSS#',
-  '#.BB....BB.#',
-  '#.BB.d..BB.#',
   '#..........#',
-  '#.PP....PP.#',
+  '#.BBd..SS..#',
+  '#......SS..#',
+  '#.PP.......#',
   '#..........#',
   '####1#######',
 ]);
@@ -209,10 +211,10 @@ export const control = parseGrid([
   '############',
   '#RRRR##RRRR#',
   '#..........#',
-  '#.RR....RR.#',
-  '#.RR.j..RR.#',
-  '#..........#',
-  '#k.......x.#',
+  '#..RR.DD...#',
+  '#..RRjDD...#',
+  '#......x...#',
+  '#k.........#',
   '#####1######',
 ]);
 
@@ -269,33 +271,33 @@ export function staffKitchenMap(): Fields {
     arena: 'coffeeshop',
     background: '#4a3526',
     people: [
-      questGiver('interactive_dot', 'baristaB', markAt(g, 'd'), 'RIGHT', [
+      questGiver('interactive_hattie', 'baristaB', markAt(g, 'd'), 'RIGHT', [
         {
-          until: SP.heardDot,
+          until: SP.heardHattie,
           pages: [
-            'DOT: Six floors of programmers and not one cup of coffee since nine. This is how riots start.',
-            'DOT: The Null Set put a bot in my machine. It only makes tea. Weak tea.',
-            'DOT: Sort out the machine, and find my beans; I hid them in the pantry from the hackers. Somewhere.',
+            'HATTIE: Six floors of programmers and not one cup of coffee since nine. This is how riots start.',
+            'HATTIE: The Null Set put a bot in my machine. It only makes tea. Weak tea.',
+            'HATTIE: Sort out the machine, and find my beans; I hid them in the pantry from the hackers. Somewhere.',
           ],
-          gives: SP.heardDot,
+          gives: SP.heardHattie,
         },
         {
-          requires: [SP.heardDot],
+          requires: [SP.heardHattie],
           until: SP.coffeeBrewed,
           pages: [
-            'DOT: The machine by the window, the beans in the pantry. Hurry. Accounts is getting restless.',
+            'HATTIE: The machine by the window, the beans in the pantry. Hurry. Accounts is getting restless.',
           ],
         },
         {
           requires: [SP.coffeeBrewed],
-          until: 'pickup_dot_reward',
-          pages: ['DOT: Smell that? That is morale. Here, the first cup is yours. It is very strong.'],
+          until: 'pickup_hattie_reward',
+          pages: ['HATTIE: Smell that? That is morale. Here, the first cup is yours. It is very strong.'],
           then: [receiveItem('item_vrask-boost'), say('[FAST]Received 1 Vrask Boost!')],
-          gives: 'pickup_dot_reward',
+          gives: 'pickup_hattie_reward',
         },
         {
-          requires: ['pickup_dot_reward'],
-          pages: ['DOT: Accounts has stopped growling. Thank you.'],
+          requires: ['pickup_hattie_reward'],
+          pages: ['HATTIE: Accounts has stopped growling. Thank you.'],
         },
       ]),
       challenger(
@@ -327,8 +329,8 @@ export function staffKitchenMap(): Fields {
 export const pantry = parseGrid([
   '####1#####',
   '#........#',
-  '#.CC.CC..#',
-  '#.CC.CC.s#',
+  '#.CC..CC.#',
+  '#.CC..CCs#',
   '#........#',
   '#SSSSSSSS#',
   '##########',
@@ -352,7 +354,7 @@ export function pantryMap(): Fields {
         SP.foundBeans,
         [
           "Behind the flour, a sack labelled 'NOT COFFEE'. It is coffee.",
-          "[FAST]** Found Dot's coffee beans! **",
+          "[FAST]** Found Hattie's coffee beans! **",
         ],
         'The flour sacks. Just flour. Honestly labelled.',
       ),
@@ -384,24 +386,24 @@ export function roofGardenMap(): Fields {
     arena: 'eastClayton',
     background: '#6aa85a',
     people: [
-      questGiver('interactive_ivy', 'marie', markAt(g, 'i'), 'UP', [
+      questGiver('interactive_clem', 'marie', markAt(g, 'i'), 'UP', [
         {
-          until: SP.heardIvy,
+          until: SP.heardClem,
           pages: [
-            'IVY: Welcome to the roof garden. Tomatoes, beans, and since this morning, one antenna.',
-            'IVY: A Null Set sentry put it up between my beds. It beams their scripts to every floor.',
-            'IVY: I would pull it out myself, but she has a laptop and I only have a trowel.',
+            'CLEM: Welcome to the roof garden. Tomatoes, beans, and since this morning, one antenna.',
+            'CLEM: A Null Set sentry put it up between my beds. It beams their scripts to every floor.',
+            'CLEM: I would pull it out myself, but she has a laptop and I only have a trowel.',
           ],
-          gives: SP.heardIvy,
+          gives: SP.heardClem,
         },
         {
-          requires: [SP.heardIvy],
+          requires: [SP.heardClem],
           until: 'MTG-roof-sentry',
-          pages: ['IVY: She is by the bean poles. Be careful of the beans. And yourself.'],
+          pages: ['CLEM: She is by the bean poles. Be careful of the beans. And yourself.'],
         },
         {
           requires: ['MTG-roof-sentry'],
-          pages: ['IVY: The antenna makes a fine bean pole. Thank you, truly.'],
+          pages: ['CLEM: The antenna makes a fine bean pole. Thank you, truly.'],
         },
       ]),
       challenger(

@@ -52,7 +52,8 @@ export function introCutsceneMap(): Fields {
     ...walk(jacob, 'D'),
     say(
       "JACOB: @@PLAYERNAME@@! You're early. Good, because I have news.",
-      'JACOB: The City Network Board read about last night. They want to see the patch we wrote to keep crews like the Null Set out of the city network.',
+      'JACOB: The City Network Board heard about last night.',
+      'JACOB: They want to see our patch, the one that keeps crews like the Null Set out of the city network.',
       ['JACOB: Today. At noon.', '@@pause_18@@', ' In the Quillmark Building.'],
       "JACOB: If the Board signs off, every public terminal in town gets it. That's the whole city, locked tight.",
     ),
@@ -106,11 +107,11 @@ export const plaza = parseGrid([
   '#QQQQdQQQQQ####MM2MMM#',
   '#....j.............n.#',
   '#.............v......#',
-  '4..PP........f.......#',
+  '4.......PP...f...PP..#',
   '#......3.............6',
-  '#..........PP....PP..#',
-  '#@...................#',
-  '#.........c..........#',
+  '#......PP.......SS...#',
+  '#@.BB................#',
+  '#...c................#',
   '###############5######',
 ]);
 
@@ -121,7 +122,7 @@ export function quillmarkPlazaMap(): Fields {
   const courier = 'interactive_courier';
   const ferro = 'interactive_ferro';
   const cart = 'interactive_patchCart';
-  const nell = 'interactive_nell';
+  const maude = 'interactive_maude';
   const lockdown: Event[] = [
     facePlayer(jacob),
     say(
@@ -188,7 +189,7 @@ export function quillmarkPlazaMap(): Fields {
               [
                 'NULL COURIER: You look like one of the Lantern lot.',
                 '@@pause_18@@',
-                ' Wisp said to keep you lot out.',
+                ' Wisp said to keep your sort out.',
               ],
               '[FAST]NULL COURIER: Laptop out!',
             ),
@@ -273,7 +274,7 @@ export function quillmarkPlazaMap(): Fields {
           talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
         },
       ]),
-      person(nell, 'f1', [
+      person(maude, 'f1', [
         {
           scenarioId: 'default',
           at: markAt(g, 'n'),
@@ -285,10 +286,10 @@ export function quillmarkPlazaMap(): Fields {
             ],
           },
           talk: [
-            facePlayer(nell),
+            facePlayer(maude),
             say(
-              'NELL: I drive the parcel van. Been waiting an hour for the dock to open.',
-              "NELL: The dock door isn't locked, mind you. I just don't fancy the fellow in the long coat down there.",
+              'MAUDE: I drive the parcel van. Been waiting an hour for the dock to open.',
+              "MAUDE: The dock door isn't locked, mind you. I just don't fancy the fellow in the long coat down there.",
             ),
           ],
         },

@@ -34,11 +34,11 @@ export const mail = parseGrid([
   '################',
   '#SSSS#....SSSSS#',
   '#....#..k.....1#',
-  '#.CC.#.........#',
+  '#....#.........#',
   '#.CC......CC...#',
-  '#.........CC.w.#',
-  '#.CC..o........#',
-  '#.CC.......4...#',
+  '#.CC......CC.w.#',
+  '#.....o........#',
+  '#..CC......4...#',
   '5..........h...#',
   '#..............#',
   '###2############',
@@ -106,7 +106,7 @@ export function mailroomMap(): Fields {
                 '@@pause_18@@',
                 ' The one in the coat watches the freight lift.',
               ],
-              "???: He took the lift key from me, then gave it back because he couldn't work the lift. I've been hiding behind the parcels since.",
+              "???: He took my lift key, then gave it back because he couldn't work the lift. I've hidden behind the parcels since.",
             ),
           ],
         },
@@ -121,8 +121,9 @@ export function mailroomMap(): Fields {
             jump(clerk, 300),
             say(
               "???: You beat him! Oh, I've wanted to do that all morning.",
-              "???: You're with Lantern Labs? The Null Set have been routing everything through this mailroom. Fake badges, fake logs, a fake lockdown.",
-              "???: I sort packets for a living. Paper ones and the other kind. Let me come along. I'll tangle their scripts so you can hit them.",
+              "???: You're with Lantern Labs? The Null Set ran everything through this mailroom. Fake badges, fake logs, a fake lockdown.",
+              '???: I sort packets for a living. Paper ones and the other kind.',
+              "???: Let me come along. I'll tangle their scripts so you can hit them.",
             ),
             {
               type: 'showCreatePersonMenu',
@@ -187,7 +188,7 @@ export const floor = parseGrid([
 export function meetingFloorMap(): Fields {
   const g = floor;
   const haskett = 'interactive_haskett';
-  const tamsin = 'interactive_tamsin';
+  const rowan = 'interactive_rowan';
   const supply = 'interactive_floorSupply';
   const upgrade = 'interactive_floorUpgrade';
   const stepsAside: Event[] = [
@@ -244,17 +245,17 @@ export function meetingFloorMap(): Fields {
           ],
         },
       ]),
-      person(tamsin, 'officeGuy', [
+      person(rowan, 'officeGuy', [
         {
           scenarioId: 'default',
           at: markAt(g, 't'),
           direction: 'DOWN',
           bypass: ['MTG-floor-pair'],
           talk: [
-            facePlayer(tamsin),
+            facePlayer(rowan),
             say(
-              "TAMSIN: I'm the intern. I was sent for coffee two hours ago and now there are hackers by the copiers.",
-              'TAMSIN: They changed the supply machine password to "lol". I tried "lol". It did not work.',
+              "ROWAN: I'm the intern. I was sent for coffee two hours ago and now there are hackers by the copiers.",
+              'ROWAN: They changed the supply machine password to "lol". I tried "lol". It did not work.',
             ),
           ],
         },
@@ -265,11 +266,11 @@ export function meetingFloorMap(): Fields {
           requires: ['MTG-floor-pair'],
           bypass: ['market-MTG-2'],
           talk: [
-            facePlayer(tamsin),
-            jump(tamsin, 300),
+            facePlayer(rowan),
+            jump(rowan, 300),
             say(
-              'TAMSIN: They dropped a sticky note when they ran! The password was "lol1".',
-              'TAMSIN: There, the supply machine is open. Take what you need; it is on the company.',
+              'ROWAN: They dropped a sticky note when they ran! The password was "lol1".',
+              'ROWAN: There, the supply machine is open. Take what you need; it is on the company.',
             ),
             playSfx('sfx_vendingMachine'),
             addStoryPoint('market-MTG-2'),
@@ -282,8 +283,8 @@ export function meetingFloorMap(): Fields {
           direction: 'DOWN',
           requires: ['market-MTG-2'],
           talk: [
-            facePlayer(tamsin),
-            say('TAMSIN: I still have not found the coffee. I have found a lot of hackers.'),
+            facePlayer(rowan),
+            say('ROWAN: I still have not found the coffee. I have found a lot of hackers.'),
           ],
         },
       ]),
@@ -335,10 +336,10 @@ const board = parseGrid([
   '############',
   '#PP..SwS..P#',
   '#.....x....#',
-  '#.TTTTTTTT.#',
-  '#.TTTTTTTT.#',
-  '#....a.....#',
-  '#c.........#',
+  '#..........#',
+  '#..TTTTTT..#',
+  '#.P..a.....#',
+  '#c.....P...#',
   '#....@.....#',
   '######1#####',
 ]);
@@ -354,8 +355,9 @@ export function boardroomMap(): Fields {
     stand('hero', 'UP', 400),
     say(
       'Every screen in the boardroom shows the same thing: a grinning empty set, blinking.',
-      ['WISP: Oh, look.', '@@pause_18@@', " Lantern's little helpers found the stairs."],
-      "AMSEL: Whoever you are, she's locked the Board out of its own room! We can't even open the blinds!",
+      ['WISP: Oh, look.', '@@pause_18@@', " Lantern's little helpers got past Haskett."],
+      "AMSEL: Whoever you are, she's locked the Board out of its own screens! We can't even open the blinds!",
+      "@@skelnmember_memberC@@: If she runs the Board's grid, it will patch her up. Take the grid down first.",
     ),
     addStoryPoint(SP.metWisp),
   ];
@@ -410,7 +412,7 @@ export function boardroomMap(): Fields {
             say(
               "WISP: I'm Wisp. I forged the logs, I faked the lockdown, and I took the room. Busy morning.",
               "WISP: The Board signs nothing today. Their grid is mine now, and it doesn't like visitors.",
-              "[FAST]WISP: Let's see how you do against the top hacker in this building!",
+              '[FAST]WISP: Laptops out. This meeting is called to order!',
             ),
             ...startBattle([wisp], 'MTG-boss'),
           ],

@@ -15,12 +15,12 @@ export const SP = {
   pressSaved: 'SP_MTG_PressSaved',
   gotNoodles: 'SP_MTG_GotNoodles',
   delivered: 'SP_MTG_NoodlesDelivered',
-  heardPell: 'SP_MTG_HeardPell',
+  heardMarisol: 'SP_MTG_HeardMarisol',
   airClear: 'SP_MTG_AirClear',
-  heardDot: 'SP_MTG_HeardDot',
+  heardHattie: 'SP_MTG_HeardHattie',
   foundBeans: 'SP_MTG_FoundBeans',
   coffeeBrewed: 'SP_MTG_CoffeeBrewed',
-  heardIvy: 'SP_MTG_HeardIvy',
+  heardClem: 'SP_MTG_HeardClem',
 } as const;
 
 export const journals = {
@@ -114,12 +114,12 @@ export const journals = {
       {
         entryId: 'journalEntry_MTG_air_01',
         entryDescription:
-          "Pell's lunchtime show on the fourth floor has been taken over: a Null Set DJ in Studio A, and a signal jammer in the control room.",
-        requiresStoryPoints: [SP.heardPell],
+          "Marisol's lunchtime show on the fourth floor has been taken over: a Null Set DJ in Studio A, and a signal jammer in the control room.",
+        requiresStoryPoints: [SP.heardMarisol],
       },
       {
         entryId: 'journalEntry_MTG_air_02',
-        entryDescription: 'Studio A and the control room are clear. Pell is back on the air.',
+        entryDescription: 'Studio A and the control room are clear. Marisol is back on the air.',
         requiresStoryPoints: [SP.airClear],
       },
     ],
@@ -130,8 +130,8 @@ export const journals = {
       {
         entryId: 'journalEntry_MTG_coffee_01',
         entryDescription:
-          'Dot runs the sixth-floor kitchen. The Null Set hijacked her coffee machine, and the beans are somewhere in the pantry.',
-        requiresStoryPoints: [SP.heardDot],
+          'Hattie runs the sixth-floor kitchen. The Null Set hijacked her coffee machine, and the beans are somewhere in the pantry.',
+        requiresStoryPoints: [SP.heardHattie],
       },
       {
         entryId: 'journalEntry_MTG_coffee_02',
@@ -147,8 +147,8 @@ export const journals = {
       {
         entryId: 'journalEntry_MTG_roof_01',
         entryDescription:
-          'Ivy keeps the roof garden. A Null Set sentry has set up an antenna between her tomato beds, and it relays their scripts to every floor.',
-        requiresStoryPoints: [SP.heardIvy],
+          'Clem keeps the roof garden. A Null Set sentry has set up an antenna between her tomato beds, and it relays their scripts to every floor.',
+        requiresStoryPoints: [SP.heardClem],
       },
       {
         entryId: 'journalEntry_MTG_roof_02',
@@ -172,7 +172,7 @@ export const compoundStoryPoints = [
     neededMembers: 2,
     storyPointMembers: ['MTG-print-forger', SP.foundPlates],
   },
-  // Pell is back on the air when both the booth and the control room are cleared.
+  // Marisol is back on the air when both the booth and the control room are cleared.
   {
     gainStoryPoint: SP.airClear,
     neededMembers: 2,

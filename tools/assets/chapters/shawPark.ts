@@ -208,7 +208,7 @@ export function shawParkNorthMap(): Fields {
             say(
               "FRANKIE: The relay under this bandshell carries the King's traffic across half the city.",
               'FRANKIE: You want it off? My boys ran. I never do.',
-              '[FAST]FRANKIE: Be mine, or be gone!',
+              '[FAST]FRANKIE: Work for the King, or get off my lawn!',
             ),
             ...startBattle([frankie], 'SHAW-boss'),
           ],

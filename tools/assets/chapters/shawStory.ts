@@ -228,7 +228,7 @@ export const combatants = {
     dropsItems: ['item_full-battery-pack'],
     playerVictoryMessage: 'How could you?',
     playerDefeatMessage: 'You see? The park belongs to the King.',
-    overworldPlayerVictoryMessage: ['FRANKIE: ...you pulled my relay. He is not going to like that.'],
+    overworldPlayerVictoryMessage: ['FRANKIE: ...beaten in my own park. The King is not going to like that.'],
   },
   arcadeShark: {
     name: 'Arcade Shark',

@@ -55,7 +55,7 @@ export function outsideFiveStarMap(): Fields {
       "JACOB: Shaw Street. Best pie in the city at the Five Star, and worst wifi, or so I'm told.",
       "JACOB: Wisp's last trace ended here. The Hacker King's crew runs a relay somewhere in Shaw Park.",
       ['JACOB: Find the relay,', '@@pause_18@@', ' and we find out what he wants with the city.'],
-      "JACOB: Ranger Greta keeps the park gate at the east end. Null Set kids have been roaming the street, so she's got it locked.",
+      'JACOB: Ranger Greta keeps the park gate at the east end. With Null Set kids about, it stays locked.',
       'JACOB: So we clean up the street first. Your team keeps you patched; I keep us fed.',
     ),
     addStoryPoint(SP.arrived),
@@ -157,8 +157,8 @@ export function outsideFiveStarMap(): Fields {
           talk: [
             facePlayer(toby),
             say(
-              'TOBY: My kite got stuck on the relay tower in the park. Well, Frankie SAYS it is a tower.',
-              "TOBY: It's a big box with blinking lights under the bandshell. It hums at night.",
+              "TOBY: My kite's stuck on the aerial on top of the bandshell. Frankie's crew put it up.",
+              "TOBY: Mum says it's wired to a big box under the stage. It hums at night.",
             ),
           ],
         },

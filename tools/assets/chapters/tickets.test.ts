@@ -56,13 +56,13 @@ describe('the ticket hunt chapter', () => {
     ['TICKETS-alley-runners'],
     ['TICKETS-roof-spotter'],
     ['TICKETS-vault-bot'],
-    ['TICKETS-lab-pip'],
+    ['TICKETS-lab-nico'],
     ['TICKETS-yard-fence'],
   ])('leaves %s to the player: the boss can be reached without it', (battleId) => {
     expect(walkWithout(battleId).held).toContain('TICKETS-boss');
   });
 
-  it("gives Odette's reward only once Moss is beaten, however the shed is searched", () => {
+  it("gives Yvette's reward only once Slate is beaten, however the shed is searched", () => {
     expect(walkStory(chapter, maps).held).toContain('SP_TICKETS_RecordReturned');
     const held = walkWithout('TICKETS-yard-fence').held;
     expect(held).toContain('SP_TICKETS_FoundRecord');

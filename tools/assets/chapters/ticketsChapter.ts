@@ -6,8 +6,8 @@
 // and, behind it, the staff hall with will-call and the ushers' lockers. The hackathon hall with the
 // lounge (the judges' room off it) and the kitchen (the hardware lab below). Once two tickets are won,
 // the back lot, with the container row and its garage east and the rail yard and its shed south. Side
-// quests: Remy's napkin ticket, Odette's test pressing (Moss beaten and the shed searched, a compound),
-// Bex's late pizza.
+// quests: Remy's napkin ticket, Yvette's test pressing (Slate beaten and the shed searched, a compound),
+// Connie's late pizza.
 import type { Fields } from './kit';
 import { backLotMap, hackHallMap } from './ticketsHall';
 import {

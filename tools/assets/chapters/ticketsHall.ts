@@ -33,12 +33,12 @@ export const hall = parseGrid([
   '##############',
   '#SSSS##SSSS#x#',
   '#..h.........#',
-  '#.DD..DD..DD.#',
-  '#.DD..DD..DD.#',
+  '#..DD.DD.DD..#',
+  '#..DD.DD.DD..#',
   '#..q.....t...#',
   '4............5',
   '#.b......DD..#',
-  '#........DD..#',
+  '#............#',
   '#######1######',
 ]);
 
@@ -315,7 +315,7 @@ export function backLotMap(): Fields {
           requires: ['TICKETS-lot-watcher'],
           talk: [
             facePlayer(lookoutBeaten),
-            say('LOT LOOKOUT: Brock has a Defense Grid. Hit him, not the grid.'),
+            say("LOT LOOKOUT: Go on, then. Brock's at the trailer, and he's in a mood."),
           ],
         },
       ]),
@@ -327,7 +327,7 @@ export function backLotMap(): Fields {
           bypass: ['TICKETS-boss'],
           extra: { isHostile: true },
           onlyFacing: ['UP'],
-          wrongFacingTalk: [say('BROCK: Front of the trailer, punk. Where I can see you.')],
+          wrongFacingTalk: [say("BROCK: Front of the trailer, punk. I like to see who I'm beating.")],
           talk: [
             facePlayer(brock),
             say(

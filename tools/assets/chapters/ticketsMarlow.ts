@@ -28,7 +28,7 @@ export function marlowWestMap(): Fields {
     background: '#a8a0b8',
     people: [
       talker('interactive_busStop', 'm1', markAt(g, 'b'), 'DOWN', [
-        'COMMUTER: The VraskCon shuttle leaves from here tomorrow. If you have a ticket. Which nobody does.',
+        'SHUTTLE DRIVER: The VraskCon shuttle leaves from here tomorrow. For ticket holders. So, nobody.',
       ]),
       talker('interactive_westPensioner', 'grandpa', markAt(g, 'o'), 'RIGHT', [
         'PENSIONER: Marlow Street had a cinema once. Then a bank. Now a box office again. Full circle.',
@@ -68,34 +68,34 @@ export function recordShopMap(): Fields {
     arena: 'theater',
     background: '#3a2436',
     people: [
-      questGiver('interactive_odette', 'f1', markAt(g, 'o'), 'DOWN', [
+      questGiver('interactive_yvette', 'f1', markAt(g, 'o'), 'DOWN', [
         {
-          until: SP.heardOdette,
+          until: SP.heardYvette,
           pages: [
-            'ODETTE: Side B Records. Vinyl, tapes, and one very old floppy that plays a waltz.',
-            'ODETTE: I wanted two VraskCon tickets from the scalpers. Their fence, Moss, asked for a deposit.',
-            'ODETTE: I gave him my only test pressing. No tickets came. Moss keeps his loot by the rail yard.',
+            'YVETTE: Bitrate Records. Vinyl, tapes, and one very old floppy that plays a waltz.',
+            'YVETTE: I wanted two VraskCon tickets from the scalpers. Their fence, Slate, asked for a deposit.',
+            'YVETTE: I gave him my only test pressing. No tickets came. Slate keeps his loot by the rail yard.',
           ],
-          gives: SP.heardOdette,
+          gives: SP.heardYvette,
         },
         {
-          requires: [SP.heardOdette],
+          requires: [SP.heardYvette],
           until: SP.recordBack,
-          pages: ['ODETTE: The rail yard is past the back lot. Careful: Moss never fights alone.'],
+          pages: ['YVETTE: The rail yard is past the back lot. Careful: Slate never fights alone.'],
         },
         {
           requires: [SP.recordBack],
           until: SP.recordReturned,
           pages: [
-            'ODETTE: My pressing! Not a scratch. You have no idea. Well, you have some idea. You carried it.',
-            'ODETTE: Take this. It is what I would have spent on the tickets.',
+            'YVETTE: My pressing! Not a scratch. You have no idea. Well, you have some idea. You carried it.',
+            'YVETTE: Take this. It is what I would have spent on the tickets.',
           ],
           then: [credits(60), say('[FAST]Received 60 credits!')],
           gives: SP.recordReturned,
         },
         {
           requires: [SP.recordReturned],
-          pages: ['ODETTE: I will play it at the shop every Friday. Come by. Bring Jacob. He hums off-key.'],
+          pages: ['YVETTE: I will play it at the shop every Friday. Come by. Bring Jacob. He hums off-key.'],
         },
       ]),
       dock('interactive_recordCharger', markAt(g, 'x'), 'A charging dock wired into an old turntable.'),
@@ -109,9 +109,9 @@ export const laundry = parseGrid([
   '############',
   '#RRRRRRRRRR#',
   '#..........#',
-  '#.RR..RR...#',
-  '#.RR..RR.u.#',
-  '#..........#',
+  '#...CCCC...#',
+  '#........u.#',
+  '#..CCC.CC..#',
   '#.k........#',
   '#######1####',
 ]);
@@ -126,24 +126,24 @@ export function laundromatMap(): Fields {
     arena: 'marylandAve',
     background: '#d8dce4',
     people: [
-      questGiver('interactive_rudi', 'm2', markAt(g, 'u'), 'LEFT', [
+      questGiver('interactive_benji', 'm2', markAt(g, 'u'), 'LEFT', [
         {
-          until: SP.heardBex,
+          until: SP.heardConnie,
           pages: [
-            'RUDI: Shh! I am not here. I am a sock. A large, pizza-scented sock.',
-            'RUDI: The scalpers chased me off the street. Nine pizzas for the hackathon, and I am hiding behind a dryer.',
+            'BENJI: Shh! I am not here. I am a sock. A large, pizza-scented sock.',
+            'BENJI: The scalpers chased me off the street. Nine pizzas for the hackathon, and I am hiding behind a dryer.',
           ],
         },
         {
-          requires: [SP.heardBex],
+          requires: [SP.heardConnie],
           until: SP.gotPizza,
-          pages: ['RUDI: Bex sent you? Then take these, please. They are still warm. The dryer helped.'],
+          pages: ['BENJI: Connie sent you? Then take these, please. They are still warm. The dryer helped.'],
           then: [say('[FAST]** Got nine pizzas for the hackathon. **')],
           gives: SP.gotPizza,
         },
         {
           requires: [SP.gotPizza],
-          pages: ['RUDI: I will wait here until tomorrow. Or until VraskCon. Whichever is safer.'],
+          pages: ['BENJI: I will wait here until tomorrow. Or until VraskCon. Whichever is safer.'],
         },
       ]),
       itemBox('interactive_boxLaundry', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
@@ -174,17 +174,19 @@ export function repairShopMap(): Fields {
     arena: 'office',
     background: '#3a3f46',
     people: [
-      talker('interactive_wren', 'tara', markAt(g, 'w'), 'DOWN', [
-        'WREN: Marlow Repair. Phones, laptops, the odd toaster that thinks it is a server.',
-        'WREN: Half the scalpers bring me laptops to fix. They pay in tickets. Fake ones.',
-        'WREN: The alley out back is where they meet. Count the long coats and leave quietly.',
+      talker('interactive_tibor', 'tara', markAt(g, 'w'), 'DOWN', [
+        'TIBOR: Marlow Repair. Phones, laptops, the odd toaster that thinks it is a server.',
+        'TIBOR: Half the scalpers bring me laptops to fix. They pay in tickets. Fake ones.',
+        'TIBOR: The alley out back is where they meet. Count the long coats and leave quietly.',
       ]),
       person(bench, 'friendlyLaptop', [
         {
           scenarioId: 'default',
           at: markAt(g, 'v'),
           direction: 'DOWN',
-          talk: [say("A laptop on the bench, half taken apart. A sticky note: 'SCALPER'S. NO RUSH.'")],
+          talk: [
+            say("A laptop on the floor by the bench, half taken apart. A sticky note: 'SCALPER'S. NO RUSH.'"),
+          ],
         },
       ]),
     ],

@@ -26,9 +26,9 @@ export function officeBackHallMap(): Fields {
     arena: 'theater',
     background: '#4a2a3a',
     people: [
-      talker('interactive_gus', 'security1', markAt(g, 'u'), 'DOWN', [
-        "GUS: Staff corridor. Ada says you're honest, so you're staff for today.",
-        'GUS: Will-call is on the left. Somebody reprogrammed the turnstile in there to bite.',
+      talker('interactive_sable', 'security1', markAt(g, 'u'), 'DOWN', [
+        "SABLE: Staff corridor. Ada says you're honest, so you're staff for today.",
+        'SABLE: Will-call is on the left. Somebody reprogrammed the turnstile in there to bite.',
       ]),
       shopMachine(
         'interactive_staffMachine',
@@ -198,27 +198,27 @@ export function hackKitchenMap(): Fields {
     arena: 'coffeeshop',
     background: '#4a3526',
     people: [
-      questGiver('interactive_bex', 'kitchen', markAt(g, 'e'), 'RIGHT', [
+      questGiver('interactive_connie', 'kitchen', markAt(g, 'e'), 'RIGHT', [
         {
-          until: SP.heardBex,
+          until: SP.heardConnie,
           pages: [
-            'BEX: I feed this hackathon. Forty hackers, hour forty-seven, and the pizza is an hour late.',
-            "BEX: Rudi, our courier, ran from the scalpers' runners on Marlow Street. He hides when he's scared.",
-            'BEX: Somewhere warm, probably. Find him and bring the pizzas, and I will owe you a slice.',
+            'CONNIE: I feed this hackathon. Forty hackers, hour forty-seven, and the pizza is an hour late.',
+            "CONNIE: Benji, our courier, ran from the scalpers' runners on Marlow Street. He hides when he's scared.",
+            'CONNIE: Somewhere warm, probably. Find him and bring the pizzas, and I will owe you a slice.',
           ],
-          gives: SP.heardBex,
+          gives: SP.heardConnie,
         },
         {
-          requires: [SP.heardBex],
+          requires: [SP.heardConnie],
           until: SP.gotPizza,
-          pages: ['BEX: Somewhere warm on Marlow Street. Rudi loves warm places. And hiding.'],
+          pages: ['CONNIE: Somewhere warm on Marlow Street. Benji loves warm places. And hiding.'],
         },
         {
           requires: [SP.gotPizza],
           until: SP.pizzaArrived,
           pages: [
-            'BEX: Pizza! Nine of them! The hackers can smell it already. Listen to them cheer.',
-            'BEX: Your slice, as promised. And a little something from the prize table.',
+            'CONNIE: Pizza! Nine of them! The hackers can smell it already. Listen to them cheer.',
+            'CONNIE: Your slice, as promised. And a little something from the prize table.',
           ],
           then: [
             { type: 'receiveItem', itemId: 'item_team-vrask-boost' },
@@ -228,7 +228,7 @@ export function hackKitchenMap(): Fields {
         },
         {
           requires: [SP.pizzaArrived],
-          pages: ['BEX: Somebody just fixed a bug with a crust. I have seen everything now.'],
+          pages: ['CONNIE: Somebody just fixed a bug with a crust. I have seen everything now.'],
         },
       ]),
     ],
@@ -261,16 +261,16 @@ export function hardwareLabMap(): Fields {
     background: '#1e2228',
     people: [
       challenger(
-        'interactive_pip',
+        'interactive_nico',
         'pena',
         markAt(g, 'p'),
         'LEFT',
-        'TICKETS-lab-pip',
+        'TICKETS-lab-nico',
         [
-          'PIP: The hardware track! Nobody enters the hardware track. I built a robot and nobody came.',
-          '[FAST]PIP: You came! Exhibition match. My robot and me against you!',
+          'NICO: The hardware track! Nobody enters the hardware track. I built a robot and nobody came.',
+          '[FAST]NICO: You came! Exhibition match. My robot and me against you!',
         ],
-        'PIP: My robot waves goodbye. It only waves. That was the whole project.',
+        'NICO: My robot waves goodbye. It only waves. That was the whole project.',
       ),
       dock('interactive_labCharger', markAt(g, 'x'), 'A charging dock soldered together from three others.'),
       itemBox('interactive_boxLab', markAt(g, 'k'), 'item_battery-pack', 'Battery Pack'),

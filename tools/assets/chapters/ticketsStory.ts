@@ -11,11 +11,11 @@ export const SP = {
   heardRemy: 'SP_TICKETS_HeardRemy',
   metBrock: 'SP_TICKETS_MetBrock',
   finale: 'SP_TICKETS_Finale',
-  heardOdette: 'SP_TICKETS_HeardOdette',
+  heardYvette: 'SP_TICKETS_HeardYvette',
   foundRecord: 'SP_TICKETS_FoundRecord',
   recordBack: 'SP_TICKETS_RecordBack',
   recordReturned: 'SP_TICKETS_RecordReturned',
-  heardBex: 'SP_TICKETS_HeardBex',
+  heardConnie: 'SP_TICKETS_HeardConnie',
   gotPizza: 'SP_TICKETS_GotPizza',
   pizzaArrived: 'SP_TICKETS_PizzaArrived',
 } as const;
@@ -42,7 +42,7 @@ export const journals = {
       {
         entryId: 'journalEntry_TICKETS_three_03',
         entryDescription:
-          'Two tickets in hand. Ada says the scalpers keep the rest in a trailer on the back lot, guarded by their security chief, Brock.',
+          'Two tickets in hand, and the back lot gate is open. The scalpers keep the rest in a trailer there, guarded by their security chief, Brock.',
         requiresStoryPoints: [SP.lotOpen],
       },
       {
@@ -75,18 +75,18 @@ export const journals = {
       {
         entryId: 'journalEntry_TICKETS_bside_01',
         entryDescription:
-          "Odette of Side B Records lent the scalpers' fence, Moss, her only test pressing as a deposit. Moss works the rail yard behind the back lot.",
-        requiresStoryPoints: [SP.heardOdette],
+          "Yvette of Bitrate Records lent the scalpers' fence, Slate, her only test pressing as a deposit. Slate works the rail yard behind the back lot.",
+        requiresStoryPoints: [SP.heardYvette],
       },
       {
         entryId: 'journalEntry_TICKETS_bside_02',
         entryDescription:
-          'Moss is beaten and the test pressing is out of the yard shed, not a scratch on it.',
+          'Slate is beaten and the test pressing is out of the yard shed, not a scratch on it.',
         requiresStoryPoints: [SP.recordBack],
       },
       {
         entryId: 'journalEntry_TICKETS_bside_03',
-        entryDescription: 'Odette has her record back. She played it for you. It was worth the trouble.',
+        entryDescription: 'Yvette has her record back. She played it for you. It was worth the trouble.',
         requiresStoryPoints: [SP.recordReturned],
       },
     ],
@@ -97,12 +97,13 @@ export const journals = {
       {
         entryId: 'journalEntry_TICKETS_pizza_01',
         entryDescription:
-          "Bex feeds the hackathon, and the pizza is an hour late. The courier was last seen running from the scalpers' runners on Marlow Street.",
-        requiresStoryPoints: [SP.heardBex],
+          "Connie feeds the hackathon, and the pizza is an hour late. The courier was last seen running from the scalpers' runners on Marlow Street.",
+        requiresStoryPoints: [SP.heardConnie],
       },
       {
         entryId: 'journalEntry_TICKETS_pizza_02',
-        entryDescription: 'Rudi the courier was hiding in the laundromat with nine pizzas. Take them to Bex.',
+        entryDescription:
+          'Benji the courier was hiding in the laundromat with nine pizzas. Take them to Connie.',
         requiresStoryPoints: [SP.gotPizza],
       },
       {
@@ -122,7 +123,7 @@ export const compoundStoryPoints = [
     storyPointMembers: [SP.ticketOne, SP.ticketTwo],
     requiredStoryPointMembers: [],
   },
-  // Odette's record is back once Moss is beaten and the pressing is out of the shed, in either order.
+  // Yvette's record is back once Slate is beaten and the pressing is out of the shed, in either order.
   {
     gainStoryPoint: SP.recordBack,
     neededMembers: 2,
@@ -270,8 +271,8 @@ export const sideCombatants = {
     playerVictoryMessage: 'PLEASE... TAP... AGAIN...',
     overworldPlayerVictoryMessage: ['[FAST]TURNSTILE BOT: Admit one. Admit one. Admit one.'],
   },
-  pip: {
-    name: 'Pip',
+  nico: {
+    name: 'Nico',
     skinId: 'pena',
     class: 'dps',
     attacks: attacks('script_slice', 'script_push', 'script_curl'),
@@ -279,7 +280,7 @@ export const sideCombatants = {
     dropsCredits: 32,
     dropsItems: ['item_attack-sticker'],
     playerVictoryMessage: 'My soldering held. My strategy did not.',
-    overworldPlayerVictoryMessage: ['PIP: Fair fight. Want to see my robot? It waves.'],
+    overworldPlayerVictoryMessage: ['NICO: Fair fight. Want to see my robot? It waves.'],
   },
   solderBot: {
     name: 'Solder Bot',
@@ -288,8 +289,8 @@ export const sideCombatants = {
     attacks: attacks('script_slice', 'script_inspire'),
     dropsCredits: 14,
   },
-  fenceMoss: {
-    name: 'Moss',
+  fenceSlate: {
+    name: 'Slate',
     skinId: 'macrodomeCasual',
     class: 'disrupt',
     isHacker: true,
@@ -299,7 +300,7 @@ export const sideCombatants = {
     dropsCredits: 60,
     dropsItems: ['item_revive-pack'],
     playerVictoryMessage: "Everything I own is somebody else's. Now including this defeat.",
-    overworldPlayerVictoryMessage: ["MOSS: The record's in the shed. I never liked jazz anyway."],
+    overworldPlayerVictoryMessage: ["SLATE: The record's in the shed. I never liked jazz anyway."],
   },
   crateHauler: {
     name: 'Crate Hauler',
@@ -322,6 +323,6 @@ export const battles = {
   'TICKETS-alley-runners': ['ticketRunner:7', 'barcodeForger:7'],
   'TICKETS-roof-spotter': ['rooftopSpotter:8'],
   'TICKETS-vault-bot': ['turnstileBot:8', 'seatSaver:6'],
-  'TICKETS-lab-pip': ['pip:8', 'solderBot:6'],
-  'TICKETS-yard-fence': ['fenceMoss:9', 'crateHauler:7'],
+  'TICKETS-lab-nico': ['nico:8', 'solderBot:6'],
+  'TICKETS-yard-fence': ['fenceSlate:9', 'crateHauler:7'],
 };

@@ -30,10 +30,10 @@ export const street = parseGrid([
   '#SSSSSS####HHHHHHH######',
   '###4###2###HHHH3HH######',
   '#......................#',
-  '#.@.....j..............#',
+  '#.@..P..j....SS........#',
   '#.................f...g5',
   '6...PP.........PP......#',
-  '#......r...............#',
+  '#......r....PP.........#',
   '#..........k...........#',
   '###################7####',
 ]);
@@ -104,7 +104,7 @@ export function fromShawMap(): Fields {
             facePlayer(fitz),
             say(
               '[FAST]FITZ: Tickets! VraskCon tickets! Genuine, hand-made, one of a kind!',
-              "FITZ: You look like you sell honest. I don't like honest. Laptop out!",
+              "FITZ: You look like an honest buyer. I can't stand honest buyers. Laptop out!",
             ),
             ...startBattle([fitz], 'TICKETS-street-tout'),
           ],

@@ -27,9 +27,9 @@ export function containerRowMap(): Fields {
     arena: 'eastClayton',
     background: '#3b3b46',
     people: [
-      talker('interactive_lou', 'construction1', markAt(g, 'g'), 'LEFT', [
-        'LOU: I drive the crane. The scalpers rent three containers from me, full of merch nobody wants.',
-        "LOU: 'VRASKCON' mugs, spelled four different ways. They never check the proofs.",
+      talker('interactive_bruno', 'construction1', markAt(g, 'g'), 'LEFT', [
+        'BRUNO: I drive the crane. The scalpers rent three containers from me, full of merch nobody wants.',
+        "BRUNO: 'VRASKCON' mugs, spelled four different ways. They never check the proofs.",
       ]),
       itemBox('interactive_boxContainers', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
@@ -63,7 +63,7 @@ export function lotGarageMap(): Fields {
     people: [
       talker('interactive_mechanic', 'construction2', markAt(g, 'm'), 'UP', [
         "MECHANIC: Brock's van. I fix it, he doesn't pay, I fix it again. It's a relationship.",
-        'MECHANIC: He keeps a Defense Grid in the trailer. Restarts him when he falls. Hit the big man.',
+        "MECHANIC: He keeps a Defense Grid in the trailer. It patches him up whenever he's hurt. Unplug it first.",
       ]),
       itemBox('interactive_boxGarage', markAt(g, 'k'), 'item_full-revive-pack', 'Full Revive Pack'),
     ],
@@ -94,16 +94,16 @@ export function railYardMap(): Fields {
     background: '#5c5550',
     people: [
       challenger(
-        'interactive_moss',
+        'interactive_slate',
         'macrodomeCasual',
         markAt(g, 'm'),
         'DOWN',
         'TICKETS-yard-fence',
         [
-          'MOSS: Moss. I hold things for people. Deposits. Collateral. Records, sometimes.',
-          "MOSS: You want something back? Everything's for sale. Except to you. Hauler!",
+          'SLATE: Slate. I hold things for people. Deposits. Collateral. Records, sometimes.',
+          "SLATE: You want something back? Everything's for sale. Except to you. Hauler!",
         ],
-        'MOSS: The shed is open. Take what is yours. Leave what is mine. Which is nothing now.',
+        'SLATE: The shed is open. Take what is yours. Leave what is mine. Which is nothing now.',
       ),
       itemBox('interactive_boxYard', markAt(g, 'k'), 'item_heal-anything', 'Normalizer'),
     ],
@@ -141,8 +141,8 @@ export function yardShedMap(): Fields {
         markAt(g, 'r'),
         SP.foundRecord,
         [
-          "A crate of things people gave Moss. On top, a sleeve marked 'SIDE B - TEST PRESSING'.",
-          "[FAST]** Took Odette's test pressing. **",
+          "A crate of things people gave Slate. On top, a sleeve marked 'BITRATE - TEST PRESSING'.",
+          "[FAST]** Took Yvette's test pressing. **",
         ],
         'Watches, phones, a trombone. None of it is yours.',
       ),

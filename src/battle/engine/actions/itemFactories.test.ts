@@ -11,11 +11,20 @@ import {
   messagesOver,
   perTarget,
 } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
-const user: Combatant = { id: 'hero', belongsToTeam: 'one', hp: 40, maxHp: 40 };
+const user = combatantRecord({ id: 'hero', belongsToTeam: 'one', hp: 40, maxHp: 40 });
 
 function member(fields: Partial<Combatant> = {}, id = 'ally'): Combatant {
-  return { id, belongsToTeam: 'one', hp: 20, maxHp: 40, status: 'normal', vraskMeter: 75, ...fields };
+  return combatantRecord({
+    id,
+    belongsToTeam: 'one',
+    hp: 20,
+    maxHp: 40,
+    status: 'normal',
+    vraskMeter: 75,
+    ...fields,
+  });
 }
 
 /** What using the item on one target shows and leaves, as the resolver would pick the path. */

@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom, setClock, setRandomSource } from '../../../core/random';
 import { actionIds, animationIds, battleMessageThemes } from '../ids';
 import { resolveSubmission } from '../resolver/resolveSubmission';
-import type { BattleAction, BattleEventStep, Combatant, Status, TeamItem } from '../types';
+import type { BattleAction, BattleEventStep, Status, TeamItem } from '../types';
 import { itemActions } from './items';
 import { scriptActions } from './scripts';
 import { superActions } from './supers';
+import { combatantRecord, combatantRecords } from '../controller/createCombatant';
 
 // These three live with the statuses they give.
 const kept = ['script_troll', 'script_clean', 'script_disable'];
@@ -145,7 +146,7 @@ describe('the content tables', () => {
 
 describe('every step the records build', () => {
   const statuses: Status[] = ['normal', 'block', 'frail', 'deadline', 'focus', 'lag', 'fire'];
-  const caster: Combatant = {
+  const caster = combatantRecord({
     id: 'hero',
     name: 'Hero',
     belongsToTeam: 'one',
@@ -154,7 +155,7 @@ describe('every step the records build', () => {
     attackStat: 5,
     vraskMeter: 100,
     supers: [{ actionId: 'super_team-slice' }],
-  };
+  });
   const items: TeamItem[] = [
     { actionId: 'item_battery-pack', instanceId: 'i0' },
     { actionId: 'item_heal-lag', instanceId: 'i1', isBugged: true },
@@ -178,10 +179,10 @@ describe('every step the records build', () => {
   it.each(everyRecord)('%s names known animations and themes against every status', (_id, record) => {
     for (const status of statuses) {
       for (const hp of [-3, 1, 40]) {
-        const targets: Combatant[] = [
+        const targets = combatantRecords([
           { id: 'enemy0', name: 'Foe', belongsToTeam: 'two', hp, maxHp: 40, status, supers: caster.supers },
           { id: 'enemy1', name: 'Boss', belongsToTeam: 'two', hp: 40, maxHp: 40, isLeadEnemy: true },
-        ];
+        ]);
         const steps = resolveSubmission({
           actionModelRaw: record,
           casterModel: caster,

@@ -3,15 +3,24 @@ import { scriptedRandom, setRandomSource } from '../../../core/random';
 import type { Combatant, Status } from '../types';
 import { scriptActions } from './scripts';
 import { animations, applySteps, messagesOver, perTarget, texts } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
 // Draws: 0 makes every 50 % roll succeed, 0.99 makes it fail.
 const DRAWN = 0;
 const NOT_DRAWN = 0.99;
 
-const caster: Combatant = { id: 'hero', belongsToTeam: 'one', attackStat: 5, hp: 40, maxHp: 40 };
+const caster = combatantRecord({ id: 'hero', belongsToTeam: 'one', attackStat: 5, hp: 40, maxHp: 40 });
 
 function enemy(status: Status = 'normal', fields: Partial<Combatant> = {}): Combatant {
-  return { id: 'enemy0', belongsToTeam: 'two', hp: 40, maxHp: 40, defenseModifier: 2, status, ...fields };
+  return combatantRecord({
+    id: 'enemy0',
+    belongsToTeam: 'two',
+    hp: 40,
+    maxHp: 40,
+    defenseModifier: 2,
+    status,
+    ...fields,
+  });
 }
 
 afterEach(() => setRandomSource(null));

@@ -117,7 +117,7 @@ function statusRemoved(target: Combatant): StateChange {
 /** Removes a positive status, always or half of the time. */
 function popStatus(always: boolean) {
   return (target: Combatant): SideEffect => {
-    const poppable = target.status !== undefined && poppableStatuses.includes(target.status);
+    const poppable = poppableStatuses.includes(target.status);
     if (poppable && (always || rollChance(50))) return { change: statusRemoved(target), hpDelay: 60 };
     return { hpDelay: 60 };
   };

@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scriptedRandom, seededRandom, setRandomSource } from '../../../core/random';
-import type { BattleEventStep, Combatant, ItemChangeInstruction, TeamItem } from '../types';
+import type { BattleEventStep, ItemChangeInstruction, TeamItem } from '../types';
 import { scriptActions } from './scripts';
 import { animations, merged, onTeam, texts } from './scriptTestKit';
+import { combatantRecord, combatantRecords } from '../controller/createCombatant';
 
-const hero: Combatant = { id: 'hero', name: 'Hero', belongsToTeam: 'one', hp: 40, maxHp: 40 };
-const boss: Combatant = { id: 'enemy0', name: 'Boss', belongsToTeam: 'two', hp: 40, maxHp: 40 };
-const heroTeam: Combatant[] = [
+const hero = combatantRecord({ id: 'hero', name: 'Hero', belongsToTeam: 'one', hp: 40, maxHp: 40 });
+const boss = combatantRecord({ id: 'enemy0', name: 'Boss', belongsToTeam: 'two', hp: 40, maxHp: 40 });
+const heroTeam = combatantRecords([
   { id: 'hero', name: 'Hero', belongsToTeam: 'one', hp: 0 },
   { id: 'ally', name: 'Ally', belongsToTeam: 'one', hp: 12, isLeadEnemy: true },
-];
-const bossTeam: Combatant[] = [
+]);
+const bossTeam = combatantRecords([
   { id: 'enemy0', name: 'Minion', belongsToTeam: 'two', hp: 0 },
   { id: 'enemy1', name: 'Boss', belongsToTeam: 'two', hp: 30, isLeadEnemy: true },
-];
+]);
 
 function items(...ids: string[]): TeamItem[] {
   return ids.map((actionId, index) => ({ actionId, instanceId: `item_${index}` }));

@@ -3,16 +3,24 @@ import { scriptedRandom, setRandomSource } from '../../../core/random';
 import type { BattleEventStep, Combatant } from '../types';
 import { scriptActions } from './scripts';
 import { applySteps, perTarget, texts } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
 // randomInt(min, max) is floor(draw × (max − min + 1)) + min: 0 draws the minimum, 0.99 the maximum.
 const MIN = 0;
 const MAX = 0.99;
 
 // A first loop hit of 2 + round(5 / 3) = 4.
-const caster: Combatant = { id: 'hero', belongsToTeam: 'one', attackStat: 5, hp: 40, maxHp: 40 };
+const caster = combatantRecord({ id: 'hero', belongsToTeam: 'one', attackStat: 5, hp: 40, maxHp: 40 });
 
 function enemy(fields: Partial<Combatant> = {}): Combatant {
-  return { id: 'enemy0', belongsToTeam: 'two', hp: 100, maxHp: 100, status: 'normal', ...fields };
+  return combatantRecord({
+    id: 'enemy0',
+    belongsToTeam: 'two',
+    hp: 100,
+    maxHp: 100,
+    status: 'normal',
+    ...fields,
+  });
 }
 
 /** The hp amounts of the loop's hits (blippies after an iterate animation). */

@@ -3,11 +3,20 @@ import { seededRandom, setClock, setRandomSource } from '../../../core/random';
 import type { BattleEventStep, BlippyStep, Combatant } from '../types';
 import { scriptActions } from './scripts';
 import { failOf, failSteps, perTarget, schedules, texts } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
-const caster: Combatant = { id: 'hero', belongsToTeam: 'one', hp: 40, maxHp: 40 };
+const caster = combatantRecord({ id: 'hero', belongsToTeam: 'one', hp: 40, maxHp: 40 });
 
 function target(fields: Partial<Combatant> = {}): Combatant {
-  return { id: 'enemy0', name: 'Boss', belongsToTeam: 'two', hp: 40, maxHp: 40, status: 'normal', ...fields };
+  return combatantRecord({
+    id: 'enemy0',
+    name: 'Boss',
+    belongsToTeam: 'two',
+    hp: 40,
+    maxHp: 40,
+    status: 'normal',
+    ...fields,
+  });
 }
 
 function statusBlippy(steps: BattleEventStep[]): BlippyStep {

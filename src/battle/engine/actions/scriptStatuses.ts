@@ -29,7 +29,7 @@ import { makeAction, vraskMeterGainMixin } from './base';
 export type StatusFailTest = (target: Combatant, upgrades: UpgradeTable) => FailInfo | undefined;
 
 export const hasStatus: StatusFailTest = (target) =>
-  (target.status ?? 'normal') !== 'normal' ? { failCode: 'has-status' } : undefined;
+  target.status !== 'normal' ? { failCode: 'has-status' } : undefined;
 
 export function immuneTo(status: Status): StatusFailTest {
   return (target) => (target.immunities?.includes(status) ? { failCode: 'immune' } : undefined);
@@ -84,16 +84,17 @@ export function makeStatusScript(input: StatusScriptInput): BattleAction {
     },
     successEventsPerTarget(_caster, target) {
       const resolveId = input.withResolveId ? makeUniqueId('natural-resolve', 5) : null;
-      const blippy: BlippyStep = {
-        type: 'eventBlippy',
-        ...input.blippyExtras?.(target),
-        stateChanges: [
-          makeStatusChange(target.id, input.status, resolveId, {
-            theme: input.messageTheme,
-            text: input.messageText,
-          }),
-        ],
-      };
+      // Assigned rather than spread into a literal, which is slow on a hot path.
+      const blippy: BlippyStep = Object.assign(
+        { type: 'eventBlippy' as const },
+        input.blippyExtras?.(target),
+      );
+      blippy.stateChanges = [
+        makeStatusChange(target.id, input.status, resolveId, {
+          theme: input.messageTheme,
+          text: input.messageText,
+        }),
+      ];
       const steps: BattleEventStep[] = [blippy];
       if (input.timedEnd) {
         const [endActionId, rounds] = input.timedEnd;
@@ -162,7 +163,7 @@ export const statusScripts: Partial<Record<ScriptActionId, BattleAction>> = {
     messageText: 'Memory Leak!',
     blippyExtras: (target) => ({ subjects: [target.id] }),
     followUp: (target) => [
-      makeDialogStep([`${target.name ?? ''}'s laptop is getting uncomfortably warm!`], null, true),
+      makeDialogStep([`${target.name}'s laptop is getting uncomfortably warm!`], null, true),
       makeScheduleStep(target.id, 'natural_escalate-leak-to-fire', 2),
     ],
   }),

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Combatant, CombatantFields } from '../types';
 import { scriptActions } from './scripts';
 import { allTargets, applySteps, messagesOver, perTarget } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
-const caster: Combatant = { id: 'hero', belongsToTeam: 'one', hp: 40, maxHp: 40, attackStat: 5 };
+const caster = combatantRecord({ id: 'hero', belongsToTeam: 'one', hp: 40, maxHp: 40, attackStat: 5 });
 
 function member(id: string, fields: Partial<Combatant> = {}): Combatant {
-  return { id, belongsToTeam: 'one', hp: 40, maxHp: 40, status: 'normal', ...fields };
+  return combatantRecord({ id, belongsToTeam: 'one', hp: 40, maxHp: 40, status: 'normal', ...fields });
 }
 
 describe('Restart', () => {

@@ -12,18 +12,27 @@ import {
   schedules,
   texts,
 } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
-const caster: Combatant = {
+const caster = combatantRecord({
   id: 'hero',
   belongsToTeam: 'one',
   attackStat: 5,
   hp: 40,
   maxHp: 40,
   vraskMeter: 100,
-};
+});
 
 function enemy(id: string, fields: Partial<Combatant> = {}): Combatant {
-  return { id, belongsToTeam: 'two', hp: 40, maxHp: 40, defenseModifier: 2, status: 'normal', ...fields };
+  return combatantRecord({
+    id,
+    belongsToTeam: 'two',
+    hp: 40,
+    maxHp: 40,
+    defenseModifier: 2,
+    status: 'normal',
+    ...fields,
+  });
 }
 
 function endsWithMeterReset(steps: BattleEventStep[], casterId = 'hero') {

@@ -6,18 +6,27 @@ import { scriptActions } from './scripts';
 import { allTargets, animations, applySteps, messagesOver, schedules, texts } from './scriptTestKit';
 import { promiseResolveActions } from './superPromises';
 import { superActions } from './supers';
+import { combatantRecord } from '../controller/createCombatant';
 
-const caster: Combatant = {
+const caster = combatantRecord({
   id: 'hero',
   belongsToTeam: 'one',
   attackStat: 5,
   hp: 40,
   maxHp: 40,
   vraskMeter: 100,
-};
+});
 
 function enemy(id: string, fields: Partial<Combatant> = {}): Combatant {
-  return { id, belongsToTeam: 'two', hp: 40, maxHp: 40, defenseModifier: 2, status: 'normal', ...fields };
+  return combatantRecord({
+    id,
+    belongsToTeam: 'two',
+    hp: 40,
+    maxHp: 40,
+    defenseModifier: 2,
+    status: 'normal',
+    ...fields,
+  });
 }
 
 const oathbreaker = { activeUpgradeId: 'upgrade_no-promises' };

@@ -3,19 +3,28 @@ import { resolveSubmission } from '../resolver/resolveSubmission';
 import type { Combatant } from '../types';
 import { superActions } from './supers';
 import { allTargets, applySteps, messagesOver, schedules } from './scriptTestKit';
+import { combatantRecord } from '../controller/createCombatant';
 
 const withSuper = { supers: [{ actionId: 'super_team-clean' }] };
-const caster: Combatant = {
+const caster = combatantRecord({
   id: 'hero',
   belongsToTeam: 'one',
   hp: 40,
   maxHp: 40,
   vraskMeter: 100,
   ...withSuper,
-};
+});
 
 function member(id: string, fields: Partial<Combatant> = {}): Combatant {
-  return { id, belongsToTeam: 'one', hp: 20, maxHp: 40, status: 'normal', vraskMeter: 50, ...fields };
+  return combatantRecord({
+    id,
+    belongsToTeam: 'one',
+    hp: 20,
+    maxHp: 40,
+    status: 'normal',
+    vraskMeter: 50,
+    ...fields,
+  });
 }
 
 describe('Team Deadline', () => {

@@ -59,7 +59,7 @@ export const supportSupers: Partial<Record<SuperActionId, BattleAction>> = {
       }
       const negative: readonly Status[] = negativeStatuses;
       const cures: StateChange[] = targetModels
-        .filter((target) => target.status !== undefined && negative.includes(target.status))
+        .filter((target) => negative.includes(target.status))
         .map((target) => ({
           combatantId: target.id,
           absoluteChanges: { status: 'normal' },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scriptedRandom, setRandomSource } from '../../../core/random';
 import type { Combatant, Submission, TeamItem } from '../types';
 import { defaultPersonality, EnemyAi, maxPersonalityWeight } from './EnemyAi';
+import { combatantRecord } from '../controller/createCombatant';
 
 // A draw just below 1 leaves every shuffle as it is, so "at random" takes the first candidate.
 const keepOrder = () => setRandomSource(scriptedRandom([0.9999]));
@@ -9,7 +10,7 @@ beforeEach(keepOrder);
 afterEach(() => setRandomSource(null));
 
 function fighter(id: string, team: 'one' | 'two', fields: Partial<Combatant> = {}): Combatant {
-  return {
+  return combatantRecord({
     id,
     name: id,
     belongsToTeam: team,
@@ -20,7 +21,7 @@ function fighter(id: string, team: 'one' | 'two', fields: Partial<Combatant> = {
     vraskMeter: 0,
     attacks: [],
     ...fields,
-  };
+  });
 }
 
 const owns = (...ids: string[]) => ({ attacks: ids.map((actionId) => ({ actionId })) });
@@ -43,7 +44,7 @@ function aiFor({ caster = {}, mates = [], foes = [fighter('p1', 'one')], own = [
   const me = fighter('enemy0', 'two', caster);
   return new EnemyAi({
     combatantId: 'enemy0',
-    allCombatants: [{ id: 'arenaThingA', belongsToTeam: 'arena' }, ...foes, me, ...mates],
+    allCombatants: [combatantRecord({ id: 'arenaThingA', belongsToTeam: 'arena' }), ...foes, me, ...mates],
     teamOneItems: theirs,
     teamTwoItems: own,
   });
@@ -141,7 +142,7 @@ describe('getDecision', () => {
   it('the arena member always decides noop on itself', () => {
     const ai = new EnemyAi({
       combatantId: 'arenaThingA',
-      allCombatants: [{ id: 'arenaThingA', belongsToTeam: 'arena' }, fighter('p1', 'one')],
+      allCombatants: [combatantRecord({ id: 'arenaThingA', belongsToTeam: 'arena' }), fighter('p1', 'one')],
     });
     expect(ai.enemies).toEqual([]);
     expect(short(ai.getDecision())).toBe('noop arenaThingA');

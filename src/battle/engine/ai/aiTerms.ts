@@ -16,11 +16,11 @@ export interface AiDecisionInput {
 const negative: readonly string[] = negativeStatuses;
 
 export function hasNegativeStatus(combatant: Combatant): boolean {
-  return negative.includes(combatant.status ?? 'normal');
+  return negative.includes(combatant.status);
 }
 
 export function isNormal(combatant: Combatant): boolean {
-  return (combatant.status ?? 'normal') === 'normal';
+  return combatant.status === 'normal';
 }
 
 /** A uniformly random element: the first of a fresh copy after a shuffle. */
@@ -32,8 +32,17 @@ export function pickAtRandom<T>(list: readonly T[]): T | undefined {
 
 /** The ids of `ids` that stand in the combatant's attacks, in the order of `ids`. */
 export function ownedActions<T extends string>(combatant: Combatant, ids: readonly T[]): T[] {
-  const attacks = combatant.attacks ?? [];
-  return ids.filter((id) => attacks.some((attack) => attack?.actionId === id));
+  const attacks = combatant.attacks;
+  const owned: T[] = [];
+  for (const id of ids) {
+    for (const attack of attacks) {
+      if (attack?.actionId === id) {
+        owned.push(id);
+        break;
+      }
+    }
+  }
+  return owned;
 }
 
 export function firstHeld(items: readonly TeamItem[], actionId: string): TeamItem | undefined {

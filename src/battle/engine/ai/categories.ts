@@ -135,8 +135,10 @@ const positiveStatus: CategoryRule = (input) => {
   const caster = input.casterModel;
   const belowHalf =
     typeof caster.hp === 'number' && typeof caster.maxHp === 'number' && caster.hp < caster.maxHp / 2;
-  if (belowHalf && eligible.length === 1 && pick !== 'script_block') return undefined;
-  if (pick === 'script_deadline') {
+  const gives = getAction(pick)?.givesStatus;
+  if (belowHalf && eligible.length === 1 && gives !== 'block') return undefined;
+  // Extra turns do not stack: a deadline goes to a member without any.
+  if (gives === 'deadline') {
     const target = pickAtRandom(eligible.filter((c) => !c.extraTurns));
     return target ? submit(input, pick, [target]) : undefined;
   }
@@ -145,7 +147,7 @@ const positiveStatus: CategoryRule = (input) => {
 
 const healStatus: CategoryRule = (input) => {
   const patients = sideOf(input).filter((c) =>
-    Object.prototype.hasOwnProperty.call(statusHealItems, c.status ?? ''),
+    Object.prototype.hasOwnProperty.call(statusHealItems, c.status),
   );
   if (patients.length === 0) return undefined;
   if (ownedActions(input.casterModel, ['script_clean'] as const).length > 0) {
@@ -170,7 +172,7 @@ const healHp: CategoryRule = (input) => {
     return submit(input, pack.actionId as ActionId, [pickAtRandom(deadMates) as Combatant], pack);
   }
   const hurt = sideOf(input)
-    .filter((c) => typeof c.hp === 'number' && c.hp > 0 && c.hp < (c.maxHp ?? 0))
+    .filter((c) => isStanding(c) && (c.hp as number) < (c.maxHp ?? 0))
     .sort((a, b) => (a.hp as number) - (b.hp as number));
   const weakest = hurt[0];
   if (!weakest) return undefined;
@@ -192,7 +194,7 @@ const lowerStats: CategoryRule = (input) => {
 
 const vraskBoost: CategoryRule = (input) => {
   const candidates = sideOf(input).filter(
-    (c) => isStanding(c) && (c.supers?.length ?? 0) > 0 && (c.vraskMeter ?? 0) < 100,
+    (c) => isStanding(c) && (c.supers?.length ?? 0) > 0 && c.vraskMeter < 100,
   );
   const team = firstHeld(input.teamItems, 'item_team-vrask-boost');
   if (team && candidates.length >= 2) return submit(input, 'item_team-vrask-boost', candidates, team);

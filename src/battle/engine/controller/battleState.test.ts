@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Combatant, ItemChangeInstruction, StateChange, TeamItem } from '../types';
 import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
+import { combatantRecords } from './createCombatant';
 
 const item = (instanceId: string, actionId = 'item_battery-pack', isBugged?: boolean): TeamItem =>
   isBugged === undefined ? { actionId, instanceId } : { actionId, instanceId, isBugged };
@@ -72,11 +73,12 @@ describe('applyItemInstruction', () => {
 });
 
 describe('applyStateChanges', () => {
-  const list = (): Combatant[] => [
-    { id: 'arenaThingA', belongsToTeam: 'arena' },
-    { id: 'hero', hp: 10, maxHp: 40, status: 'lag', vraskMeter: 0 },
-    { id: 'enemy0', hp: 20, maxHp: 38, status: 'normal', attackModifier: 0 },
-  ];
+  const list = (): Combatant[] =>
+    combatantRecords([
+      { id: 'arenaThingA', belongsToTeam: 'arena' },
+      { id: 'hero', hp: 10, maxHp: 40, status: 'lag', vraskMeter: 0 },
+      { id: 'enemy0', hp: 20, maxHp: 38, status: 'normal', attackModifier: 0 },
+    ]);
 
   it.each<[string, StateChange[], Partial<Record<string, Partial<Combatant>>>]>([
     [

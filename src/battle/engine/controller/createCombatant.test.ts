@@ -4,6 +4,7 @@ import type { Combatant, CombatantFields } from '../types';
 import {
   assignItemInstanceIds,
   combatantDefaults,
+  combatantRecords,
   createCombatant,
   getTeammates,
   victoryMessages,
@@ -73,11 +74,45 @@ describe('createCombatant', () => {
 
   it('lays every default under a bare record and gives no hp without a level', () => {
     const member = createCombatant({ id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' });
-    expect(member).toMatchObject({ ...combatantDefaults, playerDefeatMessage: 'I crushed you!' });
+    expect(member).toMatchObject({
+      ...combatantDefaults,
+      playerDefeatMessage: 'I crushed you!',
+      isSteppedForward: false,
+      winningTeam: null,
+    });
     expect(member).not.toHaveProperty('maxHp');
     expect(member).not.toHaveProperty('attackStat');
     expect(member).not.toHaveProperty('hp');
   });
+
+  it.each([undefined, null])(
+    'keeps a default that the fields give as %s, but not the id or level',
+    (empty) => {
+      const made = createCombatant({
+        id: 'm',
+        name: 'M',
+        class: empty,
+        status: empty,
+        attackModifier: empty,
+        defenseModifier: empty,
+        speedModifier: empty,
+        slipperyModifier: empty,
+        accuracyModifier: empty,
+        vraskMeter: empty,
+        attacks: empty,
+        upgrades: empty,
+        isSteppedForward: empty,
+        winningTeam: empty,
+        playerDefeatMessage: empty,
+      } as CombatantFields);
+      expect(made).toMatchObject({ ...combatantDefaults, isSteppedForward: false, winningTeam: null });
+      expect(made.playerDefeatMessage).toBe('I crushed you!');
+      // An undefined level is no level: no stats, and turn order reads it as 0.
+      const levelless = createCombatant({ id: 'n', name: 'N', level: undefined });
+      expect(levelless).toHaveProperty('level', undefined);
+      expect(levelless).not.toHaveProperty('hp');
+    },
+  );
 
   it('moves the items out of the record and leaves the input alone', () => {
     const fields: CombatantFields = {
@@ -89,7 +124,7 @@ describe('createCombatant', () => {
     const made = createCombatant(fields);
     expect(made).not.toHaveProperty('items');
     expect(fields.items).toHaveLength(1);
-    made.attacks?.push({ actionId: 'script_slice' });
+    made.attacks.push({ actionId: 'script_slice' });
     expect(createCombatant({ id: 'x', name: 'X' }).attacks).toEqual([]);
   });
 
@@ -132,12 +167,12 @@ describe('assignItemInstanceIds', () => {
 
 describe('getTeammates', () => {
   it('lists the whole team of the combatant, itself included, in list order', () => {
-    const list: Combatant[] = [
+    const list = combatantRecords([
       { id: 'arenaThingA', belongsToTeam: 'arena' },
       { id: 'a', belongsToTeam: 'one' },
       { id: 'x', belongsToTeam: 'two' },
       { id: 'b', belongsToTeam: 'one', hp: 0 },
-    ];
+    ]);
     expect(getTeammates('b', list).map((c) => c.id)).toEqual(['a', 'b']);
     expect(getTeammates('x', list).map((c) => c.id)).toEqual(['x']);
   });

@@ -1,9 +1,14 @@
 // The combatant factory: defaults under every record, level stats, starting hp and the closing lines.
 import { getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
+import { mergeRecords } from '../../../core/records';
 import type { Combatant, CombatantFields, TeamItem } from '../types';
 
+/** The fields the factory always sets; the texts are filled in after the given fields. */
+type MadeFields = Omit<Combatant, 'name' | 'playerVictoryMessage' | 'playerDefeatMessage'> &
+  Partial<Pick<Combatant, 'name' | 'playerVictoryMessage' | 'playerDefeatMessage'>>;
+
 /** The defaults as a new record of one fixed shape (a literal is much cheaper to build than a copy). */
-function freshDefaults(): Combatant {
+function freshDefaults(): MadeFields {
   return {
     id: '',
     class: 'dps',
@@ -17,14 +22,24 @@ function freshDefaults(): Combatant {
     vraskMeter: 0,
     attacks: [],
     upgrades: [],
+    isSteppedForward: false,
+    winningTeam: null,
   };
 }
 
 /** Laid under every record before its own fields. */
 export const combatantDefaults: Readonly<Partial<Combatant>> = (() => {
-  const { id: _id, ...defaults } = freshDefaults();
+  const { id: _id, isSteppedForward: _stepped, winningTeam: _winner, ...defaults } = freshDefaults();
   return Object.freeze(defaults);
 })();
+
+/**
+ * Defaults that a given undefined or null does not replace: every reader takes either as the default.
+ * The id and the level are not among them: an undefined id or level plays differently.
+ */
+const keptDefaults: ReadonlySet<string> = new Set(
+  Object.keys(freshDefaults()).filter((field) => field !== 'id' && field !== 'level'),
+);
 
 export const victoryMessages = ['Ohhh nooo!', 'How could this be?!', 'Yeah yeah, whatever.'] as const;
 export const defaultDefeatMessage = 'I crushed you!';
@@ -37,8 +52,10 @@ export function createCombatant(fields: CombatantFields): Combatant {
   // the record a plain fast object, which every state change copies.
   const target = combatant as unknown as Record<string, unknown>;
   for (const field in fields) {
-    if (field !== 'items' && Object.prototype.hasOwnProperty.call(fields, field))
-      target[field] = fields[field];
+    if (field === 'items' || !Object.prototype.hasOwnProperty.call(fields, field)) continue;
+    const value = fields[field];
+    if ((value === undefined || value === null) && keptDefaults.has(field)) continue;
+    target[field] = value;
   }
 
   const givenLevel = fields.level;
@@ -51,23 +68,45 @@ export function createCombatant(fields: CombatantFields): Combatant {
   if (typeof combatant.hp !== 'number' && combatant.maxHp !== undefined) combatant.hp = combatant.maxHp;
 
   if (!fields.id) console.warn('no id provided!', fields);
+  let name = combatant.name ?? defaultCombatantName;
   if (!fields.name) {
     console.warn('no name provided!', fields);
-    combatant.name = defaultCombatantName;
+    name = defaultCombatantName;
   }
-  if (!combatant.playerDefeatMessage) combatant.playerDefeatMessage = defaultDefeatMessage;
-  if (!combatant.playerVictoryMessage) {
-    combatant.playerVictoryMessage = shuffle([...victoryMessages])[0];
-  }
-  const upgrades = combatant.upgrades ?? [];
-  if (upgrades.length > 0 && !combatant.activeUpgradeId) combatant.activeUpgradeId = upgrades[0];
-  return combatant;
+  const playerDefeatMessage = combatant.playerDefeatMessage || defaultDefeatMessage;
+  const playerVictoryMessage =
+    combatant.playerVictoryMessage || (shuffle([...victoryMessages])[0] ?? victoryMessages[0]);
+  const made: Combatant = Object.assign(combatant, { name, playerDefeatMessage, playerVictoryMessage });
+  if (made.upgrades.length > 0 && !made.activeUpgradeId) made.activeUpgradeId = made.upgrades[0];
+  return made;
+}
+
+/**
+ * A live record of the given fields over the defaults, without a level (so no stats) or a line chosen at
+ * random: the stand-in for an id missing from the list, and the records of tests.
+ */
+export function combatantRecord(fields: Partial<Combatant> & Pick<Combatant, 'id'>): Combatant {
+  const { level: _level, ...defaults } = freshDefaults();
+  return {
+    ...defaults,
+    name: defaultCombatantName,
+    playerDefeatMessage: defaultDefeatMessage,
+    playerVictoryMessage: victoryMessages[0],
+    ...fields,
+  };
+}
+
+/** Live records of the given fields, in order (see `combatantRecord`). */
+export function combatantRecords(list: readonly (Partial<Combatant> & Pick<Combatant, 'id'>)[]): Combatant[] {
+  return list.map(combatantRecord);
 }
 
 /** Gives every item without an instance id a fresh one; the list order is kept. */
 export function assignItemInstanceIds(items: readonly Partial<TeamItem>[] = []): TeamItem[] {
   return items.map((item) =>
-    item.instanceId ? (item as TeamItem) : ({ ...item, instanceId: makeUniqueId('item') } as TeamItem),
+    item.instanceId
+      ? (item as TeamItem)
+      : (mergeRecords(item, { instanceId: makeUniqueId('item') }) as TeamItem),
   );
 }
 

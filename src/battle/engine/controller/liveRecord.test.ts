@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Combatant } from '../types';
 import { applyStateChanges } from './battleState';
 import { copyCombatant, toLiveRecord } from './liveRecord';
+import { combatantRecord } from './createCombatant';
 
 describe('live combatant records', () => {
   it('start without a result or step forward and keep every field, known or not', () => {
@@ -26,7 +27,7 @@ describe('live combatant records', () => {
   });
 
   it('carry a field first given by a state change through later copies', () => {
-    const [live] = [toLiveRecord({ id: 'hero', hp: 10 })];
+    const [live] = [toLiveRecord(combatantRecord({ id: 'hero', hp: 10 }))];
     const [changed] = applyStateChanges(
       [live!],
       [{ combatantId: 'hero', absoluteChanges: { customFlag: 'x' } as never }],

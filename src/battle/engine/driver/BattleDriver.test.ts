@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { fighter } from '../testing/fixtures';
 import type { Combatant, SubmissionSummary, TurnSignal } from '../types';
 import { BattleDriver, countsAsRoundSubmission } from './BattleDriver';
+import { combatantRecord } from '../controller/createCombatant';
 
-const arena: Combatant = { id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' };
+const arena = combatantRecord({ id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' });
 
 function setup(combatants: Combatant[]) {
   const signals: TurnSignal[] = [];

@@ -3,10 +3,11 @@ import { scriptedRandom, setRandomSource } from '../../../core/random';
 import { fighter } from '../testing/fixtures';
 import type { ActionId, Combatant, Schedule, SubmissionSummary, TurnSignal, TurnTag } from '../types';
 import { getNextTurn, removeScheduledEntry, type NextTurnInput } from './getNextTurn';
+import { combatantRecord } from '../controller/createCombatant';
 
 afterEach(() => setRandomSource(null));
 
-const arena: Combatant = { id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' };
+const arena = combatantRecord({ id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' });
 const hero = fighter('hero');
 const mate = fighter('mate');
 const e0 = fighter('enemy0', { belongsToTeam: 'two' });

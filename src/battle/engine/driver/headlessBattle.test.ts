@@ -7,6 +7,7 @@ import { resolveSubmission } from '../resolver/resolveSubmission';
 import { applySteps, fighter } from '../testing/fixtures';
 import type { ActionId, BattleAction, Combatant, Submission, TeamItem, TurnSignal } from '../types';
 import { BattleDriver } from './BattleDriver';
+import { combatantRecords } from '../controller/createCombatant';
 
 afterEach(() => {
   setRandomSource(null);
@@ -31,13 +32,13 @@ const rotation: ActionId[] = [
 function runBattle(seed: number) {
   setRandomSource(seededRandom(seed));
   setClock(() => 1_600_000_000_000);
-  let combatants: Combatant[] = [
+  let combatants = combatantRecords([
     { id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' },
     fighter('hero', { activeUpgradeId: 'upgrade_item-turn', supers: [{ actionId: 'super_team-slice' }] }),
     fighter('mate', { level: 7, activeUpgradeId: 'upgrade_stealing-turn' }),
     fighter('enemy0', { belongsToTeam: 'two', isLeadEnemy: true, playerVictoryMessage: 'No!' }),
     fighter('enemy1', { belongsToTeam: 'two', level: 3, status: 'fury' }),
-  ];
+  ]);
   let items: Record<'one' | 'two', TeamItem[]> = {
     one: [{ actionId: 'item_battery-pack', instanceId: 'p1' }],
     two: [{ actionId: 'item_heal-lag', instanceId: 'e1' }],

@@ -5,6 +5,7 @@ import { makeBlippy, makeFailBlippy, makeHpStep } from '../rules/stepBuilders';
 import { fighter, messagesOf } from '../testing/fixtures';
 import type { BattleAction, BattleEventStep, Combatant, TeamItem } from '../types';
 import { getHitChance, getItemConsumedStep, getVraskMeterStep, resolveSubmission } from './resolveSubmission';
+import { combatantRecord } from '../controller/createCombatant';
 
 afterEach(() => {
   setRandomSource(null);
@@ -279,7 +280,7 @@ describe('resolveSubmission: per-target path', () => {
 
   it('a bugged item on a user without max hp logs and costs nothing', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user: Combatant = { id: 'odd' };
+    const user = combatantRecord({ id: 'odd' });
     const steps = resolveSubmission({
       actionModelRaw: makeAction({ isItem: true }),
       casterModel: user,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BlippyStep, Combatant, FailResult } from '../types';
+import type { BlippyStep, FailResult } from '../types';
 import {
   describeItemList,
   getLeadEnemy,
@@ -8,6 +8,7 @@ import {
   makeStatusChange,
   makeVraskMeterReset,
 } from './stepBuilders';
+import { combatantRecords } from '../controller/createCombatant';
 
 describe('makeFailBlippy', () => {
   it.each<[string, FailResult, string]>([
@@ -63,10 +64,10 @@ describe('makeStatusChange', () => {
 });
 
 describe('getLeadEnemy', () => {
-  const team: Combatant[] = [
+  const team = combatantRecords([
     { id: 'a', hp: 5 },
     { id: 'b', hp: 0, isLeadEnemy: true },
-  ];
+  ]);
   it('prefers the marked lead even over a living first member', () => {
     expect(getLeadEnemy(team)?.id).toBe('b');
   });

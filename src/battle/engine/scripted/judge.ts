@@ -1,5 +1,5 @@
 // The hackathon judge: a party check, an item wipe, then four phases each time it falls to 60% hp.
-import type { CombatantFields } from '../types';
+import type { Combatant, CombatantFields } from '../types';
 import type { ScriptedDecisionFn } from './types';
 import { act, holds, hpPercent, playersOf, regular, say, teamTwoOf, turn } from './terms';
 import { isStanding } from '../rules/standing';
@@ -78,14 +78,12 @@ export const judge: ScriptedDecisionFn = (input) => {
 };
 
 /** The two assistants the judge calls in its last phase, of its own team and level. */
-export function judgeAssistants(judge: { belongsToTeam?: string; level?: number }): CombatantFields[] {
-  const shared = {
-    belongsToTeam: judge.belongsToTeam,
-    level: judge.level,
-    attacks: [{ actionId: 'script_slice' }],
-  } as CombatantFields;
+export function judgeAssistants(judge: Pick<Combatant, 'belongsToTeam' | 'level'>): CombatantFields[] {
+  const { belongsToTeam, level } = judge;
+  const attacks: CombatantFields['attacks'] = [{ actionId: 'script_slice' }];
+  // Written out rather than spread from shared fields: a spread that adds fields is slow.
   return [
-    { ...shared, id: 'enemyX', name: 'Assistant', skinId: 'baristaB', class: 'dps' },
-    { ...shared, id: 'enemyY', name: 'Assistant', skinId: 'marie', class: 'support' },
+    { belongsToTeam, level, attacks, id: 'enemyX', name: 'Assistant', skinId: 'baristaB', class: 'dps' },
+    { belongsToTeam, level, attacks, id: 'enemyY', name: 'Assistant', skinId: 'marie', class: 'support' },
   ];
 }

@@ -3,21 +3,23 @@ import { scriptedRandom, setRandomSource } from '../../../core/random';
 import type { Combatant, Submission } from '../types';
 import { runScriptedDecision, scriptedDecisionFns, type ScriptedDecisionInput } from '.';
 import { bullyTaunts } from './earlyBosses';
+import { combatantRecord } from '../controller/createCombatant';
 
 // A draw just below 1 keeps every shuffle in order (the first candidate) and fails every roll.
 beforeEach(() => setRandomSource(scriptedRandom([0.9999])));
 afterEach(() => setRandomSource(null));
 
-const fighter = (id: string, team: 'one' | 'two' | 'arena', fields: Partial<Combatant> = {}): Combatant => ({
-  id,
-  name: id,
-  belongsToTeam: team,
-  level: 5,
-  hp: 100,
-  maxHp: 100,
-  status: 'normal',
-  ...fields,
-});
+const fighter = (id: string, team: 'one' | 'two' | 'arena', fields: Partial<Combatant> = {}): Combatant =>
+  combatantRecord({
+    id,
+    name: id,
+    belongsToTeam: team,
+    level: 5,
+    hp: 100,
+    maxHp: 100,
+    status: 'normal',
+    ...fields,
+  });
 
 const regularDecision: Submission = {
   actionId: 'script_slice',

@@ -16,7 +16,7 @@ export function teamTwoOf(combatants: readonly Combatant[] = []): Combatant[] {
 }
 
 export function isNormal(c: Combatant): boolean {
-  return (c.status ?? 'normal') === 'normal';
+  return c.status === 'normal';
 }
 
 export function hpPercent(c: Combatant): number {

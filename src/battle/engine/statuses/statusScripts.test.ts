@@ -3,6 +3,7 @@ import { allActions } from '../actions/catalogue';
 import { resolveSubmission } from '../resolver/resolveSubmission';
 import { applySteps, fighter, messagesOf } from '../testing/fixtures';
 import type { ActionId, BattleAction, Combatant, ScheduleStep, Status } from '../types';
+import { createCombatant } from '../controller/createCombatant';
 
 function play(actionId: ActionId, caster: Combatant, target: Combatant) {
   return resolveSubmission({
@@ -67,7 +68,7 @@ describe('Troll, Clean and Shut Down', () => {
     ['script_clean', 'FAILED!'],
   ])('%s treats a target without any status field as normal', (actionId, text) => {
     const { status: _none, ...bare } = fighter('t');
-    expect(messagesOf(play(actionId, caster, bare))).toContain(text);
+    expect(messagesOf(play(actionId, caster, createCombatant(bare)))).toContain(text);
   });
 
   it('Clean also resets the accuracy modifier', () => {

@@ -1,10 +1,7 @@
 // The status scripts Troll, Clean and Shut Down.
 import { makeAction, vraskMeterGainMixin } from '../actions/base';
 import { makeBlippy, makeFailBlippy, makeStatusChange, makeStatusEndSchedule } from '../rules/stepBuilders';
-import type { BattleAction, BattleEventStep, Combatant, FailResult, ScriptActionId, Status } from '../types';
-
-/** A combatant without a status field holds none. */
-const statusOf = (target: Combatant): Status => target.status ?? 'normal';
+import type { BattleAction, BattleEventStep, Combatant, FailResult, ScriptActionId } from '../types';
 
 function failWithBlippy(_caster: Combatant, target: Combatant, failInfo: FailResult): BattleEventStep[] {
   return makeFailBlippy({ targetModel: target, failInfo });
@@ -18,7 +15,7 @@ const troll = makeAction(vraskMeterGainMixin, {
   provokesFuryRecoil: false,
   targetingType: 'single-friendly',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
-    return statusOf(target) !== 'normal' ? { failCode: 'has-status' } : false;
+    return target.status !== 'normal' ? { failCode: 'has-status' } : false;
   },
   failEventsPerTarget: failWithBlippy,
   successEventsPerTarget(_caster: Combatant, target: Combatant): BattleEventStep[] {
@@ -35,7 +32,7 @@ const clean = makeAction(vraskMeterGainMixin, {
   icon: 'support',
   targetingType: 'single-friendly',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
-    return statusOf(target) === 'normal' ? { failCode: 'no-status' } : false;
+    return target.status === 'normal' ? { failCode: 'no-status' } : false;
   },
   failEventsPerTarget: failWithBlippy,
   successEventsPerTarget(_caster: Combatant, target: Combatant): BattleEventStep[] {
@@ -57,7 +54,7 @@ const shutDown = makeAction(vraskMeterGainMixin, {
   icon: 'disrupt',
   shouldFailOnSingleTarget(_caster: Combatant, target: Combatant): FailResult {
     if (target.immunities?.includes('disabled')) return { failCode: 'immune' };
-    if (statusOf(target) !== 'normal') return { failCode: 'has-status' };
+    if (target.status !== 'normal') return { failCode: 'has-status' };
     return false;
   },
   failEventsPerTarget: failWithBlippy,

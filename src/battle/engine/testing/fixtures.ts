@@ -2,9 +2,10 @@
 // state changes of blippy steps in order, as the battle controller does.
 import type { BattleEventStep, Combatant, NumericCombatantField } from '../types';
 import { isKnockedOut } from '../rules/standing';
+import { combatantRecord } from '../controller/createCombatant';
 
 export function fighter(id: string, fields: Partial<Combatant> = {}): Combatant {
-  return {
+  return combatantRecord({
     id,
     name: id,
     belongsToTeam: 'one',
@@ -20,7 +21,7 @@ export function fighter(id: string, fields: Partial<Combatant> = {}): Combatant 
     accuracyModifier: 0,
     vraskMeter: 0,
     ...fields,
-  };
+  });
 }
 
 /** The combatants after every state change of the steps; hp at or below 0 forces "normal". */

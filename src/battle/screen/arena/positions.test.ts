@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Combatant } from '../../engine/types';
 import { buildDrawnCombatants, buildPositions } from './positions';
+import { combatantRecord } from '../../engine/controller/createCombatant';
 
-const member = (id: string, belongsToTeam: Combatant['belongsToTeam'], hp = 10): Combatant => ({
-  id,
-  belongsToTeam,
-  hp,
-  maxHp: 10,
-});
+const member = (id: string, belongsToTeam: Combatant['belongsToTeam'], hp = 10): Combatant =>
+  combatantRecord({
+    id,
+    belongsToTeam,
+    hp,
+    maxHp: 10,
+  });
 const arenaMember = member('arenaThingA', 'arena');
 
 function placesOf(combatants: Combatant[], pixelSize = 1) {

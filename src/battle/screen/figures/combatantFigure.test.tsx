@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createManualFrames, resetFrameClock, type ManualFrames } from '../../../core/frames';
 import { CombatantFigure, type CombatantFigureProps } from './CombatantFigure';
+import { combatantRecord } from '../../engine/controller/createCombatant';
 
 vi.mock('../../../core/audio/audioManager', () => ({ playSfx: () => {} }));
 
@@ -19,15 +20,17 @@ const step = (n: number) => act(() => frames.step(n));
 
 function showFigure(props: Partial<CombatantFigureProps> = {}) {
   const base: CombatantFigureProps = {
-    id: 'x',
-    name: 'X',
-    belongsToTeam: 'two',
-    skinId: 'hank',
-    class: 'dps',
-    level: 4,
-    hp: 30,
-    maxHp: 38,
-    status: 'normal',
+    ...combatantRecord({
+      id: 'x',
+      name: 'X',
+      belongsToTeam: 'two',
+      skinId: 'hank',
+      class: 'dps',
+      level: 4,
+      hp: 30,
+      maxHp: 38,
+      status: 'normal',
+    }),
     arenaPosition: 1,
     totalTeamPositions: 1,
     turnBlips: 1,

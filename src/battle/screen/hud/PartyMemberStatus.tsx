@@ -61,7 +61,7 @@ export function PartyMemberStatus({ pixelSize, combatant }: PartyCardProps): Rea
             }}
           >
             <div style={{ marginRight: unit }}>
-              <PixelIcon category={(combatant.class ?? 'dps') as IconKey} pixelSize={pixelSize} />
+              <PixelIcon category={combatant.class as IconKey} pixelSize={pixelSize} />
             </div>
             <div className="PartyMemberStatus-level">
               <BlockText string={String(combatant.level ?? 1)} pixelSize={pixelSize} />
@@ -69,7 +69,7 @@ export function PartyMemberStatus({ pixelSize, combatant }: PartyCardProps): Rea
           </div>
           <div>
             <HpBar value={combatant.hp ?? 0} maxValue={combatant.maxHp ?? 1} pixelSize={pixelSize} />
-            <VraskMeterBar value={combatant.vraskMeter ?? 0} pixelSize={pixelSize} isDisabled={!hasSuper} />
+            <VraskMeterBar value={combatant.vraskMeter} pixelSize={pixelSize} isDisabled={!hasSuper} />
           </div>
         </div>
       </BoxDivBox>

@@ -8,6 +8,7 @@ import { PartyCards } from './PartyCards';
 import { cardName } from './PartyMemberStatus';
 import { VraskMeterBar } from './VraskMeterBar';
 import { fullMeterBlinkPicture, vraskMeterPicture } from './vraskMeterArt';
+import { combatantRecord } from '../../engine/controller/createCombatant';
 
 vi.mock('../../../core/audio/audioManager', () => ({ playSfx: () => {} }));
 afterEach(cleanup);
@@ -16,16 +17,18 @@ const member = (
   id: string,
   fields: Partial<Combatant & { turnBlips: number }> = {},
 ): Combatant & { turnBlips: number } => ({
-  id,
-  name: id,
-  belongsToTeam: 'one',
-  class: 'dps',
-  level: 3,
-  hp: 30,
-  maxHp: 36,
-  status: 'normal',
-  vraskMeter: 0,
-  supers: [{ actionId: 'super_team-slice' }],
+  ...combatantRecord({
+    id,
+    name: id,
+    belongsToTeam: 'one',
+    class: 'dps',
+    level: 3,
+    hp: 30,
+    maxHp: 36,
+    status: 'normal',
+    vraskMeter: 0,
+    supers: [{ actionId: 'super_team-slice' }],
+  }),
   turnBlips: 1,
   ...fields,
 });

@@ -7,6 +7,7 @@ import { allActions } from '../../engine/actions/catalogue';
 import type { Combatant, StateChange, Submission, TeamItem } from '../../engine/types';
 import type { ArenaPositions } from '../arena/types';
 import { BattleCommandMenu, type BattleCommandMenuProps } from './BattleCommandMenu';
+import { combatantRecord } from '../../engine/controller/createCombatant';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../../core/audio/audioManager', () => ({ playSfx: (id: string) => sounds.push(id) }));
@@ -25,16 +26,17 @@ function tap(keyCode: number) {
 }
 const keys = (...names: (keyof typeof KEY)[]) => names.forEach((name) => tap(KEY[name]));
 
-const fighter = (id: string, fields: Partial<Combatant> = {}): Combatant => ({
-  id,
-  name: id,
-  belongsToTeam: 'one',
-  hp: 30,
-  maxHp: 36,
-  status: 'normal',
-  vraskMeter: 0,
-  ...fields,
-});
+const fighter = (id: string, fields: Partial<Combatant> = {}): Combatant =>
+  combatantRecord({
+    id,
+    name: id,
+    belongsToTeam: 'one',
+    hp: 30,
+    maxHp: 36,
+    status: 'normal',
+    vraskMeter: 0,
+    ...fields,
+  });
 
 const hero = fighter('hero', {
   name: 'Hank',

@@ -15,6 +15,7 @@ import { buildTargetingMenu, casterOwnOption } from './pages/targetingMenu';
 import { commandMenuStep, initialCommandMenu, type CommandMenuEvent } from './commandMenuState';
 import { TargetingOverlay } from './TargetingOverlay';
 import { isKnockedOut } from '../../engine/rules/standing';
+import { combatantRecord } from '../../engine/controller/createCombatant';
 
 export interface BattleCommandMenuProps {
   /** Team two, then team one, each in the controller's order. */
@@ -40,7 +41,8 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
     playSfx('sfx_jump');
   }, []);
 
-  const caster: Combatant = combatants.find((c) => c.id === combatantId) ?? { id: combatantId };
+  const caster: Combatant =
+    combatants.find((c) => c.id === combatantId) ?? combatantRecord({ id: combatantId });
   const teamOneItems = [...props.teamOneItems];
   const teamTwoItems = [...props.teamTwoItems];
 

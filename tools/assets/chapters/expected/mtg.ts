@@ -14,6 +14,10 @@ const beforeClerk = new Set([
   'MTG-underpass-crew',
 ]);
 
+/** The mail clerk who joins in the mailroom, with the scripts the recruit event equips. */
+export const mailClerk = (level: number) =>
+  partyMember('memberC', 'disrupt', ['script_push', 'script_garbage-jammer'], level);
+
 export const mtg: ChapterRow = {
   chapterId: 'chapterMTG',
   startingMapId: 'introCutscene',
@@ -39,8 +43,6 @@ export const mtg: ChapterRow = {
   party: (level, battleId) => [
     firstScriptsHero(level),
     firstFriend(level),
-    ...(beforeClerk.has(battleId)
-      ? []
-      : [partyMember('memberC', 'disrupt', ['script_push', 'script_garbage-jammer'], level)]),
+    ...(beforeClerk.has(battleId) ? [] : [mailClerk(level)]),
   ],
 };

@@ -1,7 +1,9 @@
 import { firstFriend, firstScriptsHero } from '../chapterChecks';
+import { mailClerk } from './mtg';
 import type { ChapterRow } from './row';
 
-// The hero with the first scripts and the friend with the two the recruit event equips, nothing bought.
+// The hero with the first scripts, the friend from the cafe and the clerk who joined in the mailroom,
+// each with the scripts their recruit event equips, nothing bought.
 export const tickets: ChapterRow = {
   chapterId: 'chapterTICKETS',
   startingMapId: 'fromShaw',
@@ -18,8 +20,8 @@ export const tickets: ChapterRow = {
     'TICKETS-alley-runners': 8,
     'TICKETS-roof-spotter': 8,
     'TICKETS-vault-bot': 8,
-    'TICKETS-lab-pip': 8,
+    'TICKETS-lab-nico': 8,
     'TICKETS-yard-fence': 8,
   },
-  party: (level) => [firstScriptsHero(level), firstFriend(level)],
+  party: (level) => [firstScriptsHero(level), firstFriend(level), mailClerk(level)],
 };

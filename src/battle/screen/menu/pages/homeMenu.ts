@@ -25,7 +25,7 @@ function upgradesOption(caster: HomeMenuCaster): BattleOptionModel {
 
 function superOption(caster: HomeMenuCaster, superId: string): BattleOptionModel {
   const action = allActions[superId];
-  const isFull = (caster.vraskMeter ?? 0) >= 100;
+  const isFull = caster.vraskMeter >= 100;
   const needsEnemyItems = action?.targetTeamMustHaveItems === true && caster.enemyHasZeroItems;
   const needsDeadAllies = action?.targetsMustBeDead === true && !caster.anyDeadAllies;
   let description = action?.description ?? '';
@@ -47,7 +47,7 @@ export function buildHomeMenu(caster: HomeMenuCaster): BattleMenuModel {
     scripts: {
       label: 'Scripts...',
       icon: 'directory',
-      description: `Select a Script from ${caster.name ?? ''}'s computer...`,
+      description: `Select a Script from ${caster.name}'s computer...`,
       handler: () => ({ goToMenuId: 'scripts' }),
     },
     items: {
@@ -58,7 +58,7 @@ export function buildHomeMenu(caster: HomeMenuCaster): BattleMenuModel {
       handler: () => ({ goToMenuId: 'items' }),
     },
   };
-  if ((caster.upgrades?.length ?? 0) > 0 && caster.activeUpgradeId) menu.upgrades = upgradesOption(caster);
+  if (caster.upgrades.length > 0 && caster.activeUpgradeId) menu.upgrades = upgradesOption(caster);
   const firstSuper = caster.supers?.[0]?.actionId;
   if (firstSuper) menu.super = superOption(caster, firstSuper);
   menu.bail = {

@@ -20,7 +20,7 @@ function listModel(options: [string, BattleOptionModel][]): BattleMenuModel {
 
 export function buildScriptsMenu(caster: Combatant): BattleMenuModel {
   return listModel(
-    (caster.attacks ?? []).map(({ actionId }, index) => {
+    caster.attacks.map(({ actionId }, index) => {
       const action = allActions[actionId];
       return [
         `attack${index}`,
@@ -37,7 +37,7 @@ export function buildScriptsMenu(caster: Combatant): BattleMenuModel {
 
 export function buildUpgradesMenu(caster: Combatant): BattleMenuModel {
   return listModel(
-    (caster.upgrades ?? []).map((upgradeId, index) => {
+    caster.upgrades.map((upgradeId, index) => {
       const upgrade = Object.hasOwn(upgradeTable, upgradeId) ? upgradeTable[upgradeId] : undefined;
       return [
         `upgrade${index}`,

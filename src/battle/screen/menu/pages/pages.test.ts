@@ -6,17 +6,19 @@ import { buildHomeMenu } from './homeMenu';
 import { buildItemsMenu } from './itemsMenu';
 import { buildBailMenu, buildScriptsMenu, buildUpgradesMenu } from './listMenus';
 import { buildTargetingMenu, casterOwnOption, getTargetWarning } from './targetingMenu';
+import { combatantRecord } from '../../../engine/controller/createCombatant';
 
-const fighter = (id: string, fields: Partial<Combatant> = {}): Combatant => ({
-  id,
-  name: id.toUpperCase(),
-  belongsToTeam: 'one',
-  hp: 30,
-  maxHp: 36,
-  status: 'normal',
-  vraskMeter: 0,
-  ...fields,
-});
+const fighter = (id: string, fields: Partial<Combatant> = {}): Combatant =>
+  combatantRecord({
+    id,
+    name: id.toUpperCase(),
+    belongsToTeam: 'one',
+    hp: 30,
+    maxHp: 36,
+    status: 'normal',
+    vraskMeter: 0,
+    ...fields,
+  });
 
 const home = (fields: Partial<HomeMenuCaster> = {}): HomeMenuCaster => ({
   ...fighter('hero', { name: 'Hank' }),
