@@ -221,7 +221,8 @@ describe('writing a save', () => {
 
   it('removes the left temporary files when it first lists, too', async () => {
     await writeFile(path.join(folder, '.k.json.4242-7.tmp'), '{}');
-    await listSaveFiles(createSaveStore(folder));
+    // Whether a process 4242 runs on this machine is not for the test to depend on.
+    await listSaveFiles(createSaveStore(folder, nodeFileOps, defaultSaveLimits, () => false));
     expect(await readdir(folder)).toEqual([]);
   });
 

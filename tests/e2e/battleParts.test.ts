@@ -1,19 +1,16 @@
 // The battle figures, command menu and HUD in Chromium: the pieces stand where the arena expects them, the
 // menu is driven by the keys and the pointer, and a picture of each page is kept.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { pressOnMenu } from './battleKeys';
-import {
-  animationsSettled,
-  openGamePage,
-  saveScreenshot,
-  shutdownHarness,
-  type GamePage,
-} from '../../tools/browser/harness';
+import { animationsSettled, saveScreenshot, type GamePage } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
+const pages = pagePerTest();
 let game: GamePage;
 
-beforeAll(async () => {
-  game = await openGamePage('/index.html?fixture=battleParts');
+// Each test starts on its own page.
+beforeEach(async () => {
+  game = await pages.open('/index.html?fixture=battleParts');
   await game.page.waitForSelector('.BattlePartsFixture [data-command-menu="hero"]');
   await game.page.waitForFunction(() =>
     [...document.querySelectorAll('.BattlePartsFixture-arena canvas')].every((canvas) => {
@@ -24,10 +21,6 @@ beforeAll(async () => {
   );
   // The first turn of the caster and the pips' entry have run their course.
   await animationsSettled(game.page);
-});
-afterAll(async () => {
-  await game?.close();
-  await shutdownHarness();
 });
 
 const box = async (selector: string) => (await game.page.locator(selector).first().boundingBox())!;

@@ -1,17 +1,17 @@
 // The developer battle form in Chromium: asked for by the page address, a boss preset and an arena
 // picked with the page controls, the battle started with those combatants; then the stored setup
-// started at once when the address also says "auto".
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// started at once when the address also says "auto". Each test opens its own page, with nothing stored.
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   afterDisplayFrames,
-  openGamePage,
   readGameState,
   saveScreenshot,
-  shutdownHarness,
   waitForGameArea,
   type GamePage,
 } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
+const pages = pagePerTest();
 let game: GamePage;
 
 async function enterBattleArea(path: string): Promise<void> {
@@ -32,12 +32,20 @@ const storedKeys = () =>
     ),
   );
 
-beforeAll(async () => {
-  game = await openGamePage();
-});
-afterAll(async () => {
-  await game?.close();
-  await shutdownHarness();
+/** On the form: adds an enemy, picks the Security Jack preset and the server room, and starts the battle. */
+async function startPickedBattle(beforeStart: () => Promise<void> = async () => {}): Promise<void> {
+  await game.page.waitForSelector('[data-dev-battle-setup]');
+  await game.page.click('[data-dev-add="one"]');
+  await game.page.fill('[data-dev-battler-form] input[name="name"]', 'Second Baddie');
+  await game.page.selectOption('select[name="bossPreset"]', { label: 'Security Jack' });
+  await game.page.selectOption('select[name="arena"]', 'serverRoom');
+  await beforeStart();
+  await game.page.click('button:has-text("Battle!")');
+  await game.page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
+}
+
+beforeEach(async () => {
+  game = await pages.open();
 });
 
 describe('the developer battle form', () => {
@@ -54,17 +62,12 @@ describe('the developer battle form', () => {
     await saveScreenshot(game.page, 'dev-battle-item-editor');
     await game.page.click('[data-dev-item-editor] button:has-text("CLOSE")');
 
-    await game.page.click('[data-dev-add="one"]');
-    await game.page.fill('[data-dev-battler-form] input[name="name"]', 'Second Baddie');
-    await game.page.selectOption('select[name="bossPreset"]', { label: 'Security Jack' });
-    await game.page.selectOption('select[name="arena"]', 'serverRoom');
-    expect(await game.page.$eval('[data-dev-enemy-list]', (list) => getComputedStyle(list).opacity)).toBe(
-      '0.2',
-    );
-    await saveScreenshot(game.page, 'dev-battle-form-preset');
-    await game.page.click('button:has-text("Battle!")');
-
-    await game.page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
+    await startPickedBattle(async () => {
+      expect(await game.page.$eval('[data-dev-enemy-list]', (list) => getComputedStyle(list).opacity)).toBe(
+        '0.2',
+      );
+      await saveScreenshot(game.page, 'dev-battle-form-preset');
+    });
     expect(
       await game.page.$$eval('[data-combatant-figure]', (all) =>
         all.map((figure) => figure.getAttribute('data-combatant-figure')),
@@ -89,6 +92,8 @@ describe('the developer battle form', () => {
   });
 
   it('starts the stored setup at once with "auto", in the stored arena', async () => {
+    await enterBattleArea('/index.html?e2e=1&battle=1');
+    await startPickedBattle();
     await enterBattleArea('/index.html?e2e=1&battle=1&auto=1');
     await game.page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
     expect(await game.page.$('[data-dev-battle-setup]')).toBeNull();
@@ -104,7 +109,6 @@ describe('the developer battle form', () => {
   });
 
   it('keeps the form on screen with "auto" when nothing is stored', async () => {
-    await game.page.evaluate(() => localStorage.clear());
     await enterBattleArea('/index.html?e2e=1&battle=1&auto=1');
     await game.page.waitForSelector('[data-dev-battle-setup]');
     // An auto start would have replaced the form by now: two frames have been drawn since it showed.

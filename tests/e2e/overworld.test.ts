@@ -1,30 +1,27 @@
 // The walking part in Chromium: the developer chapter's first map, the hero walked with real key
-// presses, blocked by walls and people, and a conversation with the vending machine played through.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// presses, blocked by walls and people, and a conversation with the vending machine played through. Each
+// test opens its own page with the hero on the starting cell.
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   afterTicks,
-  openGamePage,
   readGameState,
   saveScreenshot,
-  shutdownHarness,
   waitForGameArea,
   type GamePage,
 } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
+const pages = pagePerTest();
 let game: GamePage;
 
-beforeAll(async () => {
-  game = await openGamePage();
+beforeEach(async () => {
+  game = await pages.open();
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
   // Walks and dialog pages count game ticks; four of them a display frame.
   await game.page.evaluate(() => window.__vraskStore!.setGameSpeed(4));
   await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
   await waitForGameArea(game.page, 'overworld');
   await game.page.waitForSelector('.OverworldHero');
-});
-afterAll(async () => {
-  await game?.close();
-  await shutdownHarness();
 });
 
 const heroCell = async () => {
@@ -53,6 +50,23 @@ async function waitForHeroAt(cell: string): Promise<void> {
 
 /** Lets a walk that might have started run out (a cell takes 22 ticks). */
 const settle = () => afterTicks(game.page, 36);
+
+/** Walks the hero from the starting cell to stand under the vending machine, facing it. */
+async function faceVendingMachine(): Promise<void> {
+  await tap('ArrowRight');
+  await waitForHeroAt('2x2');
+  await tap('ArrowUp');
+  await settle();
+  expect(await heroFacing()).toBe('UP');
+}
+
+/** Enter on the vending machine opens its conversation. */
+async function startConversation(): Promise<void> {
+  await game.page.keyboard.press('Enter');
+  await game.page.waitForFunction(
+    () => window.__vraskStore?.getState().overworld.dialogMessageContent !== null,
+  );
+}
 
 describe('the overworld of the developer chapter', () => {
   it('shows the map picture, the hero on its starting cell and the people', async () => {
@@ -101,13 +115,11 @@ describe('the overworld of the developer chapter', () => {
   it('plays the vending machine: a hop, its pages, a story point and its screen switched off', async () => {
     const glowing = () =>
       game.page.$$('.OverworldPerson[data-person-id="itemBox"] .BlinkingVendingMachineScreen');
+    await faceVendingMachine();
     expect(await glowing()).toHaveLength(1);
-    await game.page.keyboard.press('Enter');
-    await game.page.waitForFunction(
-      () => window.__vraskStore?.getState().overworld.dialogMessageContent !== null,
-    );
-    const pages = await readGameState<string[][]>(game.page, 'overworld.dialogMessageContent');
-    expect(pages).toEqual([
+    await startConversation();
+    const dialogPages = await readGameState<string[][]>(game.page, 'overworld.dialogMessageContent');
+    expect(dialogPages).toEqual([
       ['** NEW GEAR NOW AVAILABLE IN MARKET! **'],
       ["They're going to think twice before crossing you!"],
     ]);
@@ -133,11 +145,18 @@ describe('the overworld of the developer chapter', () => {
   });
 
   it('starts the conversation again on a fresh press once it is over', async () => {
-    await game.page.keyboard.press('Enter');
-    await game.page.waitForFunction(
-      () => window.__vraskStore?.getState().overworld.dialogMessageContent !== null,
-    );
+    await faceVendingMachine();
+    await startConversation();
     await readThroughDialog();
+    await game.page.waitForFunction(
+      () => window.__vraskStore?.getState().overworld.dialogMessageContent === null,
+    );
+    await afterTicks(game.page, 30);
+    await startConversation();
+    await readThroughDialog();
+    await game.page.waitForFunction(
+      () => window.__vraskStore?.getState().overworld.dialogMessageContent === null,
+    );
   });
 
   it('opens the pause menu with Escape, and the Escape that closes it does not open it again', async () => {
@@ -152,10 +171,10 @@ describe('the overworld of the developer chapter', () => {
     await afterTicks(game.page, 30);
     expect(await pauseOpen()).toBe(false);
     // The hero still walks: the queue is empty again.
-    await tap('ArrowLeft');
-    await waitForHeroAt('1x2');
     await tap('ArrowRight');
     await waitForHeroAt('2x2');
+    await tap('ArrowLeft');
+    await waitForHeroAt('1x2');
   });
 
   it('plays the victory list when the map comes back after a won battle', async () => {

@@ -1,14 +1,15 @@
 // The map's overlays in Chromium: each opened through its store field, shown, and reporting when it is done.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  openGamePage,
+  afterTicks,
   readGameState,
   saveScreenshot,
-  shutdownHarness,
   waitForGameArea,
   type GamePage,
 } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
+const pages = pagePerTest();
 let game: GamePage;
 
 type Slice = 'global' | 'overworld' | 'playerData';
@@ -27,15 +28,16 @@ function setValue(slice: Slice, changes: Record<string, unknown>) {
 
 const trigger = () => readGameState<number>(game.page, 'overworld.externalEventTrigger');
 
-beforeAll(async () => {
-  game = await openGamePage('/index.html?e2e=1');
+// Each test starts on its own page.
+beforeEach(async () => {
+  game = await pages.open('/index.html?e2e=1');
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
   await setValue('global', { gameArea: 'overworld', pixelSize: 3 });
   await waitForGameArea(game.page, 'overworld');
-});
-afterAll(async () => {
-  await game?.close();
-  await shutdownHarness();
+  // The fader clears a fade type it finds on mounting, so the map must be up before a test sets one.
+  await game.page.waitForSelector('[data-screen="OverworldFader"]', { state: 'attached' });
+  await game.page.waitForSelector('.OverworldHero');
+  await afterTicks(game.page, 2);
 });
 
 describe('overworld overlays in the browser', () => {

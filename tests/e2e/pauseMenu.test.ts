@@ -1,17 +1,18 @@
 // The pause menu in Chromium over the developer chapter's map: every page walked with the keyboard, an
-// item used, a ware bought in a market opened by its story point, and the game saved.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// item used, a ware bought in a market opened by its story point, and the game saved. Each test opens its
+// own page on the same party, so none depends on where the one before left the menu.
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   afterTicks,
-  openGamePage,
   picturesSettled,
   readGameState,
   saveScreenshot,
-  shutdownHarness,
   waitForGameArea,
   type GamePage,
 } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
+const pages = pagePerTest();
 let game: GamePage;
 
 const pageShown = () => game.page.getAttribute('.PauseMenu', 'data-page', { timeout: 3000 });
@@ -27,8 +28,30 @@ async function shot(name: string): Promise<void> {
   await saveScreenshot(game.page, `pause-${name}`);
 }
 
-beforeAll(async () => {
-  game = await openGamePage();
+// The entries of the pause menu's home page, top to bottom.
+const homeEntries = [
+  'homeSkeln',
+  'homeSkelnLineup',
+  'homeJournal',
+  'homeItems',
+  'homeUpgrades',
+  'homeMarket',
+  'homeSaveGame',
+  'homeLoadGame',
+  'homeFeedback',
+  'homeBackToTitle',
+];
+
+/** Opens the pause menu on the map and moves down to the given home entry. */
+async function openHomeAt(entry: string): Promise<void> {
+  await press('Escape');
+  await game.page.waitForSelector('.PauseMenuHome');
+  await press('ArrowDown', homeEntries.indexOf(entry));
+  expect(await selectedIn('PauseHomeMenu')).toBe(entry);
+}
+
+beforeEach(async () => {
+  game = await pages.open();
   await game.page.waitForFunction(() => Boolean(window.__vraskStore));
   await game.page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
   await waitForGameArea(game.page, 'overworld');
@@ -66,10 +89,6 @@ beforeAll(async () => {
     store.setOverworldValue({ showUnreadMarketBadge: true });
   });
 });
-afterAll(async () => {
-  await game?.close();
-  await shutdownHarness();
-});
 
 describe('the pause menu over the map', () => {
   it('opens on its home page', async () => {
@@ -81,6 +100,7 @@ describe('the pause menu over the map', () => {
   });
 
   it('walks the battle scripts page and swaps nothing', async () => {
+    await openHomeAt('homeSkeln');
     await press('Enter');
     expect(await pageShown()).toBe('skeln');
     await press('ArrowDown');
@@ -93,7 +113,7 @@ describe('the pause menu over the map', () => {
   });
 
   it('changes the line-up', async () => {
-    await press('ArrowDown');
+    await openHomeAt('homeSkelnLineup');
     await press('Enter');
     expect(await pageShown()).toBe('swap');
     await press('Enter');
@@ -110,7 +130,7 @@ describe('the pause menu over the map', () => {
   });
 
   it('shows the journal page and the upgrades page', async () => {
-    await press('ArrowDown');
+    await openHomeAt('homeJournal');
     await press('Enter');
     expect(await pageShown()).toBe('journal');
     await shot('journal');
@@ -121,11 +141,11 @@ describe('the pause menu over the map', () => {
     expect(await pageShown()).toBe('upgrades');
     await shot('upgrades');
     await press('Escape');
+    expect(await selectedIn('PauseHomeMenu')).toBe('homeUpgrades');
   });
 
   it('uses a battery pack on the hero', async () => {
-    await press('ArrowUp');
-    expect(await selectedIn('PauseHomeMenu')).toBe('homeItems');
+    await openHomeAt('homeItems');
     await press('Enter');
     expect(await pageShown()).toBe('items');
     await shot('items');
@@ -135,12 +155,10 @@ describe('the pause menu over the map', () => {
     await press('Enter');
     expect(await readGameState(game.page, 'playerData.acquiredMembers.0.hp')).toBe(22);
     expect(await readGameState<unknown[]>(game.page, 'playerData.inventory')).toHaveLength(2);
-    await press('Escape');
   });
 
   it('buys an item in the market opened by its story point', async () => {
-    await press('ArrowDown', 2);
-    expect(await selectedIn('PauseHomeMenu')).toBe('homeMarket');
+    await openHomeAt('homeMarket');
     await shot('home-with-market');
     await press('Enter');
     expect(await pageShown()).toBe('market');
@@ -155,14 +173,12 @@ describe('the pause menu over the map', () => {
     await press('Enter');
     expect(await readGameState(game.page, 'playerData.currency.credits')).toBe(110);
     const inventory = await readGameState<{ actionId: string }[]>(game.page, 'playerData.inventory');
-    expect(inventory.filter((entry) => entry.actionId === 'item_battery-pack')).toHaveLength(2);
+    expect(inventory.filter((entry) => entry.actionId === 'item_battery-pack')).toHaveLength(3);
     expect(await readGameState(game.page, 'global.currentGameFileId')).toMatch(/^local-/);
-    await press('Escape');
   });
 
   it('shows the load list and the feedback form as pages, and comes back from both', async () => {
-    await press('ArrowDown', 2);
-    expect(await selectedIn('PauseHomeMenu')).toBe('homeLoadGame');
+    await openHomeAt('homeLoadGame');
     await press('Enter');
     expect(await pageShown()).toBe('loadgame');
     await game.page.waitForSelector('.LoadGamePage[data-save-count]');
@@ -176,12 +192,10 @@ describe('the pause menu over the map', () => {
     await game.page.click('.FeedbackForm-close');
     expect(await pageShown()).toBe('home');
     expect(await selectedIn('PauseHomeMenu')).toBe('homeLoadGame');
-    await press('ArrowUp', 2);
   });
 
   it('offers to quit to the title, then saves from the home page and closes', async () => {
-    await press('ArrowDown', 4);
-    expect(await selectedIn('PauseHomeMenu')).toBe('homeBackToTitle');
+    await openHomeAt('homeBackToTitle');
     await press('Enter');
     expect(await pageShown()).toBe('backToTitle');
     await shot('quit-to-title');
@@ -197,13 +211,12 @@ describe('the pause menu over the map', () => {
     );
     const saved = Object.values(saves) as { playerData: { currency: { credits: number } } }[];
     expect(saved).toHaveLength(1);
-    expect(saved[0]!.playerData.currency.credits).toBe(110);
+    expect(saved[0]!.playerData.currency.credits).toBe(120);
     await shot('saved');
     expect(game.errors).toEqual([]);
   });
 
   it('closes with one Escape on home and stays closed, while the map goes on', async () => {
-    await afterTicks(game.page, 18);
     await press('Escape');
     await game.page.waitForSelector('.PauseMenuHome');
     await press('Escape');
@@ -231,7 +244,7 @@ describe('the overlays of the chargers and of new members', () => {
     await shot('recover');
     await press('Enter');
     await game.page.waitForSelector('.RecoverMenu', { state: 'detached' });
-    expect(await readGameState(game.page, 'playerData.currency.credits')).toBe(100);
+    expect(await readGameState(game.page, 'playerData.currency.credits')).toBe(110);
     expect(await readGameState(game.page, 'playerData.acquiredMembers.3.hp')).toBe(32);
   });
 
@@ -268,12 +281,8 @@ describe('the overlays of the chargers and of new members', () => {
 
 describe('leaving for the title', () => {
   it('quits from the pause menu to the title screen without writing a save', async () => {
-    await afterTicks(game.page, 18);
     const savesBefore = await game.page.evaluate(() => localStorage.getItem('vraskskeln-web-save-files'));
-    await press('Escape');
-    await game.page.waitForSelector('.PauseMenuHome');
-    await press('ArrowDown', 12);
-    expect(await selectedIn('PauseHomeMenu')).toBe('homeBackToTitle');
+    await openHomeAt('homeBackToTitle');
     await press('Enter');
     await press('Enter');
     await waitForGameArea(game.page, 'title');

@@ -1,16 +1,15 @@
 // The kit's menu and dialog box in Chromium, driven by real key presses on the fixture page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from '../../tools/browser/harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type GamePage } from '../../tools/browser/harness';
+import { pagePerTest } from './pagePerTest';
 
+const pages = pagePerTest();
 let game: GamePage;
 
-beforeAll(async () => {
-  game = await openGamePage('/index.html?fixture=kit2');
+// Each test starts on its own page.
+beforeEach(async () => {
+  game = await pages.open('/index.html?fixture=kit2');
   await game.page.waitForSelector('.Kit2Menu');
-});
-afterAll(async () => {
-  await game?.close();
-  await shutdownHarness();
 });
 
 const selected = () => game.page.getAttribute('.Kit2Menu', 'data-selected');

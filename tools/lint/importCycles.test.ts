@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const importPattern = /(?:^|\n)\s*(?:import|export)[^'"]*?from\s*['"](\.{1,2}\/[^'"]+)['"]/g;
+const importPattern = /(?:^|\n)\s*(?:import|export)(?:[^'"]*?from)?\s*['"](\.{1,2}\/[^'"]+)['"]/g;
+
+const importedPaths = (text: string) => [...text.matchAll(importPattern)].map((match) => match[1]!);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -72,12 +74,23 @@ describe('import cycles', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['a value import', "import { a } from './a';", ['./a']],
+    ['a type-only import', "import type { A } from '../a';", ['../a']],
+    ['an import over several lines', "import {\n  a,\n  type B,\n} from './a';", ['./a']],
+    ['a re-export', "export * from './a';\nexport { b } from './b';", ['./a', './b']],
+    ['a side-effect import', "import './a';", ['./a']],
+    ['a package', "import { useState } from 'react';", []],
+  ])('reads %s', (_name, text, paths) => {
+    expect(importedPaths(text)).toEqual(paths);
+  });
+
   it('has none in the game', () => {
     const graph = new Map<string, string[]>();
     for (const file of sourceFiles(join(root, 'src'))) {
       const text = readFileSync(file, 'utf8');
-      const targets = [...text.matchAll(importPattern)]
-        .map((match) => resolveImport(file, match[1]!))
+      const targets = importedPaths(text)
+        .map((specifier) => resolveImport(file, specifier))
         .filter((target): target is string => target !== null);
       graph.set(file, targets);
     }

@@ -70,6 +70,44 @@ describe('layer rules', () => {
       "import { openGamePage } from '../../tests/e2e/harness';",
     ],
     ['shared types reach out', 'src/types/x.ts', "import type { GameArea } from '../core/store';"],
+    [
+      'core reads the battle rules',
+      'src/core/x.ts',
+      "import { allActions } from '../battle/engine/actions/catalogue';",
+    ],
+    [
+      'the screen opens the overworld',
+      'src/battle/screen/x.ts',
+      "import { MapScene } from '../../overworld/scene/x';",
+    ],
+    [
+      'the host opens a menu',
+      'src/battle/host/x.ts',
+      "import { PauseMenu } from '../../menus/pause/PauseMenu';",
+    ],
+    [
+      'the host opens the app shell',
+      'src/battle/host/x.ts',
+      "import { GameRoot } from '../../app/GameRoot';",
+    ],
+    [
+      'the overworld opens a menu',
+      'src/overworld/x.ts',
+      "import { PauseMenu } from '../menus/pause/PauseMenu';",
+    ],
+    [
+      'the overworld opens the battle screen',
+      'src/overworld/x.ts',
+      "import { BattleArena } from '../battle/screen/arena/BattleArena';",
+    ],
+    ['a menu opens the app shell', 'src/menus/x.ts', "import { GameRoot } from '../app/GameRoot';"],
+    ['the kit opens the app shell', 'src/pixel/x.ts', "import { GameRoot } from '../app/GameRoot';"],
+    [
+      'the engine reads a page helper of core',
+      'src/battle/engine/x.ts',
+      "import { saveGame } from '../../core/saveFiles';",
+    ],
+    ['game code opens the tests', 'src/app/x.ts', "import { openGamePage } from '../../tests/e2e/harness';"],
   ])('fails when %s', async (_name, file, code) => {
     expect(await layerErrors(file, code)).not.toEqual([]);
   });

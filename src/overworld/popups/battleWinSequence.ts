@@ -1,5 +1,6 @@
 // What the battle win popup does over time, apart from its drawing: the count of the XP into the bar, the
 // level-up with its hp refill, storing the XP, and closing with the report to the cutscene queue.
+import { isStanding } from '../../battle/engine/rules/standing';
 import { playSfx } from '../../core/audio/audioManager';
 import { waitFrames } from '../../core/frames';
 import { getLevelForXp, levelXpThresholds } from '../../core/progress';
@@ -36,9 +37,7 @@ export function restoreSkelnHpAfterLevelUp(newLevel: number): void {
   const { maxHp } = getStatsForLevel({ level: newLevel });
   const members = getState().playerData.acquiredMembers ?? [];
   setPlayerDataValue({
-    acquiredMembers: members.map((member) =>
-      typeof member.hp === 'number' && member.hp > 0 ? { ...member, hp: maxHp } : member,
-    ),
+    acquiredMembers: members.map((member) => (isStanding(member) ? { ...member, hp: maxHp } : member)),
   });
 }
 

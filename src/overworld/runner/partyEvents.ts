@@ -1,4 +1,5 @@
 // Cutscene changes to the party: a heal of the battle party, a new line-up, member records.
+import { isKnockedOut } from '../../battle/engine/rules/standing';
 import { getBattleSkelnWithMaxHp, setAcquiredMember } from '../../core/progress';
 import { getState, setPlayerDataValue } from '../../core/store';
 import type { ChangeSkelnEvent, ChangeSkelnMemberPropertyEvent, UpdateHpEvent } from '../cutsceneEvents';
@@ -8,7 +9,7 @@ import { HERO_ID } from '../interactive';
 export function runUpdateHp(event: UpdateHpEvent): void {
   const healed = new Map<string, number>();
   for (const member of getBattleSkelnWithMaxHp()) {
-    if (member.hp <= 0) continue;
+    if (isKnockedOut(member)) continue;
     const raised = Math.floor(member.hp + member.maxHp * event.percent + 0.5);
     healed.set(member.id, Math.min(member.maxHp, raised));
   }
@@ -28,7 +29,7 @@ export function runChangeSkeln(event: ChangeSkelnEvent): void {
     acquiredMembers: members.map((member) => {
       const next = { ...member };
       // A fallen hero stands up, so the party never marches with a lead at 0 hp.
-      if (member.id === HERO_ID && member.hp <= 0) next.hp = 1;
+      if (member.id === HERO_ID && isKnockedOut(member)) next.hp = 1;
       const position = ids.indexOf(member.id);
       next.battleSkelnSlot = position >= 0 ? position + 1 : null;
       return next;

@@ -10,7 +10,7 @@ import {
   walkWithoutBattle,
 } from './chapterChecks';
 import { conf } from './expected/conf';
-import { doorsWithoutWayBack } from './sideChecks';
+import { doorsWithoutWayBack, itemMessagesOffCatalogue } from './sideChecks';
 
 const chapter = readChapterFile('chapterCONF');
 const maps = readMaps(chapter);
@@ -91,5 +91,9 @@ describe('the conference chapter', () => {
 
   it('leads back through every door it opens between two maps', () => {
     expect(doorsWithoutWayBack(maps)).toEqual([]);
+  });
+
+  it('names every item it hands out as the item catalogue does', () => {
+    expect(itemMessagesOffCatalogue(lists)).toEqual([]);
   });
 });

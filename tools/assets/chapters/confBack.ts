@@ -315,7 +315,7 @@ export function terraceMap(): Fields {
           talk: [facePlayer(quen), say("QUEN: Go on. I'll watch the highway from up here.")],
         },
       ]),
-      itemBox('interactive_boxTerrace', markAt(g, 'k'), 'item_heal-fire', 'Fire Extinguisher Patch'),
+      itemBox('interactive_boxTerrace', markAt(g, 'k'), 'item_heal-fire', 'Extinguisher'),
     ],
     triggers: [exit('transition_terraceToGreen', markAt(g, '1'), 'DOWN', 'greenRoom', { x: 5, y: 2 })],
   });

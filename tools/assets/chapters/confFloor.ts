@@ -90,7 +90,7 @@ export function foodCourtMap(): Fields {
         ],
         ['CUTTER: I am going to the back of the line. On my own. Like an adult.'],
       ),
-      itemBox('interactive_boxFood', markAt(g, 'k'), 'item_heal-lag', 'Lag Patch'),
+      itemBox('interactive_boxFood', markAt(g, 'k'), 'item_heal-lag', 'Network Reset'),
     ],
     triggers: [exit('transition_foodToPlaza', markAt(g, '1'), 'RIGHT', 'entry', { x: 1, y: 4 })],
   });
@@ -174,7 +174,7 @@ export function sponsorRowMap(): Fields {
           say('[FAST]Found 1 Full Battery Pack!'),
         ],
         rewarded: SP.swagClaimed,
-        after: ['INES: Wear the stickers with pride. Or sell them. I do not judge.'],
+        after: ['INES: The good swag bag is a battery pack. Charge up before the keynote.'],
       }),
       stampRep(
         'interactive_repKettle',
@@ -212,7 +212,7 @@ export function sponsorRowMap(): Fields {
         'CONF-sponsor-goblins',
         [
           'GOBLIN: Tote bags. Lanyards. Stress balls. MINE.',
-          "[FAST]GOBLIN: Grab: you're standing between me and the free pens!",
+          "[FAST]GOBLIN: Move! You're standing between me and the free pens!",
         ],
         ['GOBLIN: I only have thirty-nine tote bags now. It is a dark day.'],
       ),
@@ -286,7 +286,7 @@ export function pressRoomMap(): Fields {
       talker('interactive_pressIntern', 'mindy', markAt(g, 'u'), 'LEFT', [
         'INTERN: I run the coffee, the cables and the captions. Mostly the coffee.',
       ]),
-      itemBox('interactive_boxPress', markAt(g, 'k'), 'item_heal-nervous', 'Calm Patch'),
+      itemBox('interactive_boxPress', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [exit('transition_pressToSponsors', markAt(g, '1'), 'DOWN', 'sponsorRow', { x: 7, y: 2 })],
   });
@@ -529,7 +529,7 @@ export function serverClosetMap(): Fields {
         ],
         ['TAPPER: Take the tap. The King already has what he needed.'],
       ),
-      itemBox('interactive_boxCloset', markAt(g, 'k'), 'item_heal-hacked', 'Unhack Patch'),
+      itemBox('interactive_boxCloset', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
     triggers: [exit('transition_closetToHack', markAt(g, '1'), 'LEFT', 'hackathonHall', { x: 18, y: 5 })],
   });

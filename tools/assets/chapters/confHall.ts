@@ -50,7 +50,7 @@ export function confEntryMap(): Fields {
     say(
       'JACOB: @@PLAYERNAME@@! Over here! Welcome to VraskCon!',
       'JACOB: Every developer in the city comes for the keynote. And this year, so does the Null Set.',
-      "JACOB: Come and grab your badge. I'm by the planters on the left.",
+      "JACOB: Come and grab your badge. I'm over on the left.",
     ),
     addStoryPoint(SP.arrived),
   ];
@@ -280,7 +280,7 @@ export function expoHallMap(): Fields {
           talk: [
             facePlayer(priya),
             say(
-              'PRIYA: Well, well. The rookie from Ledger Tower. Still unemployed?',
+              'PRIYA: Well, well. The rookie from Ledger Tower. Ready to talk salary yet?',
               "PRIYA: This is Moss, my new closer. He doesn't take no for an answer.",
               '[FAST]MOSS: Or yes. Or words, really.',
             ),
@@ -363,7 +363,7 @@ export function expoHallMap(): Fields {
           talk: [facePlayer(dell), say('DELL: Keynote starts any minute. Go!')],
         },
       ]),
-      itemBox('interactive_boxExpo', markAt(g, 'k'), 'item_heal-fire', 'Fire Extinguisher Patch'),
+      itemBox('interactive_boxExpo', markAt(g, 'k'), 'item_heal-fire', 'Extinguisher'),
     ],
     triggers: [
       battleSpace('battleSpace_expoJammers', markAt(g, '3'), 'CONF-expo-jammers'),

@@ -236,7 +236,7 @@ export const combatants = {
     playerVictoryMessage: 'Argh. My quarterly numbers!',
     playerDefeatMessage: 'I only want to sign GOOD developers!',
     overworldPlayerVictoryMessage: [
-      'PRIYA: Two conferences, two losses. I am putting you on my do-not-call list.',
+      'PRIYA: Two pitches, two losses. I am putting you on my do-not-call list.',
     ],
   },
   moss: {

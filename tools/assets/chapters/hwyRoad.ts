@@ -31,9 +31,9 @@ const ramp = parseGrid([
   '#@...............#',
   '#.jCC............1',
   '5..CC.......CC...#',
-  '#........2..CC.s.#',
-  '#...CC...........#',
-  '#...CC.........k.#',
+  '#.....CC.2..CC.s.#',
+  '#.....CC.........#',
+  '#..............k.#',
   '#RRRRRRRRRRRRRRRR#',
   '##################',
 ]);
@@ -210,13 +210,7 @@ export function highwayBMap(): Fields {
           ],
         },
       ]),
-      itemBox(
-        'interactive_boxLanes',
-        markAt(g, 'k'),
-        'item_heal-anything',
-        'Cure-All Patch',
-        'pencilItemBox',
-      ),
+      itemBox('interactive_boxLanes', markAt(g, 'k'), 'item_heal-anything', 'Normalizer', 'pencilItemBox'),
     ],
     triggers: [
       battleSpace('battleSpace_lanesHollows', markAt(g, '2'), 'HWY-lanes-hollows'),

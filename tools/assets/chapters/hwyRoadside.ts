@@ -41,7 +41,7 @@ export function shoulderMap(): Fields {
         ['[FAST]TOURIST: Krrh... upload... the... holiday... photos...', '[FAST]KRAWHHHH!'],
         ['TOURIST: Where... is the beach? I was going to the beach.'],
       ),
-      itemBox('interactive_boxShoulder', markAt(g, 'k'), 'item_heal-memory-leak', 'Leak Patch'),
+      itemBox('interactive_boxShoulder', markAt(g, 'k'), 'item_heal-memory-leak', 'Breakpoint'),
     ],
     triggers: [
       exit(
@@ -240,7 +240,7 @@ export function serviceTunnelMap(): Fields {
         ],
         ["RAT: The control room's that way. The Warden doesn't share."],
       ),
-      itemBox('interactive_boxTunnel', markAt(g, 'k'), 'item_heal-lag', 'Lag Patch'),
+      itemBox('interactive_boxTunnel', markAt(g, 'k'), 'item_heal-lag', 'Network Reset'),
     ],
     triggers: [
       exit(
@@ -295,7 +295,7 @@ export function controlRoomMap(): Fields {
         ],
         ['WARDEN: The relay is dark. Quist is blind on this side of the plaza.'],
       ),
-      itemBox('interactive_boxControl', markAt(g, 'k'), 'item_heal-hacked', 'Unhack Patch'),
+      itemBox('interactive_boxControl', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],
     triggers: [exit('transition_controlToTunnel', markAt(g, '1'), 'LEFT', 'serviceTunnel', { x: 18, y: 4 })],
   });

@@ -173,8 +173,8 @@ const room = parseGrid([
   '############',
   '#..........#',
   '#.BB...SS..#',
-  '#.BB.......#',
-  '#....g..TT.#',
+  '#..........#',
+  '#.BB.g..TT.#',
   '#.......TT.#',
   '#..k.......#',
   '#####1######',
@@ -234,7 +234,7 @@ export function dinerKitchenMap(): Fields {
       talker('interactive_dishwasher', 'chance', markAt(g, 'c'), 'RIGHT', [
         "DISHWASHER: Cook looked at the order tablet and just... switched off. Nell's going to be upset.",
       ]),
-      itemBox('interactive_boxKitchen', markAt(g, 'k'), 'item_heal-fire', 'Fire Extinguisher Patch'),
+      itemBox('interactive_boxKitchen', markAt(g, 'k'), 'item_heal-fire', 'Extinguisher'),
     ],
     triggers: [exit('transition_kitchenToStop', markAt(g, '1'), 'DOWN', 'restStop', { x: 7, y: 1 })],
   });
@@ -278,7 +278,7 @@ export function picnicAreaMap(): Fields {
       talker('interactive_camperKid', 'mindy', markAt(g, 'c'), 'UP', [
         'KID: I told them to leave the laptops at home. Nobody listens to the kid with the map.',
       ]),
-      itemBox('interactive_boxPicnic', markAt(g, 'k'), 'item_heal-nervous', 'Calm Patch'),
+      itemBox('interactive_boxPicnic', markAt(g, 'k'), 'item_heal-nervous', 'Self Help Book'),
     ],
     triggers: [exit('transition_picnicToStop', markAt(g, '1'), 'LEFT', 'restStop', { x: 12, y: 6 })],
   });

@@ -34,7 +34,7 @@ const diner = parseGrid([
   '#.TT....TT...#',
   '#.TT..t.TT...#',
   '5............6',
-  '#.....2......#',
+  '#..2.........#',
   '#............#',
   '######1#######',
 ]);
@@ -193,7 +193,7 @@ export function tollPlazaMap(): Fields {
     jump(jacob, 300),
     say(
       'JACOB: The cars all woke up the second the cameras went dark! Mine too!',
-      'JACOB: And the drivers are blinking like they just woke up from a nap.',
+      'JACOB: And the drivers are blinking at their screens like it is Monday morning.',
       ['JACOB: Beacon Point is across the bridge.', '@@pause_18@@', ' Get in.'],
     ),
     addStoryPoint(SP.finale),

@@ -287,7 +287,7 @@ export const battles = {
   'HWY-gas-thief': ['pumpThief:12', 'hollowClerk:11'],
   'HWY-motel-snoop': ['motelSnoop:12', 'hollowGuest:11'],
   'HWY-kitchen-cook': ['hollowCook:13'],
-  'HWY-picnic-campers': ['hollowCamper:11', 'hollowCamper:11', 'hollowTourist:10'],
+  'HWY-picnic-campers': ['hollowCamper:11', 'hollowTourist:10', 'hollowTourist:10'],
   'HWY-bay-mechanic': ['hollowMechanic:13', 'wormCarrier:12'],
   'HWY-tunnel-rats': ['tunnelRat:12', 'tunnelRat:12'],
   'HWY-control-warden': [{ base: 'relayWarden', level: 14 }, 'camBot:12'],

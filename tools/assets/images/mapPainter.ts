@@ -31,7 +31,10 @@ export type MapThemeName =
   | 'forecourt'
   | 'market'
   | 'depot'
-  | 'archive';
+  | 'archive'
+  | 'diner'
+  | 'shop'
+  | 'motel';
 
 interface MapTheme {
   floor: string;
@@ -248,6 +251,19 @@ export const mapThemes: Record<MapThemeName, MapTheme> = {
     marks: ['crack', 'stain'],
     decor: ['light', 'vent'],
     rugs: [],
+  },
+  // Looks borrowed from another theme, read when a map is painted.
+  // The cafe's planks with only what a kitchen has: counters and work tables, no sofas or bookshelves.
+  get diner(): MapTheme {
+    return { ...mapThemes.cafe, props: ['counter', 'counter', 'table'] };
+  },
+  // A roadside shop: shelves in rows and a till counter.
+  get shop(): MapTheme {
+    return { ...mapThemes.cafe, props: ['shelf', 'shelf', 'shelf', 'counter'] };
+  },
+  // A rented room: beds first, then a table and a wardrobe.
+  get motel(): MapTheme {
+    return { ...mapThemes.apartment, props: ['bed', 'bed', 'bed', 'table', 'cabinet'] };
   },
 };
 

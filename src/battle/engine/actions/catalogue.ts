@@ -42,8 +42,12 @@ function buildCatalogue(): ActionTable {
 /** Action id -> record, keys in catalogue order. */
 export const allActions: ActionTable = buildCatalogue();
 
+/** The catalogue as a map: looked up on every turn, and a map is quicker than the frozen table. */
+const catalogueMap: ReadonlyMap<string, BattleAction | undefined> = new Map(Object.entries(allActions));
+
 /** The record of an id, or undefined for an id the table lacks (never a prototype field). */
 export function getAction(id: string, table: ActionTable = allActions): BattleAction | undefined {
+  if (table === allActions) return catalogueMap.get(id);
   return Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
 }
 

@@ -96,14 +96,14 @@ export function makeHealItem(input: HealItemInput): BattleAction {
     },
     failEventsPerTarget: (_caster, target) => noEffectSteps(target),
     successEventsPerTarget(_caster, target) {
-      const meter = input.resetVraskMeter ? { vraskMeter: 0 } : undefined;
+      const meter = input.resetVraskMeter === true;
       if (input.hpPercent === 100) {
         return [
           openStep([target]),
           makeBlippy([
             {
               combatantId: target.id,
-              absoluteChanges: { hp: target.maxHp, ...meter },
+              absoluteChanges: meter ? { hp: target.maxHp, vraskMeter: 0 } : { hp: target.maxHp },
               message: { theme: 'battlePositiveHp', text: 'Full HP!' },
             },
           ]),
@@ -118,7 +118,7 @@ export function makeHealItem(input: HealItemInput): BattleAction {
         relativeChanges: { hp: heal },
         message: { theme: 'battlePositiveHp', text: healText(heal) },
       };
-      if (meter) healChange.absoluteChanges = meter;
+      if (meter) healChange.absoluteChanges = { vraskMeter: 0 };
       changes.push(healChange);
       return [openStep([target]), makeBlippy(changes)];
     },

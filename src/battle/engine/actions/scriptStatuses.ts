@@ -84,16 +84,17 @@ export function makeStatusScript(input: StatusScriptInput): BattleAction {
     },
     successEventsPerTarget(_caster, target) {
       const resolveId = input.withResolveId ? makeUniqueId('natural-resolve', 5) : null;
-      const blippy: BlippyStep = {
-        type: 'eventBlippy',
-        ...input.blippyExtras?.(target),
-        stateChanges: [
-          makeStatusChange(target.id, input.status, resolveId, {
-            theme: input.messageTheme,
-            text: input.messageText,
-          }),
-        ],
-      };
+      // Assigned rather than spread into a literal, which is slow on a hot path.
+      const blippy: BlippyStep = Object.assign(
+        { type: 'eventBlippy' as const },
+        input.blippyExtras?.(target),
+      );
+      blippy.stateChanges = [
+        makeStatusChange(target.id, input.status, resolveId, {
+          theme: input.messageTheme,
+          text: input.messageText,
+        }),
+      ];
       const steps: BattleEventStep[] = [blippy];
       if (input.timedEnd) {
         const [endActionId, rounds] = input.timedEnd;

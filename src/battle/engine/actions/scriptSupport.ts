@@ -59,7 +59,10 @@ export const supportScripts: Partial<Record<ScriptActionId, BattleAction>> = {
           [
             {
               combatantId: target.id,
-              absoluteChanges: { ...(hp === undefined ? {} : { hp }), status: 'normal', defenseModifier: 0 },
+              absoluteChanges:
+                hp === undefined
+                  ? { status: 'normal', defenseModifier: 0 }
+                  : { hp, status: 'normal', defenseModifier: 0 },
               message: { theme: 'battlePositiveHp', text: 'BRAND NEW MACHINE' },
             },
           ],

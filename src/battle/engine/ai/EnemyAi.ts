@@ -3,7 +3,7 @@
 // tried each turn after a full meter's super and before a basic attack.
 import { shuffle } from '../../../core/random';
 import type { ActionId, Combatant, Submission, TeamItem } from '../types';
-import { categoryNames, categoryRules, type CategoryName } from './categories';
+import { categoryNames, categoryRules, type CategoryName, type CategoryRule } from './categories';
 import { superRules } from './supers';
 import { ownedActions, pickAtRandom, type AiDecisionInput } from './aiTerms';
 import { isStanding } from '../rules/standing';
@@ -32,6 +32,9 @@ export interface EnemyAiInput {
 
 const noItems: readonly TeamItem[] = [];
 
+/** The category rules by name; a map, so that a name from a chapter never reads a prototype field. */
+const categoryRuleMap: ReadonlyMap<string, CategoryRule> = new Map(Object.entries(categoryRules));
+
 /** The most times one personality entry can add its category; far above what any chapter writes. */
 export const maxPersonalityWeight = 1000;
 
@@ -53,8 +56,18 @@ export class EnemyAi {
     const team = this.combatant.belongsToTeam;
     if (team === 'one' || team === 'two') {
       const other = team === 'one' ? 'two' : 'one';
-      this.teamMembers = allCombatants.filter((c) => c.belongsToTeam === team && c.id !== combatantId);
-      this.enemies = allCombatants.filter((c) => c.belongsToTeam === other);
+      // One pass for both lists: the AI is built for every decision.
+      const teamMembers: Combatant[] = [];
+      const enemies: Combatant[] = [];
+      for (const c of allCombatants) {
+        if (c.belongsToTeam === team) {
+          if (c.id !== combatantId) teamMembers.push(c);
+        } else if (c.belongsToTeam === other) {
+          enemies.push(c);
+        }
+      }
+      this.teamMembers = teamMembers;
+      this.enemies = enemies;
       this.teamItems = team === 'one' ? teamOneItems : teamTwoItems;
       this.enemyItems = team === 'one' ? teamTwoItems : teamOneItems;
     } else {
@@ -88,7 +101,8 @@ export class EnemyAi {
         continue;
       }
       const name = entry.slice(0, colon);
-      const weight = Number(entry.slice(colon + 1).split(':')[0]);
+      const next = entry.indexOf(':', colon + 1);
+      const weight = Number(entry.slice(colon + 1, next < 0 ? undefined : next));
       // An endless weight (a chapter's "Infinity") would never stop adding; it counts as unreadable,
       // and a huge one is held to a size a list can have.
       if (!Number.isFinite(weight)) continue;
@@ -128,10 +142,7 @@ export class EnemyAi {
   }
 
   decideForCategory(category: string, input: AiDecisionInput): Submission | undefined {
-    const rule = Object.prototype.hasOwnProperty.call(categoryRules, category)
-      ? categoryRules[category as CategoryName]
-      : undefined;
-    return rule?.(input);
+    return categoryRuleMap.get(category)?.(input);
   }
 
   decideBasicAttack(input: AiDecisionInput): Submission | undefined {

@@ -32,7 +32,17 @@ export function pickAtRandom<T>(list: readonly T[]): T | undefined {
 
 /** The ids of `ids` that stand in the combatant's attacks, in the order of `ids`. */
 export function ownedActions<T extends string>(combatant: Combatant, ids: readonly T[]): T[] {
-  return ids.filter((id) => combatant.attacks.some((attack) => attack?.actionId === id));
+  const attacks = combatant.attacks;
+  const owned: T[] = [];
+  for (const id of ids) {
+    for (const attack of attacks) {
+      if (attack?.actionId === id) {
+        owned.push(id);
+        break;
+      }
+    }
+  }
+  return owned;
 }
 
 export function firstHeld(items: readonly TeamItem[], actionId: string): TeamItem | undefined {

@@ -135,8 +135,10 @@ const positiveStatus: CategoryRule = (input) => {
   const caster = input.casterModel;
   const belowHalf =
     typeof caster.hp === 'number' && typeof caster.maxHp === 'number' && caster.hp < caster.maxHp / 2;
-  if (belowHalf && eligible.length === 1 && pick !== 'script_block') return undefined;
-  if (pick === 'script_deadline') {
+  const gives = getAction(pick)?.givesStatus;
+  if (belowHalf && eligible.length === 1 && gives !== 'block') return undefined;
+  // Extra turns do not stack: a deadline goes to a member without any.
+  if (gives === 'deadline') {
     const target = pickAtRandom(eligible.filter((c) => !c.extraTurns));
     return target ? submit(input, pick, [target]) : undefined;
   }
@@ -170,7 +172,7 @@ const healHp: CategoryRule = (input) => {
     return submit(input, pack.actionId as ActionId, [pickAtRandom(deadMates) as Combatant], pack);
   }
   const hurt = sideOf(input)
-    .filter((c) => typeof c.hp === 'number' && c.hp > 0 && c.hp < (c.maxHp ?? 0))
+    .filter((c) => isStanding(c) && (c.hp as number) < (c.maxHp ?? 0))
     .sort((a, b) => (a.hp as number) - (b.hp as number));
   const weakest = hurt[0];
   if (!weakest) return undefined;

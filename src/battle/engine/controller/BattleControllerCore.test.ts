@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../../core/frames';
-import { scriptedRandom, setRandomSource } from '../../../core/random';
+import { scriptedRandom, seededRandom, setRandomSource } from '../../../core/random';
 import { QueuedFrameClock } from '../headless/queuedFrameClock';
 import type { BattleEventStep, CombatantFields, Submission } from '../types';
 import { BattleControllerCore, type ControllerInput } from './BattleControllerCore';
@@ -134,6 +134,24 @@ describe('submitAction', () => {
     }
   });
 
+  it.each(['constructor', 'toString', 'no_such-action'])(
+    'an id the catalogue lacks (%s) plays no steps and the battle moves on',
+    (actionId) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { core, submitted } = makeCore();
+      core.start();
+      core.submitAction({
+        actionId: actionId as Submission['actionId'],
+        casterId: 'hero',
+        targetIds: ['enemy0'],
+      });
+      expect(warn).toHaveBeenCalledWith('cannot resolve submission', expect.objectContaining({ actionId }));
+      expect(submitted.at(-1)?.actionId).toBe(actionId);
+      expect(core.eventSteps).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
   it('numbers the steps and gives a 60-frame gap to steps without one', () => {
     const { core } = makeCore();
     core.start();
@@ -209,6 +227,30 @@ describe('the turn cycle', () => {
     expect(next).not.toHaveBeenCalled();
     playSteps(core);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the turn blips the driver counts at every change, the same record while they stay the same', () => {
+    setRandomSource(seededRandom(4));
+    const { core, clock } = makeCore({
+      initialCombatants: [hero({ isPlayerControlled: false, level: 6 }), enemy({ level: 6 })],
+    });
+    const seen: Record<string, number>[] = [];
+    core.subscribe(() => {
+      const blips = core.turnBlips;
+      if (core.driver) expect(blips).toEqual(core.driver.getTurnBlips());
+      if (seen.at(-1) !== blips) seen.push(blips);
+    });
+    core.start();
+    for (let i = 0; i < 5000 && !core.winningTeam; i += 1) {
+      if (core.eventSteps.length > 0) playSteps(core);
+      else if (!clock.runNext()) break;
+    }
+    expect(core.winningTeam).not.toBeNull();
+    // A fresh record only where a turn was used or a round began, not at each of the many changes.
+    expect(seen.length).toBeGreaterThan(3);
+    expect(seen.length).toBeLessThan(core.driver!.roundNumber * 4 + 2);
+    // Nothing is counted before the first round, then each of the three has its turn.
+    expect(seen.slice(0, 2)).toEqual([{}, { arenaThingA: 1, hero: 1, enemy0: 1 }]);
   });
 
   it('moves on at once after a submission without steps', () => {

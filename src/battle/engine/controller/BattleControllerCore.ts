@@ -3,14 +3,15 @@
 // applies what the screen reports back; the screen only draws its snapshot and calls its handlers.
 import { waitFrames as waitGameFrames } from '../../../core/frames';
 import { rollChance, shuffle } from '../../../core/random';
-import { allActions } from '../actions/catalogue';
+import { allActions, getAction } from '../actions/catalogue';
 import { EnemyAi } from '../ai/EnemyAi';
 import { getArena } from '../arenas';
-import { BattleDriver } from '../driver/BattleDriver';
+import { BattleDriver, countTurnBlips } from '../driver/BattleDriver';
 import { resolveSubmission } from '../resolver/resolveSubmission';
 import { runScriptedDecision } from '../scripted';
 import type {
   ActionTable,
+  BattleAction,
   BattleEventStep,
   Combatant,
   CombatantFields,
@@ -19,6 +20,7 @@ import type {
   StateChange,
   Submission,
   SubmissionSummary,
+  TeamItem,
   TurnSignal,
   WinningTeam,
 } from '../types';
@@ -64,7 +66,11 @@ const defaultHooks: ControllerHooks = {
 
 /** A team's item list: the items of its combatants, in list order, each with an instance id. */
 function teamItemsOf(fields: readonly CombatantFields[], team: 'one' | 'two') {
-  return assignItemInstanceIds(fields.filter((f) => f.belongsToTeam === team).flatMap((f) => f.items ?? []));
+  const items: Partial<TeamItem>[] = [];
+  for (const f of fields) {
+    if (f.belongsToTeam === team && f.items) for (const item of f.items) items.push(item);
+  }
+  return assignItemInstanceIds(items);
 }
 
 /** A copy with the controller's own presentation fields set. */
@@ -77,6 +83,15 @@ function withFlags(
   copy.isSteppedForward = isSteppedForward;
   copy.winningTeam = winningTeam;
   return copy;
+}
+
+/** The first combatant of that id; a loop, as this runs several times a turn. */
+function withId(list: readonly Combatant[], id: string | undefined): Combatant | undefined {
+  for (let i = 0; i < list.length; i += 1) {
+    const c = list[i] as Combatant;
+    if (c.id === id) return c;
+  }
+  return undefined;
 }
 
 function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
@@ -95,24 +110,31 @@ export class BattleControllerCore {
   waitingOnCombatantToUseMenu: string | null = null;
   battleStoryPoints: string[] = [];
   queuedSubmissions: Submission[] = [];
-  turnBlips: Record<string, number> = {};
   driver: BattleDriver | null = null;
   readonly handlers: BattleHandlers;
 
   private readonly input: ControllerInput;
   private readonly hooks: ControllerHooks;
   private readonly actions: ActionTable;
-  private readonly listeners = new Set<() => void>();
+  // Replaced, never changed, on (un)subscribe: a change is notified to the listeners of the moment.
+  private listeners: readonly (() => void)[] = [];
   private snapshot: BattleArenaProps | null = null;
   private hasExited = false;
   // Work that would otherwise call back into itself (a submission without steps moving the driver on,
   // whose next signal is answered at once) is queued and run in a loop.
   private readonly soon: (() => void)[] = [];
   private draining = false;
+  // The turn blips are only drawn by the screen, so the controller notes the lists they come from (the
+  // driver replaces its round order and submission list rather than changing them, and only adds to the
+  // end of the latter) and counts them when they are first read.
+  private blipsOrder: readonly string[] = [];
+  private blipsSubmissions: readonly string[] = [];
+  private blipsCount = 0;
+  private blips: Record<string, number> | null = null;
 
   constructor(input: ControllerInput) {
     this.input = input;
-    this.hooks = { ...defaultHooks, ...input.hooks };
+    this.hooks = Object.assign({}, defaultHooks, input.hooks);
     this.actions = input.actions ?? allActions;
     const fields = input.initialCombatants ?? [];
     const arenaMember = createCombatant({
@@ -138,10 +160,32 @@ export class BattleControllerCore {
 
   // ---------------------------------------------------------------- the screen's view
 
+  /** Turns left this round per combatant id, as of the last signal or submission. */
+  get turnBlips(): Record<string, number> {
+    this.blips ??= countTurnBlips(this.blipsOrder, this.blipsSubmissions, this.blipsCount);
+    return this.blips;
+  }
+
+  private noteTurnBlips(driver: BattleDriver): void {
+    const order = driver.turnOrder;
+    const submissions = driver.currentRoundSubmissions;
+    if (
+      order === this.blipsOrder &&
+      submissions === this.blipsSubmissions &&
+      submissions.length === this.blipsCount
+    ) {
+      return;
+    }
+    this.blipsOrder = order;
+    this.blipsSubmissions = submissions;
+    this.blipsCount = submissions.length;
+    this.blips = null;
+  }
+
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+    if (!this.listeners.includes(listener)) this.listeners = [...this.listeners, listener];
     return () => {
-      this.listeners.delete(listener);
+      this.listeners = this.listeners.filter((entry) => entry !== listener);
     };
   }
 
@@ -163,16 +207,30 @@ export class BattleControllerCore {
 
   private changed(): void {
     this.snapshot = null;
-    for (const listener of this.listeners) listener();
+    const listeners = this.listeners;
+    for (let i = 0; i < listeners.length; i += 1) (listeners[i] as () => void)();
   }
 
   private runSoon(work: () => void): void {
-    this.soon.push(work);
-    if (this.draining) return;
+    const soon = this.soon;
+    if (this.draining) {
+      soon.push(work);
+      return;
+    }
     this.draining = true;
+    // Taken in order by index and dropped afterwards; work after one that throws stays queued, and
+    // runs before new work. Most work queues nothing, so it runs without touching the list.
+    let ran = 0;
     try {
-      for (let next = this.soon.shift(); next; next = this.soon.shift()) next();
+      if (soon.length > 0) soon.push(work);
+      else work();
+      while (ran < soon.length) {
+        const next = soon[ran] as () => void;
+        ran += 1;
+        next();
+      }
     } finally {
+      if (ran > 0) soon.splice(0, ran);
       this.draining = false;
     }
   }
@@ -187,7 +245,7 @@ export class BattleControllerCore {
       onBattleDecided: this.hooks.onBattleDecided,
       waitFrames: this.hooks.waitFrames,
     });
-    this.turnBlips = this.driver.getTurnBlips();
+    this.noteTurnBlips(this.driver);
     this.changed();
     this.runSoon(() => this.driver?.next());
   }
@@ -202,9 +260,9 @@ export class BattleControllerCore {
     const driver = this.driver as BattleDriver;
     const notedCombatants = this.combatants;
     const notedStoryPoints = this.battleStoryPoints;
-    const actor = notedCombatants.find((c) => c.id === signal.combatantId);
+    const actor = withId(notedCombatants, signal.combatantId);
     const winningTeam = signal.type === 'battle-over' ? (signal.winningTeam ?? null) : null;
-    this.turnBlips = driver.getTurnBlips();
+    this.noteTurnBlips(driver);
     this.settleCombatants(winningTeam);
     this.changed();
 
@@ -287,10 +345,15 @@ export class BattleControllerCore {
 
   // ---------------------------------------------------------------- submissions
 
+  /** The catalogue's record through its quick look-up; a table of the caller's own is read directly. */
+  private actionOf(id: string): BattleAction | undefined {
+    return this.actions === allActions ? getAction(id) : this.actions[id];
+  }
+
   /** A lagging or nervous caster may fumble an action that can be replaced. */
   applyStatusMisfire(submission: Submission): Submission {
-    if (this.actions[submission.actionId]?.cannotBeReplaced) return submission;
-    const caster = this.combatants.find((c) => c.id === submission.casterId);
+    if (this.actionOf(submission.actionId)?.cannotBeReplaced) return submission;
+    const caster = withId(this.combatants, submission.casterId);
     if (caster?.status === 'lag' && rollChance(50)) {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
     }
@@ -304,13 +367,13 @@ export class BattleControllerCore {
 
   submitAction(chosen: Submission): void {
     const submission = this.applyStatusMisfire(chosen);
-    const action = this.actions[submission.actionId];
-    const caster = this.combatants.find((c) => c.id === submission.casterId);
+    const action = this.actionOf(submission.actionId);
+    const caster = withId(this.combatants, submission.casterId);
     let steps: BattleEventStep[] = [];
     if (action && caster) {
       const targets: Combatant[] = [];
       for (const id of submission.targetIds) {
-        const target = this.combatants.find((c) => c.id === id);
+        const target = withId(this.combatants, id);
         if (target) targets.push(target);
       }
       // The resolver builds fresh steps for every submission, so they are numbered in place.
@@ -341,7 +404,7 @@ export class BattleControllerCore {
     if (driver) {
       driver.updateSummary(this.buildSubmissionSummary(submission, caster, steps));
       driver.addRoundSubmission(submission.casterId);
-      this.turnBlips = driver.getTurnBlips();
+      this.noteTurnBlips(driver);
     }
     this.waitingOnCombatantToUseMenu = null;
     this.eventSteps = steps;

@@ -1,6 +1,7 @@
 // Pure updates of the controller's lists: state changes on combatants and item instructions on the two
 // teams' item lists. Each leaves its input alone and returns new lists, or the input itself when nothing
 // changes.
+import { mergeRecords } from '../../../core/records';
 import { assignFields, copyCombatant } from './liveRecord';
 import type {
   Combatant,
@@ -75,7 +76,7 @@ export function applyItemInstruction(
       const taken: TeamItem[] = [];
       for (const id of instruction.instanceIds ?? []) {
         const item = source.find((entry) => entry.instanceId === id);
-        if (item) taken.push({ ...item, isBugged: false });
+        if (item) taken.push(mergeRecords(item, { isBugged: false }));
       }
       const takenIds = new Set(taken.map((item) => item.instanceId));
       const next: TeamItems = { ...items };
@@ -86,7 +87,7 @@ export function applyItemInstruction(
     case 'bug': {
       const ids = new Set(instruction.instanceIds ?? []);
       const bug = (list: TeamItem[]) =>
-        list.map((item) => (ids.has(item.instanceId) ? { ...item, isBugged: true } : item));
+        list.map((item) => (ids.has(item.instanceId) ? mergeRecords(item, { isBugged: true }) : item));
       return { one: bug(items.one), two: bug(items.two) };
     }
     case 'delete': {

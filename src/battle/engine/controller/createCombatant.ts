@@ -1,5 +1,6 @@
 // The combatant factory: defaults under every record, level stats, starting hp and the closing lines.
 import { getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
+import { mergeRecords } from '../../../core/records';
 import type { Combatant, CombatantFields, TeamItem } from '../types';
 
 /** The fields the factory always sets; the texts are filled in after the given fields. */
@@ -103,7 +104,9 @@ export function combatantRecords(list: readonly (Partial<Combatant> & Pick<Comba
 /** Gives every item without an instance id a fresh one; the list order is kept. */
 export function assignItemInstanceIds(items: readonly Partial<TeamItem>[] = []): TeamItem[] {
   return items.map((item) =>
-    item.instanceId ? (item as TeamItem) : ({ ...item, instanceId: makeUniqueId('item') } as TeamItem),
+    item.instanceId
+      ? (item as TeamItem)
+      : (mergeRecords(item, { instanceId: makeUniqueId('item') }) as TeamItem),
   );
 }
 

@@ -1,6 +1,7 @@
 // Keeps the rounds and turns of one battle and emits, one signal per `next`, who acts
 // next and how. It never resolves an action nor changes a combatant.
 import { waitFrames as waitGameFrames } from '../../../core/frames';
+import { mergeRecords } from '../../../core/records';
 import { getAction } from '../actions/catalogue';
 import { getLeadEnemy } from '../rules/stepBuilders';
 import type {
@@ -29,13 +30,6 @@ export const enemyFreeWillDelayFrames = 15;
 
 const defaultHooks: DriverHooks = { waitFrames: waitGameFrames };
 
-function copySignal(signal: TurnSignal): TurnSignal {
-  const copy = { ...signal };
-  if (signal.tags) copy.tags = signal.tags.slice();
-  if (signal.targetIds) copy.targetIds = signal.targetIds.slice();
-  return copy;
-}
-
 function isTeamDown(combatants: readonly Combatant[], team: 'one' | 'two'): boolean {
   for (const combatant of combatants) {
     if (combatant.belongsToTeam === team && isStanding(combatant)) return false;
@@ -50,6 +44,28 @@ export function countsAsRoundSubmission(actionId: string): boolean {
 
 function pace(c: Combatant): number {
   return (c.level ?? 0) + c.speedModifier;
+}
+
+/** Turns left per combatant id: its slots in the round's order less the first `count` submissions. */
+export function countTurnBlips(
+  order: readonly string[],
+  submissions: readonly string[],
+  count: number,
+): Record<string, number> {
+  const blips: Record<string, number> = {};
+  for (const id of order) blips[id] = (blips[id] ?? 0) + 1;
+  for (let i = 0; i < count; i += 1) {
+    const id = submissions[i] as string;
+    blips[id] = (blips[id] ?? 0) - 1;
+  }
+  return blips;
+}
+
+function pushTurns(order: string[], combatants: readonly Combatant[]): void {
+  for (const combatant of combatants) {
+    const turns = 1 + Math.max(0, combatant.extraTurns ?? 0);
+    for (let i = 0; i < turns; i += 1) order.push(combatant.id);
+  }
 }
 
 export class BattleDriver {
@@ -74,7 +90,10 @@ export class BattleDriver {
   constructor(combatants?: readonly Combatant[], listener?: TurnListener, hooks?: Partial<DriverHooks>) {
     this.combatants = combatants ? combatants.slice() : [];
     this.emitListener = listener ?? (() => {});
-    this.hooks = { ...defaultHooks, ...hooks };
+    this.hooks = {
+      waitFrames: hooks?.waitFrames ?? defaultHooks.waitFrames,
+      onBattleDecided: hooks?.onBattleDecided,
+    };
   }
 
   setupNewRound(): void {
@@ -93,18 +112,23 @@ export class BattleDriver {
   }
 
   updateSummary(summary: SubmissionSummary): void {
-    this.summary = {
-      ...summary,
+    // Built field by field: a copy of a record runs slower, and this runs on every submission.
+    const copy: SubmissionSummary = {
+      casterId: summary.casterId,
+      actionId: summary.actionId,
       targetIds: summary.targetIds.slice(),
-      ...(summary.stolenInstanceIds ? { stolenInstanceIds: summary.stolenInstanceIds.slice() } : {}),
-      ...(summary.stolenActionIds ? { stolenActionIds: summary.stolenActionIds.slice() } : {}),
+      casterUpgradeId: summary.casterUpgradeId,
     };
+    if (summary.stolenInstanceIds) copy.stolenInstanceIds = summary.stolenInstanceIds.slice();
+    if (summary.stolenActionIds) copy.stolenActionIds = summary.stolenActionIds.slice();
+    this.summary = copy;
   }
 
   addScheduledEvent(roundsFromNow: number, combatantId: string, action: ScheduledAction): void {
     const round = this.roundNumber + roundsFromNow;
     const list = this.schedule[round] ?? [];
-    this.schedule = { ...this.schedule, [round]: [...list, { combatantId, ...action }] };
+    // The schedule is the driver's own, so it takes the longer list in place.
+    this.schedule[round] = [...list, mergeRecords({ combatantId }, action)];
   }
 
   addRoundSubmission(casterId: string): void {
@@ -128,9 +152,7 @@ export class BattleDriver {
     ) {
       return this.blips;
     }
-    const blips: Record<string, number> = {};
-    for (const id of this.turnOrder) blips[id] = (blips[id] ?? 0) + 1;
-    for (const id of submissions) blips[id] = (blips[id] ?? 0) - 1;
+    const blips = countTurnBlips(this.turnOrder, submissions, submissions.length);
     this.blips = blips;
     this.blipsOrder = this.turnOrder;
     this.blipsSubmissions = submissions;
@@ -144,13 +166,20 @@ export class BattleDriver {
     for (const combatant of this.combatants) {
       (combatant.belongsToTeam === 'arena' ? arena : others).push(combatant);
     }
-    // Array sort is stable, so equal paces keep their list order.
-    others.sort((a, b) => pace(b) - pace(a));
-    const order: string[] = [];
-    for (const combatant of [...arena, ...others]) {
-      const turns = 1 + Math.max(0, combatant.extraTurns ?? 0);
-      for (let i = 0; i < turns; i += 1) order.push(combatant.id);
+    // Fastest first, equal paces in list order: an insertion sort, quicker than a sort for a few.
+    for (let i = 1; i < others.length; i += 1) {
+      const moving = others[i] as Combatant;
+      const movingPace = pace(moving);
+      let j = i;
+      while (j > 0 && movingPace - pace(others[j - 1] as Combatant) > 0) {
+        others[j] = others[j - 1] as Combatant;
+        j -= 1;
+      }
+      others[j] = moving;
     }
+    const order: string[] = [];
+    pushTurns(order, arena);
+    pushTurns(order, others);
     this.turnOrder = order;
   }
 
@@ -167,7 +196,7 @@ export class BattleDriver {
 
     const pending = this.takePendingSignal();
     if (pending) {
-      this.previousTurn = copySignal(pending);
+      this.previousTurn = pending;
       this.emit(pending);
       return;
     }
@@ -195,7 +224,8 @@ export class BattleDriver {
     } else {
       signal = result.nextTurn;
     }
-    this.previousTurn = copySignal(signal);
+    // Nobody changes a signal once emitted, so the one emitted serves as the previous turn.
+    this.previousTurn = signal;
     this.currentRoundArray = result.updatedRoundArray;
 
     const actor = findCombatant(this.combatants, signal.combatantId);
@@ -261,7 +291,7 @@ export class BattleDriver {
     if (!lead || partyIsEmpty) {
       // A battle with nobody on one side ends at once, without a closing line.
       this.pendingSignals = [];
-      this.previousTurn = copySignal(battleOver);
+      this.previousTurn = battleOver;
       this.emit(battleOver);
       return;
     }

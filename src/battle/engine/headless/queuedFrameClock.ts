@@ -4,24 +4,29 @@
 
 interface QueuedWait {
   due: number;
-  order: number;
   callback: () => void;
 }
 
 export class QueuedFrameClock {
   /** The tick of the wait being run, or of the last one. */
   now = 0;
+  // Latest due first, so the next wait is taken from the end; waits due on the same tick run in the
+  // order they were made. Few are pending at once, so an insert that walks from the end is cheap.
   private waits: QueuedWait[] = [];
-  private nextOrder = 0;
 
   /** Same meaning as the page's `waitFrames`: at least one tick, counted from the current tick. */
   waitFrames(frames: number, callback: () => void): void {
     const count = Number.isFinite(frames) ? Math.max(1, Math.round(frames)) : 1;
-    const wait: QueuedWait = { due: this.now + count, order: this.nextOrder++, callback };
-    // Few waits are pending at once, so an ordered insert from the back is the cheap way.
-    let i = this.waits.length;
-    while (i > 0 && (this.waits[i - 1] as QueuedWait).due > wait.due) i -= 1;
-    this.waits.splice(i, 0, wait);
+    const wait: QueuedWait = { due: this.now + count, callback };
+    const waits = this.waits;
+    let i = waits.length;
+    waits.push(wait);
+    // Move ahead of every wait due on the same tick or earlier.
+    while (i > 0 && (waits[i - 1] as QueuedWait).due <= wait.due) {
+      waits[i] = waits[i - 1] as QueuedWait;
+      i -= 1;
+    }
+    waits[i] = wait;
   }
 
   pending(): number {
@@ -30,7 +35,7 @@ export class QueuedFrameClock {
 
   /** Runs the earliest wait; false when nothing waits. */
   runNext(): boolean {
-    const wait = this.waits.shift();
+    const wait = this.waits.pop();
     if (!wait) return false;
     this.now = wait.due;
     wait.callback();

@@ -2,6 +2,7 @@
 // Order of play: use steps; then the all-targets, team-item or per-target effect;
 // then the meter gain; then the consumed item.
 import { rollChance, shuffle } from '../../../core/random';
+import { mergeRecords } from '../../../core/records';
 import { getActiveUpgrade } from '../rules/numberRules';
 import { roundHalfUp } from '../rules/rounding';
 import { hpText, makeAnimationStep, makeDialogStep } from '../rules/stepBuilders';
@@ -43,9 +44,13 @@ export function resolveSubmission(input: ResolveInput): BattleEventStep[] {
   const instanceId = input.instanceId ?? null;
   const upgrades = upgradeTable;
 
-  const merged: BattleAction = input.actionMergeData
-    ? { ...input.actionModelRaw, ...input.actionMergeData }
-    : { ...input.actionModelRaw };
+  // No builder changes the record it is called on, so without merge data the catalogue record itself
+  // serves; copying a record of this many fields on every submission is a good part of its cost.
+  const mergeData = input.actionMergeData;
+  const merged: BattleAction =
+    mergeData && hasOwnFields(mergeData)
+      ? mergeRecords(input.actionModelRaw, mergeData)
+      : input.actionModelRaw;
   const steps: BattleEventStep[] = [];
   append(steps, merged.getUse?.(merged, caster, targets));
 
@@ -231,6 +236,11 @@ function findItem(instanceId: string, teamOne: TeamItem[], teamTwo: TeamItem[]):
     teamOne.find((item) => item.instanceId === instanceId) ??
     teamTwo.find((item) => item.instanceId === instanceId)
   );
+}
+
+function hasOwnFields(record: object): boolean {
+  for (const field in record) if (Object.prototype.hasOwnProperty.call(record, field)) return true;
+  return false;
 }
 
 function append(steps: BattleEventStep[], more: readonly BattleEventStep[] | undefined): void {

@@ -123,13 +123,7 @@ export const defensegrid: ScriptedDecisionFn = (input) => {
   const team = teamTwoOf(input.combatants);
   const grid = team.find((c) => c.useScriptedDecisionFn === 'defensegrid');
   const partner = grid && team.find((c) => c.id !== grid.id);
-  if (
-    grid &&
-    partner &&
-    typeof partner.hp === 'number' &&
-    partner.hp > 0 &&
-    partner.hp < (partner.maxHp ?? 0)
-  ) {
+  if (grid && partner && isStanding(partner) && (partner.hp as number) < (partner.maxHp ?? 0)) {
     return turn(input, act('script_restart', grid, [partner]));
   }
   return regular(input);

@@ -79,13 +79,11 @@ export const judge: ScriptedDecisionFn = (input) => {
 
 /** The two assistants the judge calls in its last phase, of its own team and level. */
 export function judgeAssistants(judge: Pick<Combatant, 'belongsToTeam' | 'level'>): CombatantFields[] {
-  const shared: CombatantFields = {
-    belongsToTeam: judge.belongsToTeam,
-    level: judge.level,
-    attacks: [{ actionId: 'script_slice' }],
-  };
+  const { belongsToTeam, level } = judge;
+  const attacks: CombatantFields['attacks'] = [{ actionId: 'script_slice' }];
+  // Written out rather than spread from shared fields: a spread that adds fields is slow.
   return [
-    { ...shared, id: 'enemyX', name: 'Assistant', skinId: 'baristaB', class: 'dps' },
-    { ...shared, id: 'enemyY', name: 'Assistant', skinId: 'marie', class: 'support' },
+    { belongsToTeam, level, attacks, id: 'enemyX', name: 'Assistant', skinId: 'baristaB', class: 'dps' },
+    { belongsToTeam, level, attacks, id: 'enemyY', name: 'Assistant', skinId: 'marie', class: 'support' },
   ];
 }

@@ -17,30 +17,41 @@ vi.mock('../../../core/audio/audioManager', () => ({
   playSfx: () => {},
   playSong: (id: string) => audio.songs.push([audio.now(), id]),
 }));
-const figures = vi.hoisted(() => ({ props: new Map<string, Record<string, unknown>>() }));
+const figures = vi.hoisted(() => ({
+  props: new Map<string, Record<string, unknown>>(),
+  draws: new Map<string, number>(),
+}));
 vi.mock('../figures/CombatantFigure', () => ({
   CombatantFigure: (props: Record<string, unknown>) => {
     figures.props.set(String(props.id), props);
+    figures.draws.set(String(props.id), (figures.draws.get(String(props.id)) ?? 0) + 1);
     return <div data-combatant-figure={String(props.id)} />;
   },
 }));
 
-const pieces = vi.hoisted(() => ({ props: new Map<string, Record<string, unknown>>() }));
+const pieces = vi.hoisted(() => ({
+  props: new Map<string, Record<string, unknown>>(),
+  draws: new Map<string, number>(),
+}));
+const drawn = (piece: string, props: Record<string, unknown>) => {
+  pieces.props.set(piece, props);
+  pieces.draws.set(piece, (pieces.draws.get(piece) ?? 0) + 1);
+};
 vi.mock('../menu/BattleCommandMenu', () => ({
   BattleCommandMenu: (props: Record<string, unknown>) => {
-    pieces.props.set('menu', props);
+    drawn('menu', props);
     return <div data-command-menu={String(props.combatantId)} />;
   },
 }));
 vi.mock('../hud/EnemyItemsIndicator', () => ({
   EnemyItemsIndicator: (props: Record<string, unknown>) => {
-    pieces.props.set('enemyItems', props);
+    drawn('enemyItems', props);
     return null;
   },
 }));
 vi.mock('../hud/PartyCards', () => ({
   PartyCards: (props: Record<string, unknown>) => {
-    pieces.props.set('partyCards', props);
+    drawn('partyCards', props);
     return null;
   },
 }));
@@ -51,7 +62,9 @@ beforeEach(() => {
   audio.songs.length = 0;
   audio.now = () => clock.now();
   figures.props.clear();
+  figures.draws.clear();
   pieces.props.clear();
+  pieces.draws.clear();
 });
 afterEach(() => {
   cleanup();
@@ -123,6 +136,38 @@ describe('the arena', () => {
     });
     const root = container.querySelector<HTMLElement>('[data-battle-arena]')!;
     expect([root.style.width, root.style.height]).toEqual(['448px', '448px']);
+  });
+
+  it('redraws only the pieces a change touches', () => {
+    const props = arenaProps({ waitingOnCombatantToUseMenu: 'hero' });
+    const { rerender } = render(<BattleArena {...props} />);
+    const draws = () => ({
+      hero: figures.draws.get('hero'),
+      billy: figures.draws.get('billy'),
+      floaty: figures.draws.get('floaty'),
+      menu: pieces.draws.get('menu'),
+      cards: pieces.draws.get('partyCards'),
+      items: pieces.draws.get('enemyItems'),
+    });
+    const once = { hero: 1, billy: 1, floaty: 1, menu: 1, cards: 1, items: 1 };
+    expect(draws()).toEqual(once);
+
+    // A new snapshot with the same records and equal blips draws nothing again.
+    rerender(
+      <BattleArena {...props} combatants={[...props.combatants]} turnBlips={{ ...props.turnBlips }} />,
+    );
+    expect(draws()).toEqual(once);
+
+    // A hit on one enemy redraws that enemy, and the menu that lists it, only.
+    const hit = props.combatants.map((c) => (c.id === 'billy' ? { ...c, hp: 12 } : c));
+    rerender(<BattleArena {...props} combatants={hit} />);
+    expect(draws()).toEqual({ ...once, billy: 2, menu: 2 });
+    expect(figures.props.get('billy')).toMatchObject({ hp: 12 });
+
+    // A blip spent by the hero redraws the hero and the party cards.
+    rerender(<BattleArena {...props} combatants={hit} turnBlips={{ hero: 0, billy: 2 }} />);
+    expect(draws()).toEqual({ ...once, hero: 2, billy: 2, menu: 3, cards: 2 });
+    expect(figures.props.get('hero')).toMatchObject({ turnBlips: 0 });
   });
 
   it('shows the command menu only while a party member waits for it', () => {

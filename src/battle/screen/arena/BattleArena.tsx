@@ -1,7 +1,10 @@
 // The battle screen's root view: the arena picture, every team member in its slot, the HUD, and while
 // their conditions hold the command menu, the event queue and the result banner. It keeps no state: all
 // it draws comes from the controller's properties, and every effect goes back through its callbacks.
+// A change redraws only the pieces it touches: drawing copies and places are kept while they are the same,
+// and the pieces are memoised on them.
 import './battleScreen.css';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { MapCanvas } from '../../../pixel/sprites/MapCanvas';
 import { getArena } from '../../engine/arenas';
 import type { BattleArenaProps } from '../../engine/controller/types';
@@ -11,14 +14,55 @@ import { PartyCards } from '../hud/PartyCards';
 import { BattleCommandMenu } from '../menu/BattleCommandMenu';
 import { BattleEventQueue } from '../queue/BattleEventQueue';
 import { BattleResultBanner } from './BattleResultBanner';
-import { ARENA_SIZE, buildDrawnCombatants, buildPositions } from './positions';
+import { ARENA_SIZE, buildDrawnCombatants, buildPositions, type DrawnTeams } from './positions';
+import { keepUnchanged, sameFields } from './stableCopies';
+import type { ArenaPositions } from './types';
+
+const ArenaPicture = memo(MapCanvas);
+const Figure = memo(CombatantFigure);
+const ItemsIndicator = memo(EnemyItemsIndicator);
+const Cards = memo(PartyCards);
+const CommandMenu = memo(BattleCommandMenu);
+const EventQueue = memo(BattleEventQueue);
+
+/** Both teams' drawing copies, each member and each list kept from the last draw while it is the same. */
+function useDrawnTeams(combatants: BattleArenaProps['combatants'], turnBlips: BattleArenaProps['turnBlips']) {
+  const kept = useRef<DrawnTeams>({ teamOne: [], teamTwo: [] });
+  return useMemo(() => {
+    const next = buildDrawnCombatants(combatants, turnBlips);
+    kept.current = {
+      teamOne: keepUnchanged(kept.current.teamOne, next.teamOne),
+      teamTwo: keepUnchanged(kept.current.teamTwo, next.teamTwo),
+    };
+    return kept.current;
+  }, [combatants, turnBlips]);
+}
+
+/** The places of every member, kept from the last draw while no place changed. */
+function usePositions(teams: DrawnTeams, pixelSize: number): ArenaPositions {
+  const kept = useRef<ArenaPositions>({});
+  return useMemo(() => {
+    const next = buildPositions(teams.teamOne, teams.teamTwo, pixelSize);
+    const same =
+      Object.keys(next).length === Object.keys(kept.current).length &&
+      Object.entries(next).every(([id, place]) => kept.current[id] && sameFields(kept.current[id], place));
+    if (!same) kept.current = next;
+    return kept.current;
+  }, [teams, pixelSize]);
+}
 
 export function BattleArena(props: BattleArenaProps) {
   const { pixelSize, combatants, waitingOnCombatantToUseMenu, eventSteps, teamTwoItems } = props;
-  const { teamOne, teamTwo } = buildDrawnCombatants(combatants, props.turnBlips);
-  const positions = buildPositions(teamOne, teamTwo, pixelSize);
-  const side = ARENA_SIZE * pixelSize;
   const winningTeam = combatants[0]?.winningTeam ?? null;
+  const teams = useDrawnTeams(combatants, props.turnBlips);
+  const { teamOne, teamTwo } = teams;
+  const positions = usePositions(teams, pixelSize);
+  const menuCombatants = useMemo(() => [...teamTwo, ...teamOne], [teamOne, teamTwo]);
+  const { handleTransitionOutOfBattle } = props;
+  const onBannerDone = useCallback(() => {
+    if (winningTeam) handleTransitionOutOfBattle(winningTeam);
+  }, [handleTransitionOutOfBattle, winningTeam]);
+  const side = ARENA_SIZE * pixelSize;
   const menuPosition = waitingOnCombatantToUseMenu ? positions[waitingOnCombatantToUseMenu] : undefined;
   const buggedItems = teamTwoItems.filter((item) => item.isBugged).length;
 
@@ -35,7 +79,7 @@ export function BattleArena(props: BattleArenaProps) {
         height: side,
       }}
     >
-      <MapCanvas
+      <ArenaPicture
         mapImage={getArena(props.arenaId).src}
         mapPxWidth={ARENA_SIZE}
         mapPxHeight={ARENA_SIZE}
@@ -43,7 +87,7 @@ export function BattleArena(props: BattleArenaProps) {
         mapHeightStyle={side}
       />
       {[...teamOne, ...teamTwo].map((combatant) => (
-        <CombatantFigure
+        <Figure
           key={combatant.id}
           {...combatant}
           pixelSize={pixelSize}
@@ -53,7 +97,7 @@ export function BattleArena(props: BattleArenaProps) {
         />
       ))}
       <div style={{ position: 'absolute', top: 0, right: 0, width: 0, height: 0 }}>
-        <EnemyItemsIndicator
+        <ItemsIndicator
           pixelSize={pixelSize}
           buggedItems={buggedItems}
           stableItems={teamTwoItems.length - buggedItems}
@@ -68,12 +112,12 @@ export function BattleArena(props: BattleArenaProps) {
           height: 0,
         }}
       >
-        <PartyCards pixelSize={pixelSize} partyCombatants={teamOne} />
+        <Cards pixelSize={pixelSize} partyCombatants={teamOne} />
       </div>
       {waitingOnCombatantToUseMenu && (
-        <BattleCommandMenu
+        <CommandMenu
           key={`${waitingOnCombatantToUseMenu}-${props.eventStepsId}`}
-          combatants={[...teamTwo, ...teamOne]}
+          combatants={menuCombatants}
           combatantId={waitingOnCombatantToUseMenu}
           combatantLeftPosition={menuPosition?.leftPosition ?? 0}
           combatantTopPosition={menuPosition?.topPosition ?? 0}
@@ -87,24 +131,20 @@ export function BattleArena(props: BattleArenaProps) {
         />
       )}
       {eventSteps.length > 0 && (
-        <BattleEventQueue
+        <EventQueue
           key={props.eventStepsId}
           events={eventSteps}
           positions={positions}
           pixelSize={pixelSize}
-          handleCombatantStateChange={(changes) => props.handleCombatantStateChange(changes)}
+          handleCombatantStateChange={props.handleCombatantStateChange}
           handleItemsStateChange={props.handleItemsStateChange}
           handleSpawnCombatants={props.handleSpawnCombatants}
           handleScheduleEvent={props.handleScheduleEvent}
-          onDoneWithAllEvents={() => props.onSeenAllEvents()}
+          onDoneWithAllEvents={props.onSeenAllEvents}
         />
       )}
       {winningTeam && (
-        <BattleResultBanner
-          pixelSize={pixelSize}
-          winningTeam={winningTeam}
-          onDone={() => props.handleTransitionOutOfBattle(winningTeam)}
-        />
+        <BattleResultBanner pixelSize={pixelSize} winningTeam={winningTeam} onDone={onBannerDone} />
       )}
     </div>
   );
