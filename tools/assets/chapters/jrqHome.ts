@@ -22,7 +22,7 @@ import {
   walk,
   type Fields,
 } from './kit';
-import { shopMachine } from './roomKit';
+import { shopMachine, talker } from './roomKit';
 import { SP } from './jrqStory';
 
 const apartment = parseGrid([
@@ -383,19 +383,9 @@ export function kettleRowMap(): Fields {
           ],
         },
       ]),
-      person(basil, 'adultM1', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 's'),
-          direction: 'UP',
-          talk: [
-            facePlayer(basil),
-            say(
-              "BASIL: Rep on the Row works like this: nobody cares what's on your resume.",
-              'BASIL: They care who you beat. Rudd first, then anyone else who starts trouble.',
-            ),
-          ],
-        },
+      talker(basil, 'adultM1', markAt(g, 's'), 'UP', [
+        "BASIL: Rep on the Row works like this: nobody cares what's on your resume.",
+        'BASIL: They care who you beat. Rudd first, then anyone else who starts trouble.',
       ]),
       // Holds the alley until the hero has a friend along; then leans on the wall beside it.
       person('interactive_bram', 'construction1', [

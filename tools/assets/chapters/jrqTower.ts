@@ -26,7 +26,7 @@ import {
   wait,
   walk,
 } from './kit';
-import { charger, shopMachine } from './roomKit';
+import { charger, shopMachine, talker } from './roomKit';
 import { SP } from './jrqStory';
 
 export const lobby = parseGrid([
@@ -58,33 +58,13 @@ export function ledgerLobbyMap(): Fields {
     background: '#3a4a5a',
     start: { x: 6, y: 8 },
     people: [
-      person(lena, 'hr', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'r'),
-          direction: 'DOWN',
-          talk: [
-            facePlayer(lena),
-            say(
-              'LENA: Welcome to Ledger Tower, where your data is safe with us. Mostly.',
-              'LENA: A recruiter has been camping the elevator hall all week. I would walk quickly.',
-            ),
-          ],
-        },
+      talker(lena, 'hr', markAt(g, 'r'), 'DOWN', [
+        'LENA: Welcome to Ledger Tower, where your data is safe with us. Mostly.',
+        'LENA: A recruiter has been camping the elevator hall all week. I would walk quickly.',
       ]),
-      person(otis, 'securityJack', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'g'),
-          direction: 'LEFT',
-          talk: [
-            facePlayer(otis),
-            say(
-              'OTIS: Visitor pass... looks real enough.',
-              "OTIS: The Null Set has the whole ninth floor. I'm paid to watch the lobby, not to be brave.",
-            ),
-          ],
-        },
+      talker(otis, 'securityJack', markAt(g, 'g'), 'LEFT', [
+        'OTIS: Visitor pass... looks real enough.',
+        "OTIS: The Null Set has the whole ninth floor. I'm paid to watch the lobby, not to be brave.",
       ]),
       itemBox('interactive_boxLobby', markAt(g, 'k'), 'item_defense-sticker', 'Defense Sticker'),
     ],

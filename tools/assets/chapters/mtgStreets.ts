@@ -1,19 +1,7 @@
 // The streets around Quillmark Plaza: Inkwell Lane with its print shop and noodle bar to the west, the
 // underpass to the east and the fountain court to the south. Side quests, shops' gossip, a few of the
 // Null Set's errand runners.
-import {
-  battleSpace,
-  buildMap,
-  credits,
-  facePlayer,
-  itemBox,
-  jump,
-  markAt,
-  person,
-  receiveItem,
-  say,
-  type Fields,
-} from './kit';
+import { battleSpace, buildMap, credits, itemBox, jump, markAt, receiveItem, say, type Fields } from './kit';
 import { charger, doorTo, findOnce, foe, questGiver, talker } from './roomKit';
 import { SP } from './mtgStory';
 import { court, lane, noodles, plaza, print, printBack, underpass } from './mtgGrids';
@@ -262,19 +250,9 @@ export function fountainCourtMap(): Fields {
     arena: 'shawpark',
     background: '#7cb86a',
     people: [
-      person(chess, 'grandma', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'LEFT',
-          talk: [
-            facePlayer(chess),
-            say(
-              'CHESS PLAYER: I play against the terminal by the fountain. It used to lose politely.',
-              'CHESS PLAYER: Today it says "checkmate, from the Null Set". In three moves. Rude.',
-            ),
-          ],
-        },
+      talker(chess, 'grandma', markAt(g, 'c'), 'LEFT', [
+        'CHESS PLAYER: I play against the terminal by the fountain. It used to lose politely.',
+        'CHESS PLAYER: Today it says "checkmate, from the Null Set". In three moves. Rude.',
       ]),
       talker('interactive_courtStudent', 'sam', markAt(g, 's'), 'UP', [
         "STUDENT: I'm writing my thesis on fountains as a network topology. Don't ask. Everybody asks.",

@@ -22,7 +22,7 @@ import {
   walk,
   type Fields,
 } from './kit';
-import { charger, shopMachine } from './roomKit';
+import { charger, shopMachine, talker } from './roomKit';
 import { MARKET, SP } from './shawStory';
 
 export const street = parseGrid([
@@ -150,19 +150,9 @@ export function outsideFiveStarMap(): Fields {
           ],
         },
       ]),
-      person(toby, 'm1', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 't'),
-          direction: 'RIGHT',
-          talk: [
-            facePlayer(toby),
-            say(
-              "TOBY: My kite's stuck on the aerial on top of the bandshell. Frankie's crew put it up.",
-              "TOBY: Mum says it's wired to a big box under the stage. It hums at night.",
-            ),
-          ],
-        },
+      talker(toby, 'm1', markAt(g, 't'), 'RIGHT', [
+        "TOBY: My kite's stuck on the aerial on top of the bandshell. Frankie's crew put it up.",
+        "TOBY: Mum says it's wired to a big box under the stage. It hums at night.",
       ]),
       itemBox('interactive_boxStreet', markAt(g, 'k'), 'item_heal-hacked', 'Password Reset'),
     ],

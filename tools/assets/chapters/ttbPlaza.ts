@@ -27,7 +27,7 @@ import {
 } from './kit';
 import { lobby, lot, plaza } from './ttbGrids';
 import { SP } from './ttbStory';
-import { doorTo } from './roomKit';
+import { doorTo, talker } from './roomKit';
 
 export function ttbIntroMap(): Fields {
   const g = lot;
@@ -65,13 +65,8 @@ export function ttbIntroMap(): Fields {
     background: '#141a2b',
     start: markAt(g, '@'),
     people: [
-      person(jacob, 'jacob', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'j'),
-          direction: 'RIGHT',
-          talk: [facePlayer(jacob), say("JACOB: I'll be right here. Nobody tows a getaway car on my watch.")],
-        },
+      talker(jacob, 'jacob', markAt(g, 'j'), 'RIGHT', [
+        "JACOB: I'll be right here. Nobody tows a getaway car on my watch.",
       ]),
     ],
     triggers: [
