@@ -10,7 +10,7 @@ import {
   walkWithoutBattle,
 } from './chapterChecks';
 import { conf } from './expected/conf';
-import { doorsWithoutWayBack, itemMessagesOffCatalogue } from './sideChecks';
+import { doorsWithoutWayBack } from './sideChecks';
 
 const chapter = readChapterFile('chapterCONF');
 const maps = readMaps(chapter);
@@ -91,9 +91,5 @@ describe('the conference chapter', () => {
 
   it('leads back through every door it opens between two maps', () => {
     expect(doorsWithoutWayBack(maps)).toEqual([]);
-  });
-
-  it('names every item it hands out as the item catalogue does', () => {
-    expect(itemMessagesOffCatalogue(lists)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
   storyPointsGivenBy,
   walkWithoutBattle,
 } from './chapterChecks';
-import { doorsWithoutWayBack, itemMessagesOffCatalogue } from './sideChecks';
+import { doorsWithoutWayBack } from './sideChecks';
 
 const chapter = readChapterFile('chapterHWY');
 const maps = readMaps(chapter);
@@ -50,9 +50,5 @@ describe('the highway chapter', () => {
 
   it('leads back through every door it opens between two maps', () => {
     expect(doorsWithoutWayBack(maps)).toEqual([]);
-  });
-
-  it('names every item it hands out as the item catalogue does', () => {
-    expect(itemMessagesOffCatalogue(lists)).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import {
   type GatedList,
 } from './chapterChecks';
 import { storyChapters } from './expected';
+import { itemMessagesOffCatalogue } from './sideChecks';
 
 const isOnward = (event: CutsceneEvent) => event.type === 'changeChapter' || event.type === 'goToCredits';
 const where = (list: GatedList) => `${list.mapId} ${list.where}`;
@@ -95,6 +96,10 @@ describe.each(storyChapters)('$chapterId', (row) => {
       const without = walkWithoutBattle(chapter, row.finalBattle).played.map(where);
       expect(onward.filter((list) => without.includes(where(list))).map(where)).toEqual([]);
     }
+  });
+
+  it('names every item it hands over as the item catalogue does', () => {
+    expect(itemMessagesOffCatalogue(lists)).toEqual([]);
   });
 
   it('names in its row every battle of the file', () => {

@@ -209,7 +209,7 @@ export function ttbCafeteriaMap(): Fields {
         'ENGINEER: The Null Set took over the fryer. Now everything tastes like burnt solder.',
         'ENGINEER: The cook who does it, and his robot. They sit at the middle table. Avoid the middle table.',
       ]),
-      itemBox('interactive_boxCafeteria', markAt(g, 'k'), 'item_heal-memory-leak', 'Memory Leak Patch'),
+      itemBox('interactive_boxCafeteria', markAt(g, 'k'), 'item_heal-memory-leak', 'Breakpoint'),
     ],
     triggers: [
       battleSpace('battleSpace_cafeCrew', markAt(g, 'x'), 'TTB-cafe-crew'),
@@ -301,7 +301,7 @@ export function ttbStairsLowMap(): Fields {
         'INTERN: I have walked up and down these stairs for an hour. I am afraid of every floor.',
         'INTERN: Offices on two. Labs on three. The high stairs are past the labs, on the far side.',
       ]),
-      itemBox('interactive_boxStairsLow', markAt(g, 'k'), 'item_heal-disabled', 'Disable Patch'),
+      itemBox('interactive_boxStairsLow', markAt(g, 'k'), 'item_heal-disabled', 'Rebooter'),
     ],
     triggers: [
       doorTo('transition_stairsLowToLobby', g, '1', 'ttbLobby', lobby, '4'),
@@ -411,7 +411,7 @@ export function ttbFloorThreeMap(): Fields {
         'LAB TECH: Signal lab to the west, tape archive to the east, high stairs at the end of the hall.',
         'LAB TECH: Dr. Anand would not leave her bench. Those drones of his are buzzing all over it.',
       ]),
-      itemBox('interactive_boxFloorThree', markAt(g, 'k'), 'item_heal-memory-leak', 'Memory Leak Patch'),
+      itemBox('interactive_boxFloorThree', markAt(g, 'k'), 'item_heal-memory-leak', 'Breakpoint'),
     ],
     triggers: [
       doorTo('transition_floorThreeToStairs', g, '1', 'ttbStairsLow', stairsLow, '3'),

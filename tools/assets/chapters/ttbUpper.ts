@@ -94,7 +94,7 @@ export function ttbMaintenanceMap(): Fields {
           ],
         },
       ]),
-      itemBox('interactive_boxMaintenance', markAt(g, 'k'), 'item_heal-disabled', 'Disable Patch'),
+      itemBox('interactive_boxMaintenance', markAt(g, 'k'), 'item_heal-disabled', 'Rebooter'),
     ],
     triggers: [
       battleSpace('battleSpace_maintBots', markAt(g, 'x'), 'TTB-maint-bots'),
@@ -204,7 +204,7 @@ export function ttbLandingMap(): Fields {
         "NULL SET RUNNER: Halden's on the terrace. He timed my coffee run. I was four seconds late.",
         "NULL SET RUNNER: He doesn't lose. He doesn't even blink. I'm hiding here until it's over.",
       ]),
-      itemBox('interactive_boxLanding', markAt(g, 'k'), 'item_heal-memory-leak', 'Memory Leak Patch'),
+      itemBox('interactive_boxLanding', markAt(g, 'k'), 'item_heal-memory-leak', 'Breakpoint'),
     ],
     triggers: [
       cutscene('cutscene_liftDown', lift, [playSfx('sfx_nextPage'), ...liftTo('ttbRelay', relay)]),
