@@ -2,8 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
-import { OptionsMenuController } from '../../pixel/menu/OptionsMenuController';
-import { ScrollingOptionList } from '../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../pixel/menu/OptionMenuList';
 import { PixelText } from '../../pixel/text';
 import { PAGE_FONT_FAMILY } from '../feedback/pageFont';
 import { PauseMenuPageHeader } from '../pause/PauseMenuPageHeader';
@@ -44,50 +43,37 @@ export function LoadGamePage({ handleGoBack }: LoadGamePageProps) {
   return (
     <div className="LoadGamePage" data-save-count={saves.length} style={{ width: LOAD_PAGE_WIDTH * unit }}>
       <PauseMenuPageHeader title="Load Game" handleBackClick={handleGoBack} />
-      <OptionsMenuController
+      {saves.length === 0 && (
+        <div style={{ marginBottom: 6 * unit }}>
+          <PixelText pixelSize={pixelSize} text="You do not have any Save Files!" />
+        </div>
+      )}
+      <OptionMenuList
+        className="LoadGameMenu"
         optionsMap={model.map}
         optionModels={model.menu}
         handler={(result) => handleLoadResult(result, handleGoBack)}
         backOptionId="back"
         optionsPageId="loadGame"
-        render={({ selectedOptionId, handlers }) => (
-          <div className="LoadGameMenu" data-selected={selectedOptionId}>
-            {saves.length === 0 ? (
-              <>
-                <div style={{ marginBottom: 6 * unit }}>
-                  <PixelText pixelSize={pixelSize} text="You do not have any Save Files!" />
-                </div>
-                <ScrollingOptionList
-                  optionsMap={model.map}
-                  optionModels={model.menu}
-                  selectedOptionId={selectedOptionId}
-                  handlers={handlers}
+        pixelSize={pixelSize}
+        // The empty list and the list of saves are separate lists, each with its own scroll window.
+        listKey={saves.length === 0 ? 'empty' : 'saves'}
+        optionsLimit={saves.length === 0 ? undefined : VISIBLE_SAVES}
+        customOptionRender={
+          saves.length === 0
+            ? undefined
+            : (row) => (
+                <SaveFileRow
                   pixelSize={pixelSize}
+                  name={String(row.name)}
+                  skinId={String(row.skinId)}
+                  level={Number(row.level)}
+                  chapterTitle={String(row.chapterTitle)}
+                  lastSaved={Number(row.lastSaved)}
+                  isSelected={row.isSelected}
                 />
-              </>
-            ) : (
-              <ScrollingOptionList
-                optionsMap={model.map}
-                optionModels={model.menu}
-                selectedOptionId={selectedOptionId}
-                handlers={handlers}
-                pixelSize={pixelSize}
-                optionsLimit={VISIBLE_SAVES}
-                customOptionRender={(row) => (
-                  <SaveFileRow
-                    pixelSize={pixelSize}
-                    name={String(row.name)}
-                    skinId={String(row.skinId)}
-                    level={Number(row.level)}
-                    chapterTitle={String(row.chapterTitle)}
-                    lastSaved={Number(row.lastSaved)}
-                    isSelected={row.isSelected}
-                  />
-                )}
-              />
-            )}
-          </div>
-        )}
+              )
+        }
       />
     </div>
   );
