@@ -43,3 +43,12 @@ export function useMenuMachine<S, E, X>(
   const state = useSyncExternalStore(machine.subscribe, machine.get);
   return [state, machine.send];
 }
+
+/** Notes the option that was selected on a menu as the page leaves it, to select it again on return. */
+export function rememberSelection<S extends { remembered: Partial<Record<string, string>> }>(
+  state: S,
+  menuId: unknown,
+  optionId: string,
+): S {
+  return { ...state, remembered: { ...state.remembered, [String(menuId)]: optionId } };
+}

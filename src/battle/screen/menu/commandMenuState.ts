@@ -1,7 +1,7 @@
 // One turn's command menu as states and steps: the page shown, the action and item copy staged for it,
 // the option last selected on each page, and whether the turn is already sent.
 import type { MenuResult } from '../../../pixel/menu/types';
-import type { Stepped } from '../../../pixel/menu/useMenuMachine';
+import { rememberSelection, type Stepped } from '../../../pixel/menu/useMenuMachine';
 import type { BattleMenuId, BattleMenuResult } from './menuTypes';
 
 export interface CommandMenuState {
@@ -80,8 +80,6 @@ export function commandMenuStep(state: CommandMenuState, event: CommandMenuEvent
     case 'upgradeApplied':
       return state.isDone ? { state } : { state: { ...state, menuId: 'home' } };
     case 'leftMenu':
-      return {
-        state: { ...state, remembered: { ...state.remembered, [String(event.menuId)]: event.optionId } },
-      };
+      return { state: rememberSelection(state, event.menuId, event.optionId) };
   }
 }

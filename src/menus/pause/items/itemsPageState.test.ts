@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initialItemsPage, itemsPageAfter, rememberSelection, type ItemsPageState } from './itemsPageState';
+import { rememberSelection } from '../../../pixel/menu/useMenuMachine';
+import { initialItemsPage, itemsPageAfter, type ItemsPageState } from './itemsPageState';
 
 const staged = { actionId: 'item_battery-pack', instanceId: 'i1' };
 const on = (menuId: ItemsPageState['menuId']): ItemsPageState => ({ ...initialItemsPage(), menuId, staged });

@@ -1,6 +1,6 @@
 // The items page as states and steps: which of its three menus shows, the item kind staged for use or
 // sale, and the option last selected on each menu for the way back.
-import type { Stepped } from '../../../pixel/menu/useMenuMachine';
+import { rememberSelection, type Stepped } from '../../../pixel/menu/useMenuMachine';
 import { resultField, resultType } from '../pauseResults';
 
 export type ItemsMenuId = 'list' | 'action' | 'confirmSell';
@@ -43,11 +43,6 @@ export function itemsPageAfter(
     default:
       return state;
   }
-}
-
-/** Notes the option that was selected on a menu as the page leaves it. */
-export function rememberSelection(state: ItemsPageState, menuId: unknown, optionId: string): ItemsPageState {
-  return { ...state, remembered: { ...state.remembered, [menuId as ItemsMenuId]: optionId } };
 }
 
 export type ItemsPageEvent =

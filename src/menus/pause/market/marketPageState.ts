@@ -2,7 +2,7 @@
 // the option last selected on each tab for the way back.
 import { resultField, resultType } from '../pauseResults';
 import { tabOfWare, type MarketMenuId, type StagedWare } from './marketMenus';
-import type { Stepped } from '../../../pixel/menu/useMenuMachine';
+import { rememberSelection, type Stepped } from '../../../pixel/menu/useMenuMachine';
 
 export interface MarketPageState {
   menuId: MarketMenuId;
@@ -32,12 +32,7 @@ export function marketPageStep(
   if (event.type === 'leftMenu') {
     // Cancelling a confirmation is no choice to come back to.
     if (event.optionId === 'marketCancel') return { state };
-    return {
-      state: {
-        ...state,
-        remembered: { ...state.remembered, [event.menuId as MarketMenuId]: event.optionId },
-      },
-    };
+    return { state: rememberSelection(state, event.menuId, event.optionId) };
   }
   const { result } = event;
   switch (resultType(result)) {

@@ -1,6 +1,6 @@
 // The battle scripts page as states and steps: the member shown, whether a slot is being swapped, which
 // list the swap column shows, the display order of the owned scripts and the remembered selections.
-import type { Stepped } from '../../../pixel/menu/useMenuMachine';
+import { rememberSelection, type Stepped } from '../../../pixel/menu/useMenuMachine';
 import { resultField, resultType } from '../pauseResults';
 import { swapDisplayOrder, type SlotKey } from './scriptMenus';
 
@@ -116,8 +116,6 @@ export function scriptsPageStep(state: ScriptsPageState, event: ScriptsPageEvent
       return { state: shown };
     }
     case 'leftMenu':
-      return {
-        state: { ...state, remembered: { ...state.remembered, [String(event.menuId)]: event.optionId } },
-      };
+      return { state: rememberSelection(state, event.menuId, event.optionId) };
   }
 }
