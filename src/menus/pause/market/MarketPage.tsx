@@ -5,9 +5,8 @@ import { playSfx } from '../../../core/audio/audioManager';
 import { setOverworldValue, type RootState } from '../../../core/store';
 import { PixelIcon, type IconKey } from '../../../pixel/icons';
 import type { MenuOptionRowProps } from '../../../pixel/menu/MenuOptionRow';
-import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
 import { useMenuMachine } from '../../../pixel/menu/useMenuMachine';
-import { ScrollingOptionList } from '../../../pixel/menu/ScrollingOptionList';
+import { OptionMenuList } from '../../../pixel/menu/OptionMenuList';
 import { PixelText } from '../../../pixel/text';
 import { DescriptionBox, PlainNotice, PriceTag } from '../pageParts';
 import { PauseMenuPageHeader } from '../PauseMenuPageHeader';
@@ -63,7 +62,30 @@ export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
   return (
     <div className="MarketPage" data-menu={marketMenuId} style={{ width: 168 * unit }}>
       <PauseMenuPageHeader title="Market" handleBackClick={goHome} rightPreset="credits" />
-      <OptionsMenuController
+      {isConfirm ? (
+        <div className="MarketStaged" style={{ marginBottom: 4 * unit }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ marginRight: 3 * unit, display: 'flex' }}>
+              <PixelIcon category={staged.icon as IconKey} pixelSize={pixelSize} />
+            </div>
+            <PixelText key={staged.name} pixelSize={pixelSize} text={staged.name} />
+          </div>
+          <div style={{ marginTop: 4 * unit }}>
+            <PixelText key={staged.description} pixelSize={pixelSize} text={staged.description} />
+          </div>
+        </div>
+      ) : (
+        <div style={{ marginBottom: 6 * unit }}>
+          <MarketTabBar
+            pixelSize={pixelSize}
+            data={marketTabs}
+            activeId={marketMenuId}
+            handleNewActiveId={(id) => send({ type: 'tab', menuId: id as MarketTabId })}
+          />
+        </div>
+      )}
+      <OptionMenuList
+        className="MarketMenu"
         optionsMap={model.map}
         optionModels={model.menu}
         handler={optionHandler}
@@ -73,49 +95,19 @@ export function MarketPage({ pixelSize, handleChangeMenuPage }: PageProps) {
         onNewOptionsPage={({ previousMenuId, previousSelectedOptionId }) =>
           send({ type: 'leftMenu', menuId: previousMenuId, optionId: previousSelectedOptionId })
         }
-        render={({ selectedOptionId, handlers }) => (
-          <div className="MarketMenu" data-selected={selectedOptionId}>
-            {isConfirm ? (
-              <div className="MarketStaged" style={{ marginBottom: 4 * unit }}>
-                <div style={{ display: 'flex', alignItems: 'center' }}>
-                  <div style={{ marginRight: 3 * unit, display: 'flex' }}>
-                    <PixelIcon category={staged.icon as IconKey} pixelSize={pixelSize} />
-                  </div>
-                  <PixelText key={staged.name} pixelSize={pixelSize} text={staged.name} />
-                </div>
-                <div style={{ marginTop: 4 * unit }}>
-                  <PixelText key={staged.description} pixelSize={pixelSize} text={staged.description} />
-                </div>
-              </div>
-            ) : (
-              <div style={{ marginBottom: 6 * unit }}>
-                <MarketTabBar
-                  pixelSize={pixelSize}
-                  data={marketTabs}
-                  activeId={marketMenuId}
-                  handleNewActiveId={(id) => send({ type: 'tab', menuId: id as MarketTabId })}
-                />
-              </div>
-            )}
-            <ScrollingOptionList
-              key={marketMenuId}
-              optionsMap={model.map}
-              optionModels={model.menu}
-              selectedOptionId={selectedOptionId}
-              handlers={handlers}
-              pixelSize={pixelSize}
-              optionsLimit={6}
-              optionsMinimum={isConfirm ? undefined : 5}
-              renderOptionRight={PriceRight}
-            />
-            <DescriptionBox
-              pixelSize={pixelSize}
-              text={model.menu[selectedOptionId]?.description}
-              top={2}
-              minHeight={40}
-              inset
-            />
-          </div>
+        listKey={marketMenuId}
+        pixelSize={pixelSize}
+        optionsLimit={6}
+        optionsMinimum={isConfirm ? undefined : 5}
+        renderOptionRight={PriceRight}
+        renderAfterList={(selectedOptionId) => (
+          <DescriptionBox
+            pixelSize={pixelSize}
+            text={model.menu[selectedOptionId]?.description}
+            top={2}
+            minHeight={40}
+            inset
+          />
         )}
       />
     </div>
