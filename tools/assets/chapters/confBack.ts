@@ -16,7 +16,7 @@ import {
   type Cell,
   type Fields,
 } from './kit';
-import { charger, exit, foe, talker } from './sideKit';
+import { charger, exit, foe, talker } from './roomKit';
 import { SP } from './confStory';
 
 const garage = parseGrid([

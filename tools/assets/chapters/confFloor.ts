@@ -17,7 +17,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
-import { charger, exit, foe, questGiver, talker } from './sideKit';
+import { charger, errand, exit, foe, talker } from './roomKit';
 import { SP } from './confStory';
 
 const food = parseGrid([
@@ -54,7 +54,7 @@ export function foodCourtMap(): Fields {
         'VENDOR: Coffee cart. The hackathon teams have drunk forty litres since noon.',
         'VENDOR: I stopped asking who is sleeping.',
       ]),
-      questGiver(tam, 'sara', markAt(g, 't'), 'UP', {
+      errand(tam, 'sara', markAt(g, 't'), 'UP', {
         ask: [
           say(
             'TAM: Sorry, have you seen my brother? Oliver. Tall, hoodie, laughs at his own jokes.',
@@ -155,7 +155,7 @@ export function sponsorRowMap(): Fields {
     arena: 'venue',
     background: '#3a2a3a',
     people: [
-      questGiver(ines, 'hr', markAt(g, 'i'), 'DOWN', {
+      errand(ines, 'hr', markAt(g, 'i'), 'DOWN', {
         ask: [
           say(
             "INES: Welcome to Sponsor Row! Here's your passport.",
@@ -248,7 +248,7 @@ export function pressRoomMap(): Fields {
     arena: 'office',
     background: '#2a2a3a',
     people: [
-      questGiver(bao, 'juan', markAt(g, 'b'), 'DOWN', {
+      errand(bao, 'juan', markAt(g, 'b'), 'DOWN', {
         ask: [
           say(
             "BAO: Bao, Vrask Daily Stream. My live feed has dropped nine times. Nine! That's not the wifi.",

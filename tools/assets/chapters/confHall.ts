@@ -24,7 +24,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './confStory';
-import { exit } from './sideKit';
+import { exit } from './roomKit';
 
 const plaza = parseGrid([
   '################',

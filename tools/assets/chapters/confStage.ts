@@ -25,7 +25,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './confStory';
-import { exit } from './sideKit';
+import { exit } from './roomKit';
 
 const corridor = parseGrid([
   '################',

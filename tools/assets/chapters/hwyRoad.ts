@@ -23,7 +23,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './hwyStory';
-import { exit } from './sideKit';
+import { exit } from './roomKit';
 
 const ramp = parseGrid([
   '##################',

@@ -24,7 +24,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './hwyStory';
-import { exit } from './sideKit';
+import { exit } from './roomKit';
 
 const diner = parseGrid([
   '#######7######',
