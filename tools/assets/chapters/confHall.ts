@@ -24,7 +24,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './confStory';
-import { exit } from './roomKit';
+import { exit, shopMachine } from './roomKit';
 
 const plaza = parseGrid([
   '################',
@@ -173,7 +173,6 @@ export function expoHallMap(): Fields {
   const backstageDoor = doors.find((cell) => cell.y === 1)!;
   const plazaDoor = doors.find((cell) => cell.y === 10)!;
   const wynn = 'interactive_wynn';
-  const booth = 'interactive_boothMachine';
   const priya = 'interactive_priya';
   const moss = 'interactive_moss';
   const lurker = 'interactive_lurker';
@@ -253,23 +252,12 @@ export function expoHallMap(): Fields {
           ],
         },
       ]),
-      person(booth, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET],
-          talk: [say("WYNN'S GEAR KIOSK. The screen flickers: 'NO SIGNAL'.")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        'interactive_boothMachine',
+        markAt(g, 'v'),
+        MARKET,
+        "WYNN'S GEAR KIOSK. The screen flickers: 'NO SIGNAL'.",
+      ),
       person(priya, 'recruiter', [
         {
           scenarioId: 'default',

@@ -25,7 +25,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './confStory';
-import { exit } from './roomKit';
+import { charger, exit } from './roomKit';
 
 const corridor = parseGrid([
   '################',
@@ -145,7 +145,6 @@ export function keynoteStageMap(): Fields {
   const g = stage;
   const king = 'interactive_hackerKing';
   const jacob = 'interactive_jacobStage';
-  const charger = 'interactive_stageCharger';
   const entrance: Event[] = [
     stand('hero', 'UP', 400),
     say(
@@ -234,17 +233,11 @@ export function keynoteStageMap(): Fields {
           ],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say("A speaker's charging dock. Somebody left a sticky note: 'GOOD LUCK'."),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_stageCharger',
+        markAt(g, 'c'),
+        "A speaker's charging dock. Somebody left a sticky note: 'GOOD LUCK'.",
+      ),
     ],
     triggers: [
       cutscene('cutscene_meetKing', markAt(g, '@'), entrance, { bypass: [SP.metKing] }),

@@ -24,7 +24,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './hwyStory';
-import { exit } from './roomKit';
+import { charger, exit, shopMachine } from './roomKit';
 
 const diner = parseGrid([
   '#######7######',
@@ -42,9 +42,7 @@ const diner = parseGrid([
 export function restStopMap(): Fields {
   const g = diner;
   const nell = 'interactive_nell';
-  const cabinet = 'interactive_roadCabinet';
   const trucker = 'interactive_trucker';
-  const charger = 'interactive_dinerCharger';
   return buildMap({
     id: 'restStop',
     grid: g,
@@ -96,23 +94,12 @@ export function restStopMap(): Fields {
           talk: [facePlayer(nell), say('NELL: Pie is on the house when this is all over. Go on now.')],
         },
       ]),
-      person(cabinet, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET],
-          talk: [say("MILE 42 ROAD SUPPLY. A handwritten sign: 'ASK NELL'.")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        'interactive_roadCabinet',
+        markAt(g, 'v'),
+        MARKET,
+        "MILE 42 ROAD SUPPLY. A handwritten sign: 'ASK NELL'.",
+      ),
       person(trucker, 'construction1', [
         {
           scenarioId: 'default',
@@ -127,17 +114,11 @@ export function restStopMap(): Fields {
           ],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging dock by the pie case. Still works: Nell keeps it off the network.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_dinerCharger',
+        markAt(g, 'c'),
+        'A charging dock by the pie case. Still works: Nell keeps it off the network.',
+      ),
     ],
     triggers: [
       battleSpace('battleSpace_stopLot', markAt(g, '2'), 'HWY-stop-lot'),
@@ -166,7 +147,6 @@ export function tollPlazaMap(): Fields {
   const g = toll;
   const quist = 'interactive_quist';
   const jacob = 'interactive_jacobToll';
-  const charger = 'interactive_tollCharger';
   const onward: Event[] = [fade('toWhite'), { type: 'changeChapter', chapterId: 'chapterTTB' }];
   const entrance: Event[] = [
     stand('hero', 'RIGHT', 400),
@@ -250,17 +230,11 @@ export function tollPlazaMap(): Fields {
           talk: [facePlayer(jacob), say('JACOB: Engine is running. Beacon Point, here we come.'), ...onward],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say("A toll collector's charging dock. It blinks a tired green."),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_tollCharger',
+        markAt(g, 'c'),
+        "A toll collector's charging dock. It blinks a tired green.",
+      ),
     ],
     triggers: [
       cutscene('cutscene_meetQuist', { x: 1, y: 5 }, entrance, { bypass: [SP.metQuist] }),
