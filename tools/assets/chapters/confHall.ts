@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   itemBox,
@@ -144,7 +142,7 @@ export function confEntryMap(): Fields {
     ],
     triggers: [
       cutscene('cutscene_arrival', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
-      door('transition_plazaToExpo', markAt(g, '1'), 'UP', changeMap('expoHall', 8, 9, 'UP'), {
+      exit('transition_plazaToExpo', markAt(g, '1'), 'UP', 'expoHall', { x: 8, y: 9 }, 'UP', {
         requires: [SP.badge],
       }),
       exit('transition_plazaToFood', markAt(g, '2'), 'LEFT', 'foodCourt', { x: 14, y: 4 }),
@@ -359,10 +357,10 @@ export function expoHallMap(): Fields {
         requires: [SP.expoCleared],
         bypass: [SP.backstagePass],
       }),
-      door('transition_expoToBackstage', backstageDoor, 'UP', changeMap('backstage', 1, 7, 'RIGHT'), {
+      exit('transition_expoToBackstage', backstageDoor, 'UP', 'backstage', { x: 1, y: 7 }, 'RIGHT', {
         requires: [SP.backstagePass],
       }),
-      door('transition_expoToPlaza', plazaDoor, 'DOWN', changeMap('entry', 7, 2, 'DOWN')),
+      exit('transition_expoToPlaza', plazaDoor, 'DOWN', 'entry', { x: 7, y: 2 }),
       exit('transition_expoToSponsors', markAt(g, '2'), 'LEFT', 'sponsorRow', { x: 16, y: 5 }),
       exit('transition_expoToHackathon', markAt(g, '4'), 'RIGHT', 'hackathonHall', { x: 1, y: 9 }),
     ],

@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   jump,
@@ -118,10 +116,10 @@ export function backstageMap(): Fields {
         requires: ['CONF-back-doorkeeper'],
         bypass: [SP.zaraAside],
       }),
-      door('transition_backstageToStage', stageDoor, 'UP', changeMap('keynoteStage', 7, 8, 'UP'), {
+      exit('transition_backstageToStage', stageDoor, 'UP', 'keynoteStage', { x: 7, y: 8 }, 'UP', {
         requires: ['CONF-back-doorkeeper'],
       }),
-      door('transition_backstageToExpo', expoDoor, 'DOWN', changeMap('expoHall', 9, 3, 'DOWN')),
+      exit('transition_backstageToExpo', expoDoor, 'DOWN', 'expoHall', { x: 9, y: 3 }),
       exit('transition_backstageToGreen', markAt(g, '3'), 'RIGHT', 'greenRoom', { x: 1, y: 5 }),
       exit('transition_backstageToDock', markAt(g, '4'), 'RIGHT', 'loadingDock', { x: 2, y: 3 }),
     ],
@@ -245,7 +243,7 @@ export function keynoteStageMap(): Fields {
         requires: ['CONF-boss'],
         bypass: [SP.finale],
       }),
-      door('transition_stageToBackstage', markAt(g, '1'), 'DOWN', changeMap('backstage', 11, 2, 'DOWN')),
+      exit('transition_stageToBackstage', markAt(g, '1'), 'DOWN', 'backstage', { x: 11, y: 2 }),
     ],
   });
 }

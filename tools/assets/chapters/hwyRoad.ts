@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   itemBox,
@@ -114,7 +112,7 @@ export function highwayAMap(): Fields {
     triggers: [
       cutscene('cutscene_carDies', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
       battleSpace('battleSpace_rampHollows', markAt(g, '2'), 'HWY-ramp-hollows'),
-      door('transition_rampToLanes', markAt(g, '1'), 'RIGHT', changeMap('highwayB', 1, 4, 'RIGHT')),
+      exit('transition_rampToLanes', markAt(g, '1'), 'RIGHT', 'highwayB', { x: 1, y: 4 }),
       exit('transition_rampToShoulder', markAt(g, '5'), 'LEFT', 'shoulder', { x: 14, y: 4 }),
     ],
   });
@@ -218,9 +216,9 @@ export function highwayBMap(): Fields {
         requires: ['HWY-lanes-rook'],
         bypass: [SP.barrierUp],
       }),
-      door('transition_lanesToRamp', rampDoor, 'LEFT', changeMap('highwayA', 16, 3, 'LEFT')),
-      door('transition_lanesToStop', markAt(g, '3'), 'UP', changeMap('restStop', 6, 8, 'UP')),
-      door('transition_lanesToPlaza', plazaDoor, 'RIGHT', changeMap('tollPlaza', 1, 5, 'RIGHT'), {
+      exit('transition_lanesToRamp', rampDoor, 'LEFT', 'highwayA', { x: 16, y: 3 }),
+      exit('transition_lanesToStop', markAt(g, '3'), 'UP', 'restStop', { x: 6, y: 8 }),
+      exit('transition_lanesToPlaza', plazaDoor, 'RIGHT', 'tollPlaza', { x: 1, y: 5 }, 'RIGHT', {
         requires: [SP.barrierUp],
       }),
     ],
