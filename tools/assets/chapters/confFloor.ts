@@ -17,7 +17,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
-import { charger, errand, exit, foe, talker } from './roomKit';
+import { charger, errand, exit, foe, questGiver, talker } from './roomKit';
 import { SP } from './confStory';
 
 const food = parseGrid([
@@ -111,32 +111,19 @@ const sponsors = parseGrid([
 
 /** A booth rep who stamps the passport once it is shown, and chats either side of it. */
 function stampRep(id: string, skinId: string, at: { x: number; y: number }, stamp: string, pitch: string) {
-  return person(id, skinId, [
+  return questGiver(id, skinId, at, 'DOWN', [
+    { name: 'default', until: SP.passport, pages: [pitch] },
     {
-      scenarioId: 'default',
-      at,
-      direction: 'DOWN',
-      bypass: [SP.passport],
-      talk: [facePlayer(id), say(pitch)],
-    },
-    {
-      scenarioId: 'scenario_stamp',
-      at,
-      direction: 'DOWN',
+      name: 'scenario_stamp',
       requires: [SP.passport],
-      bypass: [stamp],
-      talk: [
-        facePlayer(id),
-        say(pitch, '[FAST]*ka-CHUNK* One stamp, fresh from the booth.'),
-        addStoryPoint(stamp),
-      ],
+      until: stamp,
+      pages: [pitch, '[FAST]*ka-CHUNK* One stamp, fresh from the booth.'],
+      gives: stamp,
     },
     {
-      scenarioId: 'scenario_stamped',
-      at,
-      direction: 'DOWN',
+      name: 'scenario_stamped',
       requires: [stamp],
-      talk: [facePlayer(id), say('REP: You are stamped! Tell your friends. Tell your enemies.')],
+      pages: ['REP: You are stamped! Tell your friends. Tell your enemies.'],
     },
   ]);
 }
@@ -430,29 +417,14 @@ function mentor(
   lines: string[],
   gift: Event[] = [],
 ) {
-  return person(id, skinId, [
+  return questGiver(id, skinId, at, 'DOWN', [
     {
-      scenarioId: 'default',
-      at,
-      direction: 'DOWN',
-      bypass: [SP.hackRegistered],
-      talk: [facePlayer(id), say('MENTOR: Are you on a hackathon team? Sign up downstairs, then come ask.')],
+      name: 'default',
+      until: SP.hackRegistered,
+      pages: ['MENTOR: Are you on a hackathon team? Sign up downstairs, then come ask.'],
     },
-    {
-      scenarioId: 'scenario_tip',
-      at,
-      direction: 'DOWN',
-      requires: [SP.hackRegistered],
-      bypass: [tip],
-      talk: [facePlayer(id), say(...lines), ...gift, addStoryPoint(tip)],
-    },
-    {
-      scenarioId: 'scenario_tipped',
-      at,
-      direction: 'DOWN',
-      requires: [tip],
-      talk: [facePlayer(id), say('MENTOR: You heard me. Now go build something.')],
-    },
+    { name: 'scenario_tip', requires: [SP.hackRegistered], until: tip, pages: lines, then: gift, gives: tip },
+    { name: 'scenario_tipped', requires: [tip], pages: ['MENTOR: You heard me. Now go build something.'] },
   ]);
 }
 
