@@ -21,7 +21,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './hwyStory';
-import { exit } from './roomKit';
+import { exit, talker } from './roomKit';
 
 const ramp = parseGrid([
   '##################',
@@ -67,21 +67,17 @@ export function highwayAMap(): Fields {
     background: '#1c2430',
     start: markAt(g, '@'),
     people: [
-      person(jacob, 'jacob', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'j'),
-          direction: 'RIGHT',
-          bypass: ['HWY-boss'],
-          talk: [
-            facePlayer(jacob),
-            say(
-              'JACOB: I have the hood open and absolutely no idea what I am looking at.',
-              'JACOB: Go. I will catch up the moment this thing starts.',
-            ),
-          ],
-        },
-      ]),
+      talker(
+        jacob,
+        'jacob',
+        markAt(g, 'j'),
+        'RIGHT',
+        [
+          'JACOB: I have the hood open and absolutely no idea what I am looking at.',
+          'JACOB: Go. I will catch up the moment this thing starts.',
+        ],
+        { bypass: ['HWY-boss'] },
+      ),
       person(spotter, 'thug4', [
         lookoutPlacement(
           spotter,
@@ -194,20 +190,14 @@ export function highwayBMap(): Fields {
           talk: [facePlayer(rook), say('ROOK: Quist is no pushover. He has eyes on every lane.')],
         },
       ]),
-      person('interactive_rookWaiting', 'shieldMan', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'r'),
-          direction: 'LEFT',
-          bypass: ['HWY-lanes-hollows'],
-          talk: [
-            facePlayer('interactive_rookWaiting'),
-            say(
-              "ROOK: Keep your distance, walker. My hollow friends in the middle lane don't like visitors.",
-            ),
-          ],
-        },
-      ]),
+      talker(
+        'interactive_rookWaiting',
+        'shieldMan',
+        markAt(g, 'r'),
+        'LEFT',
+        ["ROOK: Keep your distance, walker. My hollow friends in the middle lane don't like visitors."],
+        { bypass: ['HWY-lanes-hollows'] },
+      ),
       itemBox('interactive_boxLanes', markAt(g, 'k'), 'item_heal-anything', 'Normalizer', 'pencilItemBox'),
     ],
     triggers: [

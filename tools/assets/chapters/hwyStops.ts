@@ -22,7 +22,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './hwyStory';
-import { charger, exit, shopMachine } from './roomKit';
+import { charger, exit, shopMachine, talker } from './roomKit';
 
 const diner = parseGrid([
   '#######7######',
@@ -98,19 +98,9 @@ export function restStopMap(): Fields {
         MARKET,
         "MILE 42 ROAD SUPPLY. A handwritten sign: 'ASK NELL'.",
       ),
-      person(trucker, 'construction1', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 't'),
-          direction: 'DOWN',
-          talk: [
-            facePlayer(trucker),
-            say(
-              'TRUCKER: My rig drove itself in here and locked me out. Thirty years of driving and the truck has a new boss.',
-              'TRUCKER: Word is, the toll plaza cameras are how the King watches this road. Knock those out and maybe we all get our wheels back.',
-            ),
-          ],
-        },
+      talker(trucker, 'construction1', markAt(g, 't'), 'DOWN', [
+        'TRUCKER: My rig drove itself in here and locked me out. Thirty years of driving and the truck has a new boss.',
+        'TRUCKER: Word is, the toll plaza cameras are how the King watches this road. Knock those out and maybe we all get our wheels back.',
       ]),
       charger(
         'interactive_dinerCharger',
