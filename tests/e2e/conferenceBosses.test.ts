@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   afterTicks,
   holdKey,
+  loadSaveAt,
   openGamePage,
   readGameState,
   shutdownHarness,
@@ -24,34 +25,16 @@ afterEach(async () => {
 afterAll(shutdownHarness);
 
 async function loadSave(mapId: string, x: number, y: number, storyPoints: string[]): Promise<void> {
-  const save = {
+  await loadSaveAt(game.page, {
     chapterId: 'chapterCONF',
-    currentMapId: mapId,
-    heroEntranceX: x,
-    heroEntranceY: y,
-    heroEntranceDirection: 'UP',
-    playerData: {
-      acquiredStoryPoints: storyPoints,
-      acquiredMembers: [
-        { id: 'hero', name: 'Robin', skinId: 'hank', class: 'lead', battleSkelnSlot: 1, hp: 60 },
-      ],
-      teamXp: 2000,
-    },
-  };
-  await game.page.evaluate(
-    (loadGameData) =>
-      window.__vraskStore!.setGlobalValue({
-        gameArea: 'changingChapter',
-        changeToChapterId: 'chapterCONF',
-        loadGameData,
-      }),
-    save,
-  );
-  await waitForGameArea(game.page, 'overworld');
-  await game.page.waitForFunction((cell) => {
-    const hero = document.querySelector('.OverworldHero');
-    return hero && `${hero.getAttribute('data-x')}x${hero.getAttribute('data-y')}` === cell;
-  }, `${x}x${y}`);
+    mapId,
+    x,
+    y,
+    direction: 'UP',
+    storyPoints,
+    hp: 60,
+    teamXp: 2000,
+  });
   // The map scene takes keys once it has settled in.
   await afterTicks(game.page, 24);
 }

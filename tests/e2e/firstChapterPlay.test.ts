@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   afterTicks,
+  loadSaveAt,
   openGamePage,
   projectRoot,
   readGameState,
@@ -29,34 +30,7 @@ afterEach(async () => {
 afterAll(shutdownHarness);
 
 async function loadSave(mapId: string, x: number, y: number, direction: string, storyPoints: string[]) {
-  const save = {
-    chapterId: 'chapterJRQ',
-    currentMapId: mapId,
-    heroEntranceX: x,
-    heroEntranceY: y,
-    heroEntranceDirection: direction,
-    playerData: {
-      acquiredStoryPoints: storyPoints,
-      acquiredMembers: [
-        { id: 'hero', name: 'Robin', skinId: 'hank', class: 'lead', battleSkelnSlot: 1, hp: 36 },
-      ],
-      teamXp: 100,
-    },
-  };
-  await game.page.evaluate(
-    (loadGameData) =>
-      window.__vraskStore!.setGlobalValue({
-        gameArea: 'changingChapter',
-        changeToChapterId: 'chapterJRQ',
-        loadGameData,
-      }),
-    save,
-  );
-  await waitForGameArea(game.page, 'overworld');
-  await game.page.waitForFunction((cell) => {
-    const hero = document.querySelector('.OverworldHero');
-    return hero && `${hero.getAttribute('data-x')}x${hero.getAttribute('data-y')}` === cell;
-  }, `${x}x${y}`);
+  await loadSaveAt(game.page, { chapterId: 'chapterJRQ', mapId, x, y, direction, storyPoints });
   // The map scene takes keys once it has settled in.
   await afterTicks(game.page, 24);
 }

@@ -3,10 +3,10 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   afterDisplayFrames,
+  loadSaveAt,
   openGamePage,
   readGameState,
   shutdownHarness,
-  waitForGameArea,
   type GamePage,
 } from '../../tools/browser/harness';
 
@@ -28,31 +28,7 @@ const heroCell = () =>
   });
 
 async function loadSave(chapterId: string, mapId: string, x: number, y: number, storyPoints: string[]) {
-  const save = {
-    chapterId,
-    currentMapId: mapId,
-    heroEntranceX: x,
-    heroEntranceY: y,
-    heroEntranceDirection: 'DOWN',
-    playerData: {
-      acquiredStoryPoints: storyPoints,
-      acquiredMembers: [
-        { id: 'hero', name: 'Robin', skinId: 'hank', class: 'lead', battleSkelnSlot: 1, hp: 36 },
-      ],
-      teamXp: 400,
-    },
-  };
-  await game.page.evaluate(
-    ([id, loadGameData]) =>
-      window.__vraskStore!.setGlobalValue({
-        gameArea: 'changingChapter',
-        changeToChapterId: id as string,
-        loadGameData,
-      }),
-    [chapterId, save] as const,
-  );
-  await waitForGameArea(game.page, 'overworld');
-  await expect.poll(heroCell).toBe(`${x}x${y}`);
+  await loadSaveAt(game.page, { chapterId, mapId, x, y, storyPoints, teamXp: 400 });
 }
 
 /** Taps the key until the hero stands on another map; the scene takes keys once it has settled. */

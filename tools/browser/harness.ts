@@ -212,6 +212,57 @@ export async function waitForGameArea(page: Page, area: string, timeout = 10_000
   await page.waitForSelector(`[data-game-area="${area}"]`, { state: 'attached', timeout });
 }
 
+/** Where a save puts a lone hero: the chapter, the map and cell, and what the player holds. */
+export interface SavedPlace {
+  chapterId: string;
+  mapId: string;
+  x: number;
+  y: number;
+  direction?: string;
+  storyPoints?: readonly string[];
+  hp?: number;
+  teamXp?: number;
+}
+
+/**
+ * Loads a save as the load list does, with the hero alone in the party, and resolves once the map is
+ * shown with the hero on the saved cell. Needs the end-to-end page's store handle.
+ */
+export async function loadSaveAt(page: Page, place: SavedPlace, timeout = 10_000): Promise<void> {
+  const save = {
+    chapterId: place.chapterId,
+    currentMapId: place.mapId,
+    heroEntranceX: place.x,
+    heroEntranceY: place.y,
+    heroEntranceDirection: place.direction ?? 'DOWN',
+    playerData: {
+      acquiredStoryPoints: [...(place.storyPoints ?? [])],
+      acquiredMembers: [
+        { id: 'hero', name: 'Robin', skinId: 'hank', class: 'lead', battleSkelnSlot: 1, hp: place.hp ?? 36 },
+      ],
+      teamXp: place.teamXp ?? 100,
+    },
+  };
+  await page.evaluate(
+    (loadGameData) =>
+      window.__vraskStore!.setGlobalValue({
+        gameArea: 'changingChapter',
+        changeToChapterId: loadGameData.chapterId,
+        loadGameData,
+      }),
+    save,
+  );
+  await waitForGameArea(page, 'overworld', timeout);
+  await page.waitForFunction(
+    (cell) => {
+      const hero = document.querySelector('.OverworldHero');
+      return hero && `${hero.getAttribute('data-x')}x${hero.getAttribute('data-y')}` === cell;
+    },
+    `${place.x}x${place.y}`,
+    { timeout },
+  );
+}
+
 /** Resolves once the page has drawn this many more display frames: what was due on screen is shown. */
 export async function afterDisplayFrames(page: Page, frames = 2): Promise<void> {
   await page.evaluate(

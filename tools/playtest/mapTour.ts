@@ -7,12 +7,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  loadSaveAt,
   openGamePage,
   picturesSettled,
   projectRoot,
   saveScreenshot,
   shutdownHarness,
-  waitForGameArea,
 } from '../browser/harness';
 
 interface ChangeMap {
@@ -85,39 +85,10 @@ async function tour(chapterId: string, only: string[]): Promise<void> {
   try {
     for (const [mapId, visit] of plotVisits(chapter)) {
       if (only.length && !only.includes(mapId)) continue;
-      const save = {
-        chapterId,
-        currentMapId: mapId,
-        heroEntranceX: visit.x,
-        heroEntranceY: visit.y,
-        heroEntranceDirection: 'DOWN',
-        playerData: {
-          acquiredStoryPoints: visit.storyPoints,
-          acquiredMembers: [
-            { id: 'hero', name: 'Robin', skinId: 'hank', class: 'lead', battleSkelnSlot: 1, hp: 60 },
-          ],
-          teamXp: 2000,
-        },
-      };
-      await page.evaluate(
-        (loadGameData) =>
-          window.__vraskStore!.setGlobalValue({
-            gameArea: 'changingChapter',
-            changeToChapterId: loadGameData.chapterId,
-            loadGameData,
-          }),
-        save,
-      );
-      await waitForGameArea(page, 'overworld');
-      await page.waitForFunction(
-        ([id, cell]) => {
-          const hero = document.querySelector('.OverworldHero');
-          const shown = hero && `${hero.getAttribute('data-x')}x${hero.getAttribute('data-y')}` === cell;
-          const canvas = document.querySelector<HTMLCanvasElement>(`.MapContainer canvas`);
-          return Boolean(shown && canvas && document.querySelector(`[data-game-area]`) && id);
-        },
-        [mapId, `${visit.x}x${visit.y}`] as const,
-        { timeout: 8000 },
+      await loadSaveAt(
+        page,
+        { chapterId, mapId, x: visit.x, y: visit.y, storyPoints: visit.storyPoints, hp: 60, teamXp: 2000 },
+        8000,
       );
       await picturesSettled(page);
       await saveScreenshot(page, `tour-${chapterId}-${mapId}-camera`);
