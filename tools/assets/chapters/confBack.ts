@@ -1,7 +1,6 @@
 // VraskCon's back of house: the parking garage where Oliver and his friends wander hollow, the loading
 // dock behind the stage, and the speakers' green room with its terrace.
 import {
-  addStoryPoint,
   buildMap,
   facePlayer,
   itemBox,
@@ -16,7 +15,7 @@ import {
   type Cell,
   type Fields,
 } from './kit';
-import { charger, exit, foe, talker } from './sideKit';
+import { charger, exit, foe, questGiver, talker } from './roomKit';
 import { SP } from './confStory';
 
 const garage = parseGrid([
@@ -223,29 +222,21 @@ export function greenRoomMap(): Fields {
     arena: 'theater',
     background: '#2a2020',
     people: [
-      person(pell, 'tara', [
+      questGiver(pell, 'tara', markAt(g, 'p'), 'DOWN', [
         {
-          scenarioId: 'default',
-          at: markAt(g, 'p'),
-          direction: 'DOWN',
-          bypass: ['pickup_greenRoom_upgrade'],
-          talk: [
-            facePlayer(pell),
-            say(
-              "PELL: You're on Jacob's panel? No? Pity. He's telling the lost-server story again.",
-              "PELL: I'm Pell, speaker wrangler. Speakers leave the strangest things behind. Have this.",
-            ),
-            receiveUpgrade('upgrade_no-promises'),
-            say('NEW_UPGRADE::upgrade_no-promises'),
-            addStoryPoint('pickup_greenRoom_upgrade'),
+          name: 'default',
+          until: 'pickup_greenRoom_upgrade',
+          pages: [
+            "PELL: You're on Jacob's panel? No? Pity. He's telling the lost-server story again.",
+            "PELL: I'm Pell, speaker wrangler. Speakers leave the strangest things behind. Have this.",
           ],
+          then: [receiveUpgrade('upgrade_no-promises'), say('NEW_UPGRADE::upgrade_no-promises')],
+          gives: 'pickup_greenRoom_upgrade',
         },
         {
-          scenarioId: 'scenario_after',
-          at: markAt(g, 'p'),
-          direction: 'DOWN',
+          name: 'scenario_after',
           requires: ['pickup_greenRoom_upgrade'],
-          talk: [facePlayer(pell), say('PELL: The terrace is upstairs. Best view of the city. Worst wifi.')],
+          pages: ['PELL: The terrace is upstairs. Best view of the city. Worst wifi.'],
         },
       ]),
       talker('interactive_nervousSpeaker', 'benny', markAt(g, 't'), 'LEFT', [
@@ -289,30 +280,22 @@ export function terraceMap(): Fields {
     arena: 'nightRoof',
     background: '#211133',
     people: [
-      person(quen, 'trenchcoat', [
+      questGiver(quen, 'trenchcoat', markAt(g, 'q'), 'DOWN', [
         {
-          scenarioId: 'default',
-          at: markAt(g, 'q'),
-          direction: 'DOWN',
-          bypass: ['pickup_terrace_tip'],
-          talk: [
-            facePlayer(quen),
-            say(
-              'QUEN: Relax. I used to be Null Set. I quit when the King started hollowing people.',
-              'QUEN: His keynote demo is the worm. Every laptop in the hall. Then the highway, then the city.',
-              'QUEN: Take this. I packed it for the day I finally did something brave.',
-            ),
-            receiveItem('item_full-revive-pack'),
-            say('[FAST]Found 1 Full Revive Pack!'),
-            addStoryPoint('pickup_terrace_tip'),
+          name: 'default',
+          until: 'pickup_terrace_tip',
+          pages: [
+            'QUEN: Relax. I used to be Null Set. I quit when the King started hollowing people.',
+            'QUEN: His keynote demo is the worm. Every laptop in the hall. Then the highway, then the city.',
+            'QUEN: Take this. I packed it for the day I finally did something brave.',
           ],
+          then: [receiveItem('item_full-revive-pack'), say('[FAST]Found 1 Full Revive Pack!')],
+          gives: 'pickup_terrace_tip',
         },
         {
-          scenarioId: 'scenario_after',
-          at: markAt(g, 'q'),
-          direction: 'DOWN',
+          name: 'scenario_after',
           requires: ['pickup_terrace_tip'],
-          talk: [facePlayer(quen), say("QUEN: Go on. I'll watch the highway from up here.")],
+          pages: ["QUEN: Go on. I'll watch the highway from up here."],
         },
       ]),
       itemBox('interactive_boxTerrace', markAt(g, 'k'), 'item_heal-fire', 'Extinguisher'),

@@ -17,7 +17,7 @@ import {
   type Event,
   type Fields,
 } from './kit';
-import { charger, exit, foe, questGiver, talker } from './sideKit';
+import { charger, errand, exit, foe, questGiver, talker } from './roomKit';
 import { SP } from './confStory';
 
 const food = parseGrid([
@@ -54,7 +54,7 @@ export function foodCourtMap(): Fields {
         'VENDOR: Coffee cart. The hackathon teams have drunk forty litres since noon.',
         'VENDOR: I stopped asking who is sleeping.',
       ]),
-      questGiver(tam, 'sara', markAt(g, 't'), 'UP', {
+      errand(tam, 'sara', markAt(g, 't'), 'UP', {
         ask: [
           say(
             'TAM: Sorry, have you seen my brother? Oliver. Tall, hoodie, laughs at his own jokes.',
@@ -111,32 +111,19 @@ const sponsors = parseGrid([
 
 /** A booth rep who stamps the passport once it is shown, and chats either side of it. */
 function stampRep(id: string, skinId: string, at: { x: number; y: number }, stamp: string, pitch: string) {
-  return person(id, skinId, [
+  return questGiver(id, skinId, at, 'DOWN', [
+    { name: 'default', until: SP.passport, pages: [pitch] },
     {
-      scenarioId: 'default',
-      at,
-      direction: 'DOWN',
-      bypass: [SP.passport],
-      talk: [facePlayer(id), say(pitch)],
-    },
-    {
-      scenarioId: 'scenario_stamp',
-      at,
-      direction: 'DOWN',
+      name: 'scenario_stamp',
       requires: [SP.passport],
-      bypass: [stamp],
-      talk: [
-        facePlayer(id),
-        say(pitch, '[FAST]*ka-CHUNK* One stamp, fresh from the booth.'),
-        addStoryPoint(stamp),
-      ],
+      until: stamp,
+      pages: [pitch, '[FAST]*ka-CHUNK* One stamp, fresh from the booth.'],
+      gives: stamp,
     },
     {
-      scenarioId: 'scenario_stamped',
-      at,
-      direction: 'DOWN',
+      name: 'scenario_stamped',
       requires: [stamp],
-      talk: [facePlayer(id), say('REP: You are stamped! Tell your friends. Tell your enemies.')],
+      pages: ['REP: You are stamped! Tell your friends. Tell your enemies.'],
     },
   ]);
 }
@@ -155,7 +142,7 @@ export function sponsorRowMap(): Fields {
     arena: 'venue',
     background: '#3a2a3a',
     people: [
-      questGiver(ines, 'hr', markAt(g, 'i'), 'DOWN', {
+      errand(ines, 'hr', markAt(g, 'i'), 'DOWN', {
         ask: [
           say(
             "INES: Welcome to Sponsor Row! Here's your passport.",
@@ -248,7 +235,7 @@ export function pressRoomMap(): Fields {
     arena: 'office',
     background: '#2a2a3a',
     people: [
-      questGiver(bao, 'juan', markAt(g, 'b'), 'DOWN', {
+      errand(bao, 'juan', markAt(g, 'b'), 'DOWN', {
         ask: [
           say(
             "BAO: Bao, Vrask Daily Stream. My live feed has dropped nine times. Nine! That's not the wifi.",
@@ -430,29 +417,14 @@ function mentor(
   lines: string[],
   gift: Event[] = [],
 ) {
-  return person(id, skinId, [
+  return questGiver(id, skinId, at, 'DOWN', [
     {
-      scenarioId: 'default',
-      at,
-      direction: 'DOWN',
-      bypass: [SP.hackRegistered],
-      talk: [facePlayer(id), say('MENTOR: Are you on a hackathon team? Sign up downstairs, then come ask.')],
+      name: 'default',
+      until: SP.hackRegistered,
+      pages: ['MENTOR: Are you on a hackathon team? Sign up downstairs, then come ask.'],
     },
-    {
-      scenarioId: 'scenario_tip',
-      at,
-      direction: 'DOWN',
-      requires: [SP.hackRegistered],
-      bypass: [tip],
-      talk: [facePlayer(id), say(...lines), ...gift, addStoryPoint(tip)],
-    },
-    {
-      scenarioId: 'scenario_tipped',
-      at,
-      direction: 'DOWN',
-      requires: [tip],
-      talk: [facePlayer(id), say('MENTOR: You heard me. Now go build something.')],
-    },
+    { name: 'scenario_tip', requires: [SP.hackRegistered], until: tip, pages: lines, then: gift, gives: tip },
+    { name: 'scenario_tipped', requires: [tip], pages: ['MENTOR: You heard me. Now go build something.'] },
   ]);
 }
 

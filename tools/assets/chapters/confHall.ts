@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   itemBox,
@@ -24,7 +22,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './confStory';
-import { exit } from './sideKit';
+import { exit, shopMachine } from './roomKit';
 
 const plaza = parseGrid([
   '################',
@@ -144,7 +142,7 @@ export function confEntryMap(): Fields {
     ],
     triggers: [
       cutscene('cutscene_arrival', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
-      door('transition_plazaToExpo', markAt(g, '1'), 'UP', changeMap('expoHall', 8, 9, 'UP'), {
+      exit('transition_plazaToExpo', markAt(g, '1'), 'UP', 'expoHall', { x: 8, y: 9 }, 'UP', {
         requires: [SP.badge],
       }),
       exit('transition_plazaToFood', markAt(g, '2'), 'LEFT', 'foodCourt', { x: 14, y: 4 }),
@@ -173,7 +171,6 @@ export function expoHallMap(): Fields {
   const backstageDoor = doors.find((cell) => cell.y === 1)!;
   const plazaDoor = doors.find((cell) => cell.y === 10)!;
   const wynn = 'interactive_wynn';
-  const booth = 'interactive_boothMachine';
   const priya = 'interactive_priya';
   const moss = 'interactive_moss';
   const lurker = 'interactive_lurker';
@@ -253,23 +250,12 @@ export function expoHallMap(): Fields {
           ],
         },
       ]),
-      person(booth, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET],
-          talk: [say("WYNN'S GEAR KIOSK. The screen flickers: 'NO SIGNAL'.")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
-      ]),
+      shopMachine(
+        'interactive_boothMachine',
+        markAt(g, 'v'),
+        MARKET,
+        "WYNN'S GEAR KIOSK. The screen flickers: 'NO SIGNAL'.",
+      ),
       person(priya, 'recruiter', [
         {
           scenarioId: 'default',
@@ -371,10 +357,10 @@ export function expoHallMap(): Fields {
         requires: [SP.expoCleared],
         bypass: [SP.backstagePass],
       }),
-      door('transition_expoToBackstage', backstageDoor, 'UP', changeMap('backstage', 1, 7, 'RIGHT'), {
+      exit('transition_expoToBackstage', backstageDoor, 'UP', 'backstage', { x: 1, y: 7 }, 'RIGHT', {
         requires: [SP.backstagePass],
       }),
-      door('transition_expoToPlaza', plazaDoor, 'DOWN', changeMap('entry', 7, 2, 'DOWN')),
+      exit('transition_expoToPlaza', plazaDoor, 'DOWN', 'entry', { x: 7, y: 2 }),
       exit('transition_expoToSponsors', markAt(g, '2'), 'LEFT', 'sponsorRow', { x: 16, y: 5 }),
       exit('transition_expoToHackathon', markAt(g, '4'), 'RIGHT', 'hackathonHall', { x: 1, y: 9 }),
     ],

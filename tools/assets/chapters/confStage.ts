@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   jump,
@@ -25,7 +23,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './confStory';
-import { exit } from './sideKit';
+import { charger, exit } from './roomKit';
 
 const corridor = parseGrid([
   '################',
@@ -118,10 +116,10 @@ export function backstageMap(): Fields {
         requires: ['CONF-back-doorkeeper'],
         bypass: [SP.zaraAside],
       }),
-      door('transition_backstageToStage', stageDoor, 'UP', changeMap('keynoteStage', 7, 8, 'UP'), {
+      exit('transition_backstageToStage', stageDoor, 'UP', 'keynoteStage', { x: 7, y: 8 }, 'UP', {
         requires: ['CONF-back-doorkeeper'],
       }),
-      door('transition_backstageToExpo', expoDoor, 'DOWN', changeMap('expoHall', 9, 3, 'DOWN')),
+      exit('transition_backstageToExpo', expoDoor, 'DOWN', 'expoHall', { x: 9, y: 3 }),
       exit('transition_backstageToGreen', markAt(g, '3'), 'RIGHT', 'greenRoom', { x: 1, y: 5 }),
       exit('transition_backstageToDock', markAt(g, '4'), 'RIGHT', 'loadingDock', { x: 2, y: 3 }),
     ],
@@ -145,7 +143,6 @@ export function keynoteStageMap(): Fields {
   const g = stage;
   const king = 'interactive_hackerKing';
   const jacob = 'interactive_jacobStage';
-  const charger = 'interactive_stageCharger';
   const entrance: Event[] = [
     stand('hero', 'UP', 400),
     say(
@@ -234,17 +231,11 @@ export function keynoteStageMap(): Fields {
           ],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say("A speaker's charging dock. Somebody left a sticky note: 'GOOD LUCK'."),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_stageCharger',
+        markAt(g, 'c'),
+        "A speaker's charging dock. Somebody left a sticky note: 'GOOD LUCK'.",
+      ),
     ],
     triggers: [
       cutscene('cutscene_meetKing', markAt(g, '@'), entrance, { bypass: [SP.metKing] }),
@@ -252,7 +243,7 @@ export function keynoteStageMap(): Fields {
         requires: ['CONF-boss'],
         bypass: [SP.finale],
       }),
-      door('transition_stageToBackstage', markAt(g, '1'), 'DOWN', changeMap('backstage', 11, 2, 'DOWN')),
+      exit('transition_stageToBackstage', markAt(g, '1'), 'DOWN', 'backstage', { x: 11, y: 2 }),
     ],
   });
 }

@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   itemBox,
@@ -23,7 +21,7 @@ import {
   type Fields,
 } from './kit';
 import { SP } from './hwyStory';
-import { exit } from './sideKit';
+import { exit, talker } from './roomKit';
 
 const ramp = parseGrid([
   '##################',
@@ -69,21 +67,17 @@ export function highwayAMap(): Fields {
     background: '#1c2430',
     start: markAt(g, '@'),
     people: [
-      person(jacob, 'jacob', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'j'),
-          direction: 'RIGHT',
-          bypass: ['HWY-boss'],
-          talk: [
-            facePlayer(jacob),
-            say(
-              'JACOB: I have the hood open and absolutely no idea what I am looking at.',
-              'JACOB: Go. I will catch up the moment this thing starts.',
-            ),
-          ],
-        },
-      ]),
+      talker(
+        jacob,
+        'jacob',
+        markAt(g, 'j'),
+        'RIGHT',
+        [
+          'JACOB: I have the hood open and absolutely no idea what I am looking at.',
+          'JACOB: Go. I will catch up the moment this thing starts.',
+        ],
+        { bypass: ['HWY-boss'] },
+      ),
       person(spotter, 'thug4', [
         lookoutPlacement(
           spotter,
@@ -114,7 +108,7 @@ export function highwayAMap(): Fields {
     triggers: [
       cutscene('cutscene_carDies', markAt(g, '@'), arrival, { bypass: [SP.arrived] }),
       battleSpace('battleSpace_rampHollows', markAt(g, '2'), 'HWY-ramp-hollows'),
-      door('transition_rampToLanes', markAt(g, '1'), 'RIGHT', changeMap('highwayB', 1, 4, 'RIGHT')),
+      exit('transition_rampToLanes', markAt(g, '1'), 'RIGHT', 'highwayB', { x: 1, y: 4 }),
       exit('transition_rampToShoulder', markAt(g, '5'), 'LEFT', 'shoulder', { x: 14, y: 4 }),
     ],
   });
@@ -196,20 +190,14 @@ export function highwayBMap(): Fields {
           talk: [facePlayer(rook), say('ROOK: Quist is no pushover. He has eyes on every lane.')],
         },
       ]),
-      person('interactive_rookWaiting', 'shieldMan', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'r'),
-          direction: 'LEFT',
-          bypass: ['HWY-lanes-hollows'],
-          talk: [
-            facePlayer('interactive_rookWaiting'),
-            say(
-              "ROOK: Keep your distance, walker. My hollow friends in the middle lane don't like visitors.",
-            ),
-          ],
-        },
-      ]),
+      talker(
+        'interactive_rookWaiting',
+        'shieldMan',
+        markAt(g, 'r'),
+        'LEFT',
+        ["ROOK: Keep your distance, walker. My hollow friends in the middle lane don't like visitors."],
+        { bypass: ['HWY-lanes-hollows'] },
+      ),
       itemBox('interactive_boxLanes', markAt(g, 'k'), 'item_heal-anything', 'Normalizer', 'pencilItemBox'),
     ],
     triggers: [
@@ -218,9 +206,9 @@ export function highwayBMap(): Fields {
         requires: ['HWY-lanes-rook'],
         bypass: [SP.barrierUp],
       }),
-      door('transition_lanesToRamp', rampDoor, 'LEFT', changeMap('highwayA', 16, 3, 'LEFT')),
-      door('transition_lanesToStop', markAt(g, '3'), 'UP', changeMap('restStop', 6, 8, 'UP')),
-      door('transition_lanesToPlaza', plazaDoor, 'RIGHT', changeMap('tollPlaza', 1, 5, 'RIGHT'), {
+      exit('transition_lanesToRamp', rampDoor, 'LEFT', 'highwayA', { x: 16, y: 3 }),
+      exit('transition_lanesToStop', markAt(g, '3'), 'UP', 'restStop', { x: 6, y: 8 }),
+      exit('transition_lanesToPlaza', plazaDoor, 'RIGHT', 'tollPlaza', { x: 1, y: 5 }, 'RIGHT', {
         requires: [SP.barrierUp],
       }),
     ],

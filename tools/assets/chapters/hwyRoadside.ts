@@ -2,7 +2,7 @@
 // toll plaza with its repair bay, and the service tunnel under the plaza that leads to the traffic
 // control room.
 import { buildMap, itemBox, markAt, parseGrid, type Fields } from './kit';
-import { charger, exit, foe, talker } from './sideKit';
+import { charger, exit, foe, talker } from './roomKit';
 
 const shoulder = parseGrid([
   '#######1########',

@@ -1,7 +1,7 @@
 // Around Nell's rest stop: the diner's kitchen, the picnic ground behind it, and down the frontage road
 // the gas station with its shop and the motel.
 import { buildMap, itemBox, markAt, parseGrid, type Fields } from './kit';
-import { charger, exit, foe, talker } from './sideKit';
+import { charger, exit, foe, talker } from './roomKit';
 
 const gas = parseGrid([
   '#########1########',

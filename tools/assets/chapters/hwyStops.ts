@@ -4,9 +4,7 @@ import {
   addStoryPoint,
   battleSpace,
   buildMap,
-  changeMap,
   cutscene,
-  door,
   facePlayer,
   fade,
   jump,
@@ -24,7 +22,7 @@ import {
   type Fields,
 } from './kit';
 import { MARKET, SP } from './hwyStory';
-import { exit } from './sideKit';
+import { charger, exit, shopMachine, talker } from './roomKit';
 
 const diner = parseGrid([
   '#######7######',
@@ -42,9 +40,7 @@ const diner = parseGrid([
 export function restStopMap(): Fields {
   const g = diner;
   const nell = 'interactive_nell';
-  const cabinet = 'interactive_roadCabinet';
   const trucker = 'interactive_trucker';
-  const charger = 'interactive_dinerCharger';
   return buildMap({
     id: 'restStop',
     grid: g,
@@ -96,52 +92,25 @@ export function restStopMap(): Fields {
           talk: [facePlayer(nell), say('NELL: Pie is on the house when this is all over. Go on now.')],
         },
       ]),
-      person(cabinet, 'vendingMachine', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          bypass: [MARKET],
-          talk: [say("MILE 42 ROAD SUPPLY. A handwritten sign: 'ASK NELL'.")],
-        },
-        {
-          scenarioId: 'scenario_open',
-          at: markAt(g, 'v'),
-          direction: 'DOWN',
-          requires: [MARKET],
-          extra: { isBlinkingVendingMachine: true },
-          talk: [playSfx('sfx_vendingMachine'), { type: 'showPauseMenu', openPauseMenuToPage: 'market' }],
-        },
+      shopMachine(
+        'interactive_roadCabinet',
+        markAt(g, 'v'),
+        MARKET,
+        "MILE 42 ROAD SUPPLY. A handwritten sign: 'ASK NELL'.",
+      ),
+      talker(trucker, 'construction1', markAt(g, 't'), 'DOWN', [
+        'TRUCKER: My rig drove itself in here and locked me out. Thirty years of driving and the truck has a new boss.',
+        'TRUCKER: Word is, the toll plaza cameras are how the King watches this road. Knock those out and maybe we all get our wheels back.',
       ]),
-      person(trucker, 'construction1', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 't'),
-          direction: 'DOWN',
-          talk: [
-            facePlayer(trucker),
-            say(
-              'TRUCKER: My rig drove itself in here and locked me out. Thirty years of driving and the truck has a new boss.',
-              'TRUCKER: Word is, the toll plaza cameras are how the King watches this road. Knock those out and maybe we all get our wheels back.',
-            ),
-          ],
-        },
-      ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say('A charging dock by the pie case. Still works: Nell keeps it off the network.'),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_dinerCharger',
+        markAt(g, 'c'),
+        'A charging dock by the pie case. Still works: Nell keeps it off the network.',
+      ),
     ],
     triggers: [
       battleSpace('battleSpace_stopLot', markAt(g, '2'), 'HWY-stop-lot'),
-      door('transition_stopToLanes', markAt(g, '1'), 'DOWN', changeMap('highwayB', 9, 2, 'DOWN')),
+      exit('transition_stopToLanes', markAt(g, '1'), 'DOWN', 'highwayB', { x: 9, y: 2 }),
       exit('transition_stopToKitchen', markAt(g, '7'), 'UP', 'dinerKitchen', { x: 7, y: 7 }),
       exit('transition_stopToGas', markAt(g, '5'), 'LEFT', 'gasStation', { x: 16, y: 6 }),
       exit('transition_stopToPicnic', markAt(g, '6'), 'RIGHT', 'picnicArea', { x: 1, y: 6 }),
@@ -166,7 +135,6 @@ export function tollPlazaMap(): Fields {
   const g = toll;
   const quist = 'interactive_quist';
   const jacob = 'interactive_jacobToll';
-  const charger = 'interactive_tollCharger';
   const onward: Event[] = [fade('toWhite'), { type: 'changeChapter', chapterId: 'chapterTTB' }];
   const entrance: Event[] = [
     stand('hero', 'RIGHT', 400),
@@ -250,17 +218,11 @@ export function tollPlazaMap(): Fields {
           talk: [facePlayer(jacob), say('JACOB: Engine is running. Beacon Point, here we come.'), ...onward],
         },
       ]),
-      person(charger, 'charger', [
-        {
-          scenarioId: 'default',
-          at: markAt(g, 'c'),
-          direction: 'DOWN',
-          talk: [
-            say("A toll collector's charging dock. It blinks a tired green."),
-            { type: 'showRecoverMenu' },
-          ],
-        },
-      ]),
+      charger(
+        'interactive_tollCharger',
+        markAt(g, 'c'),
+        "A toll collector's charging dock. It blinks a tired green.",
+      ),
     ],
     triggers: [
       cutscene('cutscene_meetQuist', { x: 1, y: 5 }, entrance, { bypass: [SP.metQuist] }),
@@ -268,7 +230,7 @@ export function tollPlazaMap(): Fields {
         requires: ['HWY-boss'],
         bypass: [SP.finale],
       }),
-      door('transition_plazaToLanes', markAt(g, '1'), 'LEFT', changeMap('highwayB', 18, 4, 'LEFT')),
+      exit('transition_plazaToLanes', markAt(g, '1'), 'LEFT', 'highwayB', { x: 18, y: 4 }),
       exit('transition_plazaToTruck', markAt(g, '2'), 'RIGHT', 'truckStop', { x: 1, y: 4 }),
       exit('transition_plazaToTunnel', markAt(g, '3'), 'DOWN', 'serviceTunnel', { x: 8, y: 1 }),
     ],
