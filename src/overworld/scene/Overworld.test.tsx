@@ -164,4 +164,38 @@ describe('people who idle on the map', () => {
     expect(box()?.getAttribute('data-x')).toBe('3');
     expect(box()?.style.transform).toBe('translate3d(96px, -16px, 0)');
   });
+
+  it('holds the camera layers and a walker that has slid as moving, with markers that never play', () => {
+    const walker = {
+      id: 'walker',
+      skinId: 'hank',
+      scenarios: [
+        {
+          scenarioId: 'default',
+          x: 4,
+          y: 0,
+          direction: 'DOWN',
+          behavior: [{ type: 'characterWalk', direction: 'RIGHT' }],
+        },
+      ],
+    } as unknown as ChapterMap['interactives'][number];
+    const { container, clock, unmount } = draw(
+      testMap({ interactives: [...testMap().interactives, walker] }),
+    );
+    const box = (selector: string) => container.querySelector<HTMLElement>(selector)!;
+    const markers = (selector: string) =>
+      box(selector)
+        .getAnimations()
+        .map((animation) => animation.playState);
+    expect(markers('.MapContainer')).toEqual(['paused']);
+    expect(markers('.ArrowsContainer')).toEqual(['paused']);
+    expect(markers('[data-person-id="walker"]')).toEqual([]);
+    for (let tick = 0; tick < 4; tick += 1) act(() => void clock.step(1));
+    // Sliding, the walker is held once, however many ticks it slides; the guard stands and is not.
+    expect(markers('[data-person-id="walker"]')).toEqual(['paused']);
+    expect(markers('[data-person-id="guard"]')).toEqual([]);
+    const held = [box('.MapContainer'), box('[data-person-id="walker"]')];
+    unmount();
+    expect(held.map((element) => element.getAnimations().length)).toEqual([0, 0]);
+  });
 });

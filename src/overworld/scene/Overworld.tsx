@@ -23,6 +23,7 @@ import { BattleSpace } from '../tiles/BattleSpace';
 import { ExplodingSpace } from '../tiles/ExplodingSpace';
 import { TransitionArrow } from '../tiles/TransitionArrow';
 import { cameraTransform, CELL_UNITS, HERO_VIEW_CELL, isHeroNearby, personTransform } from './camera';
+import { holdAsMoving } from './movingLayer';
 import { InteractiveIndicatorSlot, OverworldHudSlot } from './sceneSlots';
 import { SceneLoop } from './sceneLoop';
 import type { SceneFrames } from './sceneFrames';
@@ -112,11 +113,21 @@ const ScenePerson = memo(function ScenePerson({ id, onClick, placeBox, ...drawin
   );
 });
 
-/** The transform of one box, written only when it changed: an equal write still costs the page a style pass. */
-function writeTransform(written: WeakMap<HTMLElement, string>, box: HTMLElement | null, value: string): void {
-  if (!box || written.get(box) === value) return;
+/**
+ * The transform of one box, written only when it changed: an equal write still costs the page a style
+ * pass. Returns whether it moved a box already placed, that is whether the box slides.
+ */
+function writeTransform(
+  written: WeakMap<HTMLElement, string>,
+  box: HTMLElement | null,
+  value: string,
+): boolean {
+  if (!box) return false;
+  const before = written.get(box);
+  if (before === value) return false;
   written.set(box, value);
   box.style.transform = value;
+  return before !== undefined;
 }
 
 /** Keeps the camera layers and the walkers' boxes where the loop's people stand now, slides included. */
@@ -125,23 +136,38 @@ function usePlacement(loop: SceneLoop, pixelSize: number) {
   const arrowLayer = useRef<HTMLDivElement>(null);
   const [boxes] = useState(() => new Map<string, HTMLElement>());
   const [written] = useState(() => new WeakMap<HTMLElement, string>());
+  // Someone seen sliding once is held as moving for as long as the box is shown; walkers walk again.
+  const [releases] = useState(() => new Map<HTMLElement, () => void>());
   const placeBox = useCallback<PlaceBox>(
     (id, box) => {
+      const shown = boxes.get(id);
+      if (shown && shown !== box) {
+        releases.get(shown)?.();
+        releases.delete(shown);
+      }
       if (box) boxes.set(id, box);
       else boxes.delete(id);
     },
-    [boxes],
+    [boxes, releases],
   );
   const place = useCallback(() => {
     const camera = cameraTransform(loop.getHero(), pixelSize);
     writeTransform(written, mapLayer.current, camera);
     writeTransform(written, arrowLayer.current, camera);
     for (const person of loop.interactives) {
-      if (person.id !== HERO_ID)
-        writeTransform(written, boxes.get(person.id) ?? null, personTransform(person, pixelSize));
+      if (person.id === HERO_ID) continue;
+      const box = boxes.get(person.id) ?? null;
+      if (writeTransform(written, box, personTransform(person, pixelSize)) && box && !releases.has(box)) {
+        releases.set(box, holdAsMoving(box));
+      }
     }
-  }, [loop, pixelSize, boxes, written]);
+  }, [loop, pixelSize, boxes, written, releases]);
   useLayoutEffect(() => loop.subscribePlacement(place), [loop, place]);
+  // The camera layers move on every tick of a walk.
+  useLayoutEffect(() => {
+    const held = [mapLayer.current, arrowLayer.current].map((layer) => (layer ? holdAsMoving(layer) : null));
+    return () => held.forEach((release) => release?.());
+  }, []);
   // Boxes drawn by this render are placed before the page paints them.
   useLayoutEffect(place);
   return { mapLayer, arrowLayer, placeBox };
