@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   afterTicks,
+  picturesShown,
   readGameState,
   saveScreenshot,
   waitForGameArea,
@@ -80,12 +81,8 @@ describe('the overworld of the developer chapter', () => {
       ),
     );
     expect(people).toEqual(['itemBox@2x1', 'shirmond@10x6']);
-    // The map picture has been painted onto its canvas.
-    await game.page.waitForFunction(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.MapContainer canvas');
-      const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
-      return Boolean(pixel && pixel[3] && pixel[3] > 0);
-    });
+    // The map picture has loaded and shows.
+    await picturesShown(game.page, '.MapContainer .MapPicture', { x: 40, y: 40 });
     expect(game.errors).toEqual([]);
   });
 

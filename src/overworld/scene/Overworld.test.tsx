@@ -153,7 +153,7 @@ describe('people who idle on the map', () => {
     } as unknown as ChapterMap['interactives'][number];
     const { container, clock } = draw(testMap({ interactives: [guard] }));
     const box = () => container.querySelector<HTMLElement>('[data-person-id="guard"]');
-    const facing = () => box()?.querySelector<HTMLElement>('canvas')?.style.transform;
+    const facing = () => box()?.querySelector<HTMLElement>('.PersonCrop img')?.style.transform;
     expect(facing()).toBe('translate3d(0,0,0)');
     act(() => void clock.step(1));
     expect(facing()).toBe('translate3d(0,-75%,0)');

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { isEditableTarget } from '../../pixel/input/bindKeys';
 import { ACTION_KEY_CODES, PAUSE_KEY_CODE, type Direction } from '../../pixel/input/directions';
-import { MapCanvas } from '../../pixel/sprites/MapCanvas';
+import { ScaledPicture } from '../../pixel/sprites/ScaledPicture';
 import { Person } from '../../pixel/sprites/Person';
 import { toCellKey } from '../cells';
 import { HERO_ID, type Interactive, type MapData } from '../interactive';
@@ -229,13 +229,13 @@ export function Overworld(props: OverworldProps) {
       >
         <div ref={mapLayer} className="MapContainer" style={layerBox}>
           {mapData.image ? (
-            <MapCanvas
+            <ScaledPicture
               key={mapData.image}
-              mapImage={mapData.image}
-              mapPxWidth={CELL_UNITS * width}
-              mapPxHeight={CELL_UNITS * height}
-              mapWidthStyle={width * cell}
-              mapHeightStyle={height * cell}
+              className="MapPicture"
+              src={mapData.image}
+              width={CELL_UNITS * width}
+              height={CELL_UNITS * height}
+              scale={pixelSize}
             />
           ) : null}
           {view.renderTriggerSpaces

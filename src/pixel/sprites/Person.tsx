@@ -10,7 +10,8 @@ import {
 } from './frameTransforms';
 import { NpcBattleLaptop, NpcFriendlyLaptop } from './NpcLaptops';
 import { ensurePageKeyframes } from './pageKeyframes';
-import { SkinCanvas } from './SkinCanvas';
+import { ScaledPicture } from './ScaledPicture';
+import { SHEET_SIZE } from './SkinCanvas';
 import { nudgedSkins, sheetOfSkin, SHADOW_PICTURE, SKIN_NUDGE_UNITS, skinsWithoutShadow } from './skinSheets';
 
 export interface PersonProps {
@@ -89,10 +90,13 @@ function PersonSprite(props: PersonProps) {
         }}
       >
         {sheet && (
-          <SkinCanvas
+          <ScaledPicture
             key={sheet}
-            skinSrc={sheet}
-            pixelSize={pixelSize}
+            src={sheet}
+            width={SHEET_SIZE}
+            height={SHEET_SIZE}
+            scale={pixelSize}
+            className="Dpad--NoShow"
             style={{ transform: getFacingFrameTransform(props), animation: getWalkAnimation(props) }}
           />
         )}
