@@ -23,7 +23,7 @@ import { BattleSpace } from '../tiles/BattleSpace';
 import { ExplodingSpace } from '../tiles/ExplodingSpace';
 import { TransitionArrow } from '../tiles/TransitionArrow';
 import { cameraTransform, CELL_UNITS, HERO_VIEW_CELL, isHeroNearby, personTransform } from './camera';
-import { holdAsMoving } from './movingLayer';
+import { holdAsMoving } from '../movingLayer';
 import { InteractiveIndicatorSlot, OverworldHudSlot } from './sceneSlots';
 import { SceneLoop } from './sceneLoop';
 import type { SceneFrames } from './sceneFrames';
