@@ -123,13 +123,44 @@ describe('walking in the map scene', () => {
     expect(box('[data-person-id="guard"]')?.style.transform).toBe('translate3d(64px, -16px, 0)');
     expect(box('.OverworldHero')?.getAttribute('data-x')).toBe('2');
 
-    // The hero reaches its next cell within the 22 ticks a cell takes.
+    // The hero reaches its next cell within the 22 ticks a cell takes; its box says so, and with no
+    // battle space to answer the new cell nothing is drawn again.
     for (let tick = 0; tick < 22 && box('.OverworldHero')?.getAttribute('data-x') === '2'; tick += 1) {
       step();
     }
     expect(box('.OverworldHero')?.getAttribute('data-x')).toBe('3');
-    expect(commits).toBeGreaterThan(0);
+    expect(commits).toBe(0);
     expect(box('.MapContainer')?.style.transform).toBe('translate3d(0px, 48px, 0)');
+  });
+});
+
+describe('battle spaces as the hero walks', () => {
+  it('hides the waiting enemies once the hero comes within two cells, and lights the space it steps on', () => {
+    const { container, clock, hold } = draw(
+      testMap({ triggers: [battleSpace('battleSpace_near', 5, 2), battleSpace('battleSpace_step', 3, 2)] }),
+    );
+    const spaces = () =>
+      [...container.querySelectorAll('.BattleSpace')].map((space) => [
+        space.getAttribute('data-activated'),
+        space.nextElementSibling?.getAttribute('data-shown'),
+      ]);
+    // From 2x2: three cells to the first, one to the second.
+    expect(spaces()).toEqual([
+      ['false', 'true'],
+      ['false', 'false'],
+    ]);
+    hold(['RIGHT']);
+    for (
+      let tick = 0;
+      tick < 30 && container.querySelector('.OverworldHero')?.getAttribute('data-x') === '2';
+      tick += 1
+    ) {
+      act(() => void clock.step(1));
+    }
+    expect(spaces()).toEqual([
+      ['false', 'false'],
+      ['true', 'false'],
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,6 +20,7 @@ import { Person } from '../../pixel/sprites/Person';
 import { toCellKey } from '../cells';
 import { HERO_ID, type Interactive, type MapData } from '../interactive';
 import type { CutsceneQueue } from '../mapManager/cutsceneQueue';
+import type { TriggerSpace } from '../mapRecords';
 import { BattleSpace } from '../tiles/BattleSpace';
 import { ExplodingSpace } from '../tiles/ExplodingSpace';
 import { TransitionArrow } from '../tiles/TransitionArrow';
@@ -130,10 +132,43 @@ function writeTransform(
   return before !== undefined;
 }
 
+/** The hero's cell on its box, for whoever reads the page: written as the hero reaches it, drawing nothing. */
+function writeCell(box: HTMLElement, hero: Interactive): void {
+  const [x, y] = [String(hero.x), String(hero.y)];
+  if (box.getAttribute('data-x') !== x) box.setAttribute('data-x', x);
+  if (box.getAttribute('data-y') !== y) box.setAttribute('data-y', y);
+}
+
+/** The battle spaces, drawn again as the hero reaches a new cell: their waiting enemies show or hide. */
+function SceneBattleSpacesList({
+  loop,
+  spaces,
+  pixelSize,
+}: {
+  loop: SceneLoop;
+  spaces: readonly TriggerSpace[];
+  pixelSize: number;
+}) {
+  const heroCell = useSyncExternalStore(loop.subscribeHeroCell, loop.getHeroCell);
+  return spaces.map((space) => (
+    <SceneBattleSpace
+      key={space.id}
+      battleId={space.bypassOnStoryPoints?.[0]}
+      pixelSize={pixelSize}
+      x={space.x}
+      y={space.y}
+      isHeroNearby={isHeroNearby(heroCell, space)}
+      isActivated={heroCell?.key === toCellKey(space.x, space.y)}
+    />
+  ));
+}
+const SceneBattleSpaces = memo(SceneBattleSpacesList);
+
 /** Keeps the camera layers and the walkers' boxes where the loop's people stand now, slides included. */
 function usePlacement(loop: SceneLoop, pixelSize: number) {
   const mapLayer = useRef<HTMLDivElement>(null);
   const arrowLayer = useRef<HTMLDivElement>(null);
+  const heroBox = useRef<HTMLDivElement>(null);
   const [boxes] = useState(() => new Map<string, HTMLElement>());
   const [written] = useState(() => new WeakMap<HTMLElement, string>());
   // Someone seen sliding once is held as moving for as long as the box is shown; walkers walk again.
@@ -151,9 +186,11 @@ function usePlacement(loop: SceneLoop, pixelSize: number) {
     [boxes, releases],
   );
   const place = useCallback(() => {
-    const camera = cameraTransform(loop.getHero(), pixelSize);
+    const hero = loop.getHero();
+    const camera = cameraTransform(hero, pixelSize);
     writeTransform(written, mapLayer.current, camera);
     writeTransform(written, arrowLayer.current, camera);
+    if (hero && heroBox.current) writeCell(heroBox.current, hero);
     for (const person of loop.interactives) {
       if (person.id === HERO_ID) continue;
       const box = boxes.get(person.id) ?? null;
@@ -170,7 +207,7 @@ function usePlacement(loop: SceneLoop, pixelSize: number) {
   }, []);
   // Boxes drawn by this render are placed before the page paints them.
   useLayoutEffect(place);
-  return { mapLayer, arrowLayer, placeBox };
+  return { mapLayer, arrowLayer, heroBox, placeBox };
 }
 
 export function Overworld(props: OverworldProps) {
@@ -178,7 +215,7 @@ export function Overworld(props: OverworldProps) {
   const [loop] = useState(() => new SceneLoop({ mapData, queue, frames: props.frames }));
   const view = useSyncExternalStore(loop.subscribe, loop.getSnapshot);
   loop.directionArrows = props.directionArrows;
-  const { mapLayer, arrowLayer, placeBox } = usePlacement(loop, pixelSize);
+  const { mapLayer, arrowLayer, heroBox, placeBox } = usePlacement(loop, pixelSize);
 
   useEffect(() => {
     loop.start();
@@ -211,7 +248,11 @@ export function Overworld(props: OverworldProps) {
   const width = Number(mapData.width ?? 0);
   const height = Number(mapData.height ?? 0);
   const hero = view.interactives.find((person) => person.id === HERO_ID);
-  const heroCell = hero ? toCellKey(hero.x, hero.y) : undefined;
+  const triggerSpaces = view.renderTriggerSpaces;
+  const battleSpaces = useMemo(
+    () => triggerSpaces.filter((space) => space.type === 'battle'),
+    [triggerSpaces],
+  );
   const layerBox = {
     position: 'absolute',
     left: 0,
@@ -238,19 +279,9 @@ export function Overworld(props: OverworldProps) {
               scale={pixelSize}
             />
           ) : null}
-          {view.renderTriggerSpaces
-            .filter((space) => space.type === 'battle')
-            .map((space) => (
-              <SceneBattleSpace
-                key={space.id}
-                battleId={space.bypassOnStoryPoints?.[0]}
-                pixelSize={pixelSize}
-                x={space.x}
-                y={space.y}
-                isHeroNearby={isHeroNearby(hero, space)}
-                isActivated={heroCell === toCellKey(space.x, space.y)}
-              />
-            ))}
+          {battleSpaces.length > 0 ? (
+            <SceneBattleSpaces loop={loop} spaces={battleSpaces} pixelSize={pixelSize} />
+          ) : null}
           {view.explodingTriggerSpaces.map((space) => (
             <SceneExplodingSpace
               key={`${space.x}x${space.y}`}
@@ -295,9 +326,8 @@ export function Overworld(props: OverworldProps) {
         {hero ? (
           <div
             className="OverworldHero"
+            ref={heroBox}
             data-person-id={HERO_ID}
-            data-x={String(hero.x)}
-            data-y={String(hero.y)}
             data-direction={hero.direction}
             style={{
               position: 'absolute',
