@@ -139,8 +139,36 @@ function writeCell(box: HTMLElement, hero: Interactive): void {
   if (box.getAttribute('data-y') !== y) box.setAttribute('data-y', y);
 }
 
-/** The battle spaces, drawn again as the hero reaches a new cell: their waiting enemies show or hide. */
-function SceneBattleSpacesList({
+/**
+ * A battle space, drawn again only when the hero's new cell changes what it shows: its waiting enemies
+ * hide while the hero is near, and it lights while the hero stands on it.
+ */
+function SceneBattleSpaceOnMap({
+  loop,
+  space,
+  pixelSize,
+}: {
+  loop: SceneLoop;
+  space: TriggerSpace;
+  pixelSize: number;
+}) {
+  const nearby = useSyncExternalStore(loop.subscribeHeroCell, () => isHeroNearby(loop.getHeroCell(), space));
+  const activated = useSyncExternalStore(
+    loop.subscribeHeroCell,
+    () => loop.getHeroCell()?.key === toCellKey(space.x, space.y),
+  );
+  return (
+    <SceneBattleSpace
+      battleId={space.bypassOnStoryPoints?.[0]}
+      pixelSize={pixelSize}
+      x={space.x}
+      y={space.y}
+      isHeroNearby={nearby}
+      isActivated={activated}
+    />
+  );
+}
+const SceneBattleSpaces = memo(function SceneBattleSpaces({
   loop,
   spaces,
   pixelSize,
@@ -149,20 +177,10 @@ function SceneBattleSpacesList({
   spaces: readonly TriggerSpace[];
   pixelSize: number;
 }) {
-  const heroCell = useSyncExternalStore(loop.subscribeHeroCell, loop.getHeroCell);
   return spaces.map((space) => (
-    <SceneBattleSpace
-      key={space.id}
-      battleId={space.bypassOnStoryPoints?.[0]}
-      pixelSize={pixelSize}
-      x={space.x}
-      y={space.y}
-      isHeroNearby={isHeroNearby(heroCell, space)}
-      isActivated={heroCell?.key === toCellKey(space.x, space.y)}
-    />
+    <SceneBattleSpaceOnMap key={space.id} loop={loop} space={space} pixelSize={pixelSize} />
   ));
-}
-const SceneBattleSpaces = memo(SceneBattleSpacesList);
+});
 
 /** Keeps the camera layers and the walkers' boxes where the loop's people stand now, slides included. */
 function usePlacement(loop: SceneLoop, pixelSize: number) {
@@ -279,9 +297,7 @@ export function Overworld(props: OverworldProps) {
               scale={pixelSize}
             />
           ) : null}
-          {battleSpaces.length > 0 ? (
-            <SceneBattleSpaces loop={loop} spaces={battleSpaces} pixelSize={pixelSize} />
-          ) : null}
+          <SceneBattleSpaces loop={loop} spaces={battleSpaces} pixelSize={pixelSize} />
           {view.explodingTriggerSpaces.map((space) => (
             <SceneExplodingSpace
               key={`${space.x}x${space.y}`}
