@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { getGlyph } from './glyphs';
 import { Letter } from './Letter';
 import type { TextThemeName } from './textThemes';
@@ -27,6 +27,26 @@ export function lineWidth(text: string): number {
     .split(' ')
     .filter((word) => word !== '')
     .reduce((sum, word) => sum + wordBoxWidth(word) + WORD_MARGIN_RIGHT, 0);
+}
+
+const wordStyles = new Map<number, CSSProperties>();
+
+/** The box of a word: one line, its margins around it. One style object per pixel size. */
+export function wordStyle(pixelSize: number): CSSProperties {
+  let style = wordStyles.get(pixelSize);
+  if (!style) {
+    style = {
+      display: 'inline-flex',
+      alignItems: 'flex-start',
+      verticalAlign: 'top',
+      whiteSpace: 'nowrap',
+      marginRight: WORD_MARGIN_RIGHT * pixelSize,
+      marginTop: WORD_MARGIN_TOP * pixelSize,
+      marginBottom: WORD_MARGIN_BOTTOM * pixelSize,
+    };
+    wordStyles.set(pixelSize, style);
+  }
+  return style;
 }
 
 export interface WordProps {
@@ -70,18 +90,7 @@ export function Word({
     );
   }
   return (
-    <span
-      className="Word"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'flex-start',
-        verticalAlign: 'top',
-        whiteSpace: 'nowrap',
-        marginRight: WORD_MARGIN_RIGHT * pixelSize,
-        marginTop: WORD_MARGIN_TOP * pixelSize,
-        marginBottom: WORD_MARGIN_BOTTOM * pixelSize,
-      }}
-    >
+    <span className="Word" style={wordStyle(pixelSize)}>
       {parts}
     </span>
   );
