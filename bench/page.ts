@@ -239,7 +239,9 @@ const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'blink',
-  ...(profileTasks > 0 ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler'] : []),
+  ...(profileTasks > 0
+    ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler', 'disabled-by-default-v8.cpu_profiler.hires']
+    : []),
 ];
 const MARK_FROM = 'bench:from';
 const MARK_TO = 'bench:to';

@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties, type ReactNode, type ReactElement } from 'react';
+import { memo, createElement, type CSSProperties, type ReactNode, type ReactElement } from 'react';
 
 /**
  * Run-coded pixel pictures.
@@ -237,7 +237,7 @@ export interface RunPictureProps {
 }
 
 /** Draws a picture at `pixelSize` screen pixels per art pixel, with no margin of its own. */
-export function RunPicture({ picture, pixelSize, className }: RunPictureProps): ReactElement {
+function RunPictureView({ picture, pixelSize, className }: RunPictureProps): ReactElement {
   return pictureSvg(picture, {
     className,
     style: {
@@ -247,3 +247,5 @@ export function RunPicture({ picture, pixelSize, className }: RunPictureProps): 
     },
   });
 }
+
+export const RunPicture = memo(RunPictureView);

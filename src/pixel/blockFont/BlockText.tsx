@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { NO_DPAD_CLASS } from '../text/glyphs';
 import type { TextThemeName } from '../text/textThemes';
 import { getBlockGlyph, type BlockGlyphEntry } from './blockGlyphs';
@@ -49,7 +49,7 @@ export interface BlockTextProps {
 }
 
 /** A short text in the block font, on one line that never wraps. */
-export function BlockText({ string, pixelSize, theme }: BlockTextProps): ReactElement {
+function BlockTextView({ string, pixelSize, theme }: BlockTextProps): ReactElement {
   const { items } = layoutBlockText(string);
   const themeName: TextThemeName = theme || 'dark';
   return (
@@ -78,3 +78,5 @@ export function BlockText({ string, pixelSize, theme }: BlockTextProps): ReactEl
     </div>
   );
 }
+
+export const BlockText = memo(BlockTextView);

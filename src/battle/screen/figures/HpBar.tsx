@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactElement } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { onEveryTick, waitFrames } from '../../../core/frames';
 import { RunPicture } from '../../../pixel/picture';
@@ -16,7 +16,7 @@ export interface HpBarProps {
 const TRAIL_HOLD_FRAMES = 10;
 
 /** A 28 by 5 hit-point bar whose white trail shows what was just lost or gained, then shrinks away. */
-export function HpBar({ value, maxValue, pixelSize, theme = 'player' }: HpBarProps): ReactElement {
+function HpBarView({ value, maxValue, pixelSize, theme = 'player' }: HpBarProps): ReactElement {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const trail = useRef<{ diff: number; fillDirection: FillDirection | null }>({
     diff: 0,
@@ -80,3 +80,5 @@ export function HpBar({ value, maxValue, pixelSize, theme = 'player' }: HpBarPro
     </div>
   );
 }
+
+export const HpBar = memo(HpBarView);
