@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { memo, type CSSProperties, type ReactElement } from 'react';
 import { getGlyph } from './glyphs';
 import { Letter } from './Letter';
 import type { TextThemeName } from './textThemes';
@@ -59,7 +59,7 @@ export interface WordProps {
 }
 
 /** The characters between two spaces, side by side in one box that never breaks across lines. */
-export function Word({
+function WordView({
   word,
   theme,
   pixelSize,
@@ -95,3 +95,20 @@ export function Word({
     </span>
   );
 }
+
+/** How far into the word the reveal has come: -1 before its first letter, its length once all of it shows. */
+function revealedWithin({ word, firstLetterIndex, useReveal, lettersRevealed }: WordProps): number {
+  if (!useReveal) return word.length;
+  return Math.min(word.length, Math.max(-1, lettersRevealed - firstLetterIndex));
+}
+
+/** The typewriter moves one letter at a time: only the word it is in redraws. */
+export const Word = memo(
+  WordView,
+  (before, after) =>
+    before.word === after.word &&
+    before.theme === after.theme &&
+    before.pixelSize === after.pixelSize &&
+    before.firstLetterIndex === after.firstLetterIndex &&
+    revealedWithin(before) === revealedWithin(after),
+);

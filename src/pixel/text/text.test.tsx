@@ -142,6 +142,22 @@ describe('the reveal rule', () => {
     for (const letter of letters) expect(letter.style.opacity).toBe(visible.includes(letter) ? '1' : '0');
   });
 
+  it('follows the reveal as it moves up to, through and past a word, redrawing as it goes', () => {
+    const word = (revealed: number) => (
+      <Word word="dog" theme="dark" pixelSize={1} firstLetterIndex={3} useReveal lettersRevealed={revealed} />
+    );
+    const { container, rerender } = render(word(-1));
+    const shown = () =>
+      [...container.querySelectorAll('.Letter')].map((l) =>
+        l.classList.contains('Letter--revealed') ? 1 : 0,
+      );
+    const seen = [0, 2, 3, 4, 5, 9, 2].map((revealed) => {
+      rerender(word(revealed));
+      return shown().join('');
+    });
+    expect(seen).toEqual(['000', '000', '100', '110', '111', '111', '000']);
+  });
+
   it('counts a leading pause letter as position 0, so lettersRevealed 0 shows nothing yet', () => {
     const { container, rerender } = render(
       <LetterStreamText letterStream={stream('`Hi', 'dark')} pixelSize={1} useReveal lettersRevealed={0} />,
