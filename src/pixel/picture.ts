@@ -230,6 +230,19 @@ export function pictureSvg(picture: Picture, options: PictureSvgOptions = {}): R
   );
 }
 
+/** A picture as a fixed box of text: pixelSize screen pixels per art pixel, never stretched by a flex row. */
+export function textPictureSvg(picture: Picture, pixelSize: number, className?: string): ReactElement {
+  return pictureSvg(picture, {
+    className,
+    style: {
+      display: 'block',
+      flex: 'none',
+      width: picture.width * pixelSize,
+      height: picture.height * pixelSize,
+    },
+  });
+}
+
 export interface RunPictureProps {
   picture: Picture;
   pixelSize: number;

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { NO_DPAD_CLASS } from '../text/glyphs';
 import type { TextThemeName } from '../text/textThemes';
-import { pictureFromRows, pictureSvg, type Picture } from '../picture';
+import { pictureFromRows, textPictureSvg, type Picture } from '../picture';
 import { resolveTextTheme } from '../text/textThemes';
 import { BLOCK_GLYPH_HEIGHT, blockDigits, getBlockGlyph, type BlockGlyphEntry } from './blockGlyphs';
 
@@ -88,15 +88,7 @@ function BlockTextView({ string, pixelSize, theme }: BlockTextProps): ReactEleme
   if (picture) {
     return (
       <div className="BlockText" style={ROW_STYLE}>
-        {pictureSvg(picture, {
-          className: NO_DPAD_CLASS,
-          style: {
-            display: 'block',
-            flex: 'none',
-            width: picture.width * pixelSize,
-            height: picture.height * pixelSize,
-          },
-        })}
+        {textPictureSvg(picture, pixelSize, NO_DPAD_CLASS)}
       </div>
     );
   }

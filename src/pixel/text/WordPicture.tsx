@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { pictureSvg, runsToPathData, type Picture, type Run } from '../picture';
+import { runsToPathData, textPictureSvg, type Picture, type Run } from '../picture';
 import { getGlyph, GLYPH_HEIGHT, NO_DPAD_CLASS, SHADE_COLOUR, type GlyphLayerName } from './glyphs';
 import { resolveTextTheme, type TextThemeName } from './textThemes';
 import { PAUSE_LETTER, WORD_SPACE_WIDTH, wordStyle } from './Word';
@@ -51,17 +51,7 @@ function drawnWord(word: string, theme: TextThemeName, pixelSize: number): React
   const kept = drawnWords.get(key);
   if (kept !== undefined) return kept;
   const picture = wordPicture(word, theme);
-  const svg = picture
-    ? pictureSvg(picture, {
-        className: NO_DPAD_CLASS,
-        style: {
-          display: 'block',
-          flex: 'none',
-          width: picture.width * pixelSize,
-          height: picture.height * pixelSize,
-        },
-      })
-    : null;
+  const svg = picture ? textPictureSvg(picture, pixelSize, NO_DPAD_CLASS) : null;
   if (drawnWords.size >= DRAWN_WORDS_KEPT) drawnWords.clear();
   drawnWords.set(key, svg);
   return svg;
