@@ -3,7 +3,10 @@
 // keys and while a battle is played by keys, at two window sizes. Run by hand with
 // `npm run bench:page` (optionally `-- --starts N --seconds S`); it builds both pages first. With
 // `-- --against DIR` (another checkout of the game, with its node_modules) both trees are built and
-// measured in one run, taking turns, so their figures compare on a shared machine.
+// measured in one run, taking turns, so their figures compare on a shared machine. To look into a scene:
+// `--only battle` (or `walk`) traces that scene alone, `--profile N` prints what the CPU sampler caught in
+// its N longest tasks (build with `vite build --mode e2e --minify false` first to read the names), and
+// `--keep-traces DIR` writes each trace there for the browser's performance panel.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
