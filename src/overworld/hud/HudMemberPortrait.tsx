@@ -1,8 +1,7 @@
 // One battle-party member in the HUD: the upper part of the member's figure over a green HP bar.
 import type { CSSProperties } from 'react';
 import { BlockText } from '../../pixel/blockFont';
-import { ScaledPicture } from '../../pixel/sprites/ScaledPicture';
-import { SHEET_SIZE } from '../../pixel/sprites/SkinCanvas';
+import { SheetPicture } from '../../pixel/sprites/ScaledPicture';
 import { sheetOfSkin } from '../../pixel/sprites/skinSheets';
 import { NO_DPAD_CLASS } from '../../pixel/text';
 import { hpBarColumns } from './hpBar';
@@ -58,13 +57,10 @@ export function HudMemberPortrait({ pixelSize, skinId, hp, maxHp, showLevel }: H
         style={{ ...block(1, 1, 30, 16, FACE_BACKGROUND), overflow: 'hidden' }}
       >
         {sheet ? (
-          <ScaledPicture
+          <SheetPicture
             key={sheet}
-            src={sheet}
-            width={SHEET_SIZE}
-            height={SHEET_SIZE}
-            scale={u}
-            className={NO_DPAD_CLASS}
+            sheet={sheet}
+            pixelSize={u}
             style={{ position: 'absolute', left: 0, top: -6 * u }}
           />
         ) : null}

@@ -10,8 +10,7 @@ import {
 } from './frameTransforms';
 import { NpcBattleLaptop, NpcFriendlyLaptop } from './NpcLaptops';
 import { ensurePageKeyframes } from './pageKeyframes';
-import { ScaledPicture } from './ScaledPicture';
-import { SHEET_SIZE } from './SkinCanvas';
+import { SheetPicture } from './ScaledPicture';
 import { nudgedSkins, sheetOfSkin, SHADOW_PICTURE, SKIN_NUDGE_UNITS, skinsWithoutShadow } from './skinSheets';
 
 export interface PersonProps {
@@ -90,13 +89,10 @@ function PersonSprite(props: PersonProps) {
         }}
       >
         {sheet && (
-          <ScaledPicture
+          <SheetPicture
             key={sheet}
-            src={sheet}
-            width={SHEET_SIZE}
-            height={SHEET_SIZE}
-            scale={pixelSize}
-            className="Dpad--NoShow"
+            sheet={sheet}
+            pixelSize={pixelSize}
             style={{ transform: getFacingFrameTransform(props), animation: getWalkAnimation(props) }}
           />
         )}

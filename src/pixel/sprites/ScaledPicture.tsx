@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { SHEET_SIZE } from './SkinCanvas';
 
 export interface ScaledPictureProps {
   src: string;
@@ -38,6 +39,29 @@ export function ScaledPicture({ src, width, height, scale, id, className, style 
         visibility: failed === src ? 'hidden' : undefined,
         ...style,
       }}
+    />
+  );
+}
+
+/** A whole 128-pixel sprite sheet as a picture, kept clear of the touch pad; callers clip and move it. */
+export function SheetPicture({
+  sheet,
+  pixelSize,
+  style,
+}: {
+  sheet: string;
+  pixelSize: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <ScaledPicture
+      key={sheet}
+      src={sheet}
+      width={SHEET_SIZE}
+      height={SHEET_SIZE}
+      scale={pixelSize}
+      className="Dpad--NoShow"
+      style={style}
     />
   );
 }
