@@ -1,7 +1,8 @@
 // The map scene: draws one built map with its tiles, people, indicators and HUD, the camera on the
-// hero, and feeds the frame loop its input. React draws the scene only when a drawing changes (a step
-// into a new cell, a turn, a walk starting or ending); the slides in between move the camera and the
-// walkers by their transforms alone, written straight to their boxes on every game tick.
+// hero, and feeds the frame loop its input. React draws the scene only when a drawing changes (someone
+// else stepping into a new cell, a turn, a walk starting or ending); the slides in between move the
+// camera and the walkers by their transforms alone, written straight to their boxes on every game tick,
+// and the hero's own new cell redraws only the battle spaces whose look it changes.
 import {
   memo,
   useCallback,
