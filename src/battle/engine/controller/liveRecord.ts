@@ -125,10 +125,21 @@ export function copyCombatant(c: Combatant): Combatant {
   return copy;
 }
 
-/** The first live record of a made combatant: not stepped forward, no result yet. */
+const fieldCount = knownFields.size;
+
+/** Every known field, all undefined: the start of each new live record. */
+const blankRecord: Combatant = copyCombatant({} as Combatant);
+
+/**
+ * The first live record of a made combatant: not stepped forward, no result yet. The made record's fields
+ * are laid over a blank live record rather than read one by one, so that the copy above only ever reads
+ * live records: made records come in as many layouts as there are ways to give the fields, and reading
+ * them there would slow every later copy.
+ */
 export function toLiveRecord(c: Combatant): Combatant {
-  const record = copyCombatant(c);
-  copyExtras(c, record);
+  const record = Object.assign(copyCombatant(blankRecord), c);
+  // The blank has exactly the known fields, so any field beyond their count came in as an extra.
+  if (Object.keys(record).length > fieldCount) withExtras.add(record);
   record.isSteppedForward = false;
   record.winningTeam = null;
   return record;
