@@ -230,10 +230,15 @@ export class BattleDriver {
 
     const actor = findCombatant(this.combatants, signal.combatantId);
     if (signal.type === 'freeWill' && actor?.belongsToTeam === 'two') {
-      this.hooks.waitFrames(enemyFreeWillDelayFrames, () => this.emit(signal));
+      this.emitLater(signal);
     } else {
       this.emit(signal);
     }
+  }
+
+  // Apart from `next`, which runs on every turn and would otherwise make a closure's context each time.
+  private emitLater(signal: TurnSignal): void {
+    this.hooks.waitFrames(enemyFreeWillDelayFrames, () => this.emit(signal));
   }
 
   /**
