@@ -25,8 +25,8 @@ import type {
   WinningTeam,
 } from '../types';
 import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
-import { assignItemInstanceIds, createCombatant, getTeammates } from './createCombatant';
-import { copyCombatant, toLiveRecord } from './liveRecord';
+import { assignItemInstanceIds, createLiveCombatant, getTeammates } from './createCombatant';
+import { copyCombatant } from './liveRecord';
 import type { BattleArenaProps, BattleExitHandler, BattleHandlers } from './types';
 import { isStanding } from '../rules/standing';
 
@@ -137,13 +137,16 @@ export class BattleControllerCore {
     this.hooks = Object.assign({}, defaultHooks, input.hooks);
     this.actions = input.actions ?? allActions;
     const fields = input.initialCombatants ?? [];
-    const arenaMember = createCombatant({
-      id: arenaMemberId,
-      name: 'Arena Member 1',
-      belongsToTeam: 'arena',
-      useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
-    });
-    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))].map(toLiveRecord);
+    const combatants = [
+      createLiveCombatant({
+        id: arenaMemberId,
+        name: 'Arena Member 1',
+        belongsToTeam: 'arena',
+        useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
+      }),
+    ];
+    for (const f of fields) combatants.push(createLiveCombatant(f));
+    this.combatants = combatants;
     this.items = { one: teamItemsOf(fields, 'one'), two: teamItemsOf(fields, 'two') };
     // Bound once: the screen keeps these for the whole battle.
     this.handlers = {
@@ -464,7 +467,7 @@ export class BattleControllerCore {
 
   handleSpawnCombatants(list: readonly CombatantFields[] = []): void {
     if (list.length === 0) return;
-    this.combatants = [...this.combatants, ...list.map((fields) => toLiveRecord(createCombatant(fields)))];
+    this.combatants = [...this.combatants, ...list.map(createLiveCombatant)];
     this.changed();
   }
 
