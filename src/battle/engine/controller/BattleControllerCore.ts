@@ -98,6 +98,37 @@ function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
   return c.isSteppedForward === false && c.winningTeam === winningTeam;
 }
 
+type Theft = Extract<ItemChangeInstruction, { type: 'steal' }>;
+
+/** A submission in the one layout the controller reads (absent fields as undefined). */
+function sameLayout(submission: Submission): Submission {
+  return {
+    actionId: submission.actionId,
+    casterId: submission.casterId,
+    targetIds: submission.targetIds,
+    instanceId: submission.instanceId,
+    mergeData: submission.mergeData,
+  };
+}
+
+function buildSubmissionSummary(
+  submission: Submission,
+  caster: Combatant | undefined,
+  stolen: Theft | undefined,
+): SubmissionSummary {
+  const summary: SubmissionSummary = {
+    casterId: submission.casterId,
+    actionId: submission.actionId,
+    targetIds: submission.targetIds,
+    casterUpgradeId: caster?.activeUpgradeId ?? null,
+  };
+  if (stolen) {
+    summary.stolenInstanceIds = [...stolen.instanceIds];
+    summary.stolenActionIds = [...stolen.stolenActionIds];
+  }
+  return summary;
+}
+
 const stepIds = Array.from({ length: 64 }, (_, i) => `event${i}`);
 
 export const arenaMemberId = 'arenaThingA';
@@ -355,7 +386,12 @@ export class BattleControllerCore {
 
   /** A lagging or nervous caster may fumble an action that can be replaced. */
   applyStatusMisfire(submission: Submission): Submission {
-    if (this.actionOf(submission.actionId)?.cannotBeReplaced) return submission;
+    return this.misfireOf(submission, this.actionOf(submission.actionId)) ?? submission;
+  }
+
+  /** The fumble that replaces the chosen action, if the caster fumbles; `action` is the chosen one's record. */
+  private misfireOf(submission: Submission, action: BattleAction | undefined): Submission | null {
+    if (action?.cannotBeReplaced) return null;
     const caster = withId(this.combatants, submission.casterId);
     if (caster?.status === 'lag' && rollChance(50)) {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
@@ -365,14 +401,19 @@ export class BattleControllerCore {
       const target = shuffle(living.map((c) => c.id))[0] ?? caster.id;
       return { actionId: 'natural_nervous-mistake', casterId: caster.id, targetIds: [target] };
     }
-    return submission;
+    return null;
   }
 
   submitAction(chosen: Submission): void {
-    const submission = this.applyStatusMisfire(chosen);
-    const action = this.actionOf(submission.actionId);
+    // Submissions come from the AI, the menu, the driver's signals and the scripted turns, each built its
+    // own way; from here on they are read in one layout.
+    const chosenAction = this.actionOf(chosen.actionId);
+    const misfire = this.misfireOf(chosen, chosenAction);
+    const submission = sameLayout(misfire ?? chosen);
+    const action = misfire ? this.actionOf(misfire.actionId) : chosenAction;
     const caster = withId(this.combatants, submission.casterId);
     let steps: BattleEventStep[] = [];
+    let stolen: Theft | undefined;
     if (action && caster) {
       const targets: Combatant[] = [];
       for (const id of submission.targetIds) {
@@ -393,6 +434,13 @@ export class BattleControllerCore {
         const step = steps[index] as BattleEventStep;
         step.id = stepIds[index] ?? `event${index}`;
         step.delayFramesAfter ??= defaultStepDelayFrames;
+        // The summary keeps the last theft of the submission.
+        if (step.type === 'eventBlippy') {
+          const instruction = step.teamItemChangeInstructions;
+          if (instruction?.type === 'steal' && instruction.instanceIds && instruction.stolenActionIds) {
+            stolen = instruction;
+          }
+        }
       }
     } else {
       console.warn('cannot resolve submission', submission);
@@ -405,7 +453,7 @@ export class BattleControllerCore {
 
     const driver = this.driver;
     if (driver) {
-      driver.updateSummary(this.buildSubmissionSummary(submission, caster, steps));
+      driver.updateSummary(buildSubmissionSummary(submission, caster, stolen));
       driver.addRoundSubmission(submission.casterId);
       this.noteTurnBlips(driver);
     }
@@ -416,41 +464,21 @@ export class BattleControllerCore {
     if (steps.length === 0) this.handleSeenAllEvents();
   }
 
-  private buildSubmissionSummary(
-    submission: Submission,
-    caster: Combatant | undefined,
-    steps: readonly BattleEventStep[],
-  ): SubmissionSummary {
-    const summary: SubmissionSummary = {
-      casterId: submission.casterId,
-      actionId: submission.actionId,
-      targetIds: submission.targetIds,
-      casterUpgradeId: caster?.activeUpgradeId ?? null,
-    };
-    for (let i = steps.length - 1; i >= 0; i -= 1) {
-      const step = steps[i] as BattleEventStep;
-      const instruction = step.type === 'eventBlippy' ? step.teamItemChangeInstructions : undefined;
-      if (instruction?.type === 'steal' && instruction.instanceIds && instruction.stolenActionIds) {
-        summary.stolenInstanceIds = [...instruction.instanceIds];
-        summary.stolenActionIds = [...instruction.stolenActionIds];
-        break;
-      }
-    }
-    return summary;
-  }
-
   // ---------------------------------------------------------------- what the screen reports
 
   handleSeenAllEvents(): void {
     this.eventSteps = [];
     this.changed();
-    this.runSoon(() => {
-      const driver = this.driver;
-      if (!driver) return;
-      driver.updateCombatants(this.combatants);
-      driver.next();
-    });
+    this.runSoon(this.moveOn);
   }
+
+  // Bound once: it is queued after every submission.
+  private readonly moveOn = (): void => {
+    const driver = this.driver;
+    if (!driver) return;
+    driver.updateCombatants(this.combatants);
+    driver.next();
+  };
 
   handleCombatantStateChange(changes: readonly StateChange[] = [], done?: () => void): void {
     this.combatants = applyStateChanges(this.combatants, changes);

@@ -79,7 +79,8 @@ export function applyItemInstruction(
         if (item) taken.push(mergeRecords(item, { isBugged: false }));
       }
       const takenIds = new Set(taken.map((item) => item.instanceId));
-      const next: TeamItems = { ...items };
+      // Built as a literal, like every other result here: the lists are read on every turn.
+      const next: TeamItems = { one: items.one, two: items.two };
       next[from] = source.filter((item) => !takenIds.has(item.instanceId));
       next[to] = [...next[to], ...taken];
       return next;
@@ -97,7 +98,7 @@ export function applyItemInstruction(
     }
     case 'deleteAll':
       if (!isTeamList(instruction.teamId)) return items;
-      return { ...items, [instruction.teamId]: [] };
+      return instruction.teamId === 'one' ? { one: [], two: items.two } : { one: items.one, two: [] };
     default:
       return items;
   }
