@@ -13,7 +13,7 @@ import type {
   TurnSignal,
   WinningTeam,
 } from '../types';
-import { findCombatant, getNextTurn } from './getNextTurn';
+import { findCombatant, getNextTurn, makeSignal } from './getNextTurn';
 import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type TurnListener = (signal: TurnSignal) => void;
@@ -190,7 +190,7 @@ export class BattleDriver {
   next(): void {
     if (this.waitingForSubmissionQueueTurns > 0) {
       this.waitingForSubmissionQueueTurns -= 1;
-      this.emit({ type: 'auto-queue' });
+      this.emit(makeSignal('auto-queue'));
       return;
     }
 
@@ -290,7 +290,8 @@ export class BattleDriver {
 
   private endBattle(winningTeam: WinningTeam): void {
     this.hooks.onBattleDecided?.(winningTeam);
-    const battleOver: TurnSignal = { type: 'battle-over', winningTeam };
+    const battleOver = makeSignal('battle-over');
+    battleOver.winningTeam = winningTeam;
     const lead = getLeadEnemy(this.combatants.filter((c) => c.belongsToTeam === 'two'));
     const partyIsEmpty = !this.combatants.some((c) => c.belongsToTeam === 'one');
     if (!lead || partyIsEmpty) {
@@ -303,13 +304,6 @@ export class BattleDriver {
     this.pendingSignals = [battleOver];
     const line = winningTeam === 'one' ? lead.playerVictoryMessage : lead.playerDefeatMessage;
     const mergeData: ActionMergeData = { preDelayFrames: 50, dialogContent: [line] };
-    this.emit({
-      type: 'automaticAction',
-      combatantId: lead.id,
-      actionId: 'speak',
-      targetIds: [lead.id],
-      tags: [],
-      mergeData,
-    });
+    this.emit(makeSignal('automaticAction', lead.id, 'speak', [lead.id], [], mergeData));
   }
 }
