@@ -1,5 +1,5 @@
 // The combatant factory: defaults under every record, level stats, starting hp and the closing lines.
-import { getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
+import { copyToShuffle, getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
 import { mergeRecords } from '../../../core/records';
 import type { Combatant, CombatantFields, TeamItem } from '../types';
 import { copyCombatant, newLiveRecord, startLiveRecord } from './liveRecord';
@@ -92,7 +92,7 @@ function fillCombatant(combatant: MadeFields, fields: CombatantFields): Combatan
   }
   const playerDefeatMessage = combatant.playerDefeatMessage || defaultDefeatMessage;
   const playerVictoryMessage =
-    combatant.playerVictoryMessage || (shuffle([...victoryMessages])[0] ?? victoryMessages[0]);
+    combatant.playerVictoryMessage || (shuffle(copyToShuffle(victoryMessages))[0] ?? victoryMessages[0]);
   const made: Combatant = Object.assign(combatant, { name, playerDefeatMessage, playerVictoryMessage });
   if (made.upgrades.length > 0 && !made.activeUpgradeId) made.activeUpgradeId = made.upgrades[0];
   return made;
