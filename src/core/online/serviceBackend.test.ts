@@ -102,3 +102,36 @@ describe('account error codes', () => {
     expect(accountCodeFor(serviceCode)).toBe(code);
   });
 });
+
+describe('the accounts client, fetched on first use', () => {
+  afterEach(() => {
+    vi.doUnmock('./authClient');
+    vi.resetModules();
+  });
+
+  it('is fetched again by the next call after a failed fetch', async () => {
+    let fetches = 0;
+    vi.resetModules();
+    vi.doMock('./authClient', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk failed to load');
+      return {
+        makeAuthClient: () => ({
+          getSession: () => Promise.resolve({ data: { user: { id: 'u1', isAnonymous: true } }, error: null }),
+        }),
+      };
+    });
+    const { createServiceSession: create } = await import('./serviceBackend');
+    const session = create('http://127.0.0.1:9');
+    const reports: (OnlineUser | null)[] = [];
+    await new Promise<void>((resolve) =>
+      session.onAuthStateChanged((user) => {
+        reports.push(user);
+        resolve();
+      }),
+    );
+    expect(reports).toEqual([null]);
+    await expect(session.signInAnonymously()).resolves.toEqual({ uid: 'u1', isAnonymous: true });
+    expect(fetches).toBe(2);
+  });
+});

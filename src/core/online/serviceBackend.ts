@@ -1,13 +1,8 @@
 // The game's own online service, reached on the page's origin under /api: accounts through better-auth's
 // client, records and page views through fetch. Nothing here throws into the game or waits for a write.
-import { createAuthClient } from 'better-auth/client';
-import { anonymousClient } from 'better-auth/client/plugins';
+import type { AuthClient } from './authClient';
+import { apiBase, requestTimeoutMs } from './serviceAddress';
 import type { Analytics, OnlineBackend, OnlineUser } from './services';
-
-export const apiBase = '/api';
-
-/** A request that gets no answer in this time counts as failed, so no form waits on a stalled service. */
-export const requestTimeoutMs = 10_000;
 
 /** A failure of the service, with better-auth's code when it gave one ("" for none, such as no answer). */
 export class ServiceError extends Error {
@@ -57,11 +52,17 @@ export interface ServiceSession extends OnlineBackend {
 }
 
 export function createServiceSession(origin: string = window.location.origin): ServiceSession {
-  const client = createAuthClient({
-    baseURL: `${origin}${apiBase}/auth`,
-    plugins: [anonymousClient()],
-    fetchOptions: { credentials: 'same-origin', timeout: requestTimeoutMs },
-  });
+  // The accounts client is a chunk of its own, fetched with the first call, so the title does not wait for
+  // it; a fetch that failed is tried again by the next call.
+  let loading: Promise<AuthClient> | null = null;
+  const authClient = () =>
+    (loading ??= import('./authClient').then(
+      ({ makeAuthClient }) => makeAuthClient(origin),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const listeners = new Set<(user: OnlineUser | null) => void>();
   let user: OnlineUser | null = null;
   let known = false;
@@ -74,10 +75,10 @@ export function createServiceSession(origin: string = window.location.origin): S
   };
 
   /** Runs one auth call; its answer, or a ServiceError for a refusal or for no answer at all. */
-  async function call(run: () => Promise<AuthAnswer>): Promise<unknown> {
+  async function call(run: (client: AuthClient) => Promise<AuthAnswer>): Promise<unknown> {
     let answer: AuthAnswer;
     try {
-      answer = await run();
+      answer = await run(await authClient());
     } catch (error) {
       throw new ServiceError('', 0, error instanceof Error ? error.message : 'the service did not answer');
     }
@@ -88,7 +89,7 @@ export function createServiceSession(origin: string = window.location.origin): S
     return answer.data;
   }
 
-  async function signedIn(run: () => Promise<AuthAnswer>): Promise<OnlineUser> {
+  async function signedIn(run: (client: AuthClient) => Promise<AuthAnswer>): Promise<OnlineUser> {
     const next = userFrom(await call(run));
     if (!next) throw new ServiceError('', 0, 'the service gave no user');
     report(next);
@@ -99,7 +100,7 @@ export function createServiceSession(origin: string = window.location.origin): S
   let lookupFailed = false;
 
   function lookUpSession(): Promise<void> {
-    return call(() => client.getSession() as Promise<AuthAnswer>).then(
+    return call((client) => client.getSession() as Promise<AuthAnswer>).then(
       (data) => {
         lookupFailed = false;
         report(userFrom(data));
@@ -116,14 +117,14 @@ export function createServiceSession(origin: string = window.location.origin): S
     // An anonymous sign-in replaces the session the browser holds, so after a look-up that went
     // unanswered the service is asked again first: a player signed in to an account stays signed in.
     if (lookupFailed) {
-      const found = userFrom(await call(() => client.getSession() as Promise<AuthAnswer>));
+      const found = userFrom(await call((client) => client.getSession() as Promise<AuthAnswer>));
       lookupFailed = false;
       if (found) {
         report(found);
         return found;
       }
     }
-    return signedIn(() => client.signIn.anonymous() as Promise<AuthAnswer>);
+    return signedIn((client) => client.signIn.anonymous() as Promise<AuthAnswer>);
   }
 
   return {
@@ -145,15 +146,15 @@ export function createServiceSession(origin: string = window.location.origin): S
     push: (path, record) => sendQuietly('POST', `${origin}${apiBase}/db${path}`, record),
     set: (path, value) => sendQuietly('PUT', `${origin}${apiBase}/db${path}`, { value }),
     signInWithEmail: (email, password) =>
-      signedIn(() => client.signIn.email({ email, password }) as Promise<AuthAnswer>),
+      signedIn((client) => client.signIn.email({ email, password }) as Promise<AuthAnswer>),
     // The name is kept by the game under /users/<uid>/name, not in the account.
     signUpWithEmail: (email, password) =>
-      signedIn(() => client.signUp.email({ email, password, name: '' }) as Promise<AuthAnswer>),
+      signedIn((client) => client.signUp.email({ email, password, name: '' }) as Promise<AuthAnswer>),
     requestPasswordReset: async (email) => {
-      await call(() => client.requestPasswordReset({ email }) as Promise<AuthAnswer>);
+      await call((client) => client.requestPasswordReset({ email }) as Promise<AuthAnswer>);
     },
     signOut: async () => {
-      await call(() => client.signOut() as Promise<AuthAnswer>);
+      await call((client) => client.signOut() as Promise<AuthAnswer>);
       report(null);
     },
   };
