@@ -58,6 +58,16 @@ export function applyStateChanges(
   return list ?? (combatants as Combatant[]);
 }
 
+// Module functions rather than closures made per instruction: a named closure costs more to make, and
+// an item is used up on many turns.
+function withBugged(list: TeamItem[], ids: ReadonlySet<string>): TeamItem[] {
+  return list.map((item) => (ids.has(item.instanceId) ? mergeRecords(item, { isBugged: true }) : item));
+}
+
+function without(list: TeamItem[], ids: ReadonlySet<string>): TeamItem[] {
+  return list.filter((item) => !ids.has(item.instanceId));
+}
+
 function isTeamList(team: unknown): team is 'one' | 'two' {
   return team === 'one' || team === 'two';
 }
@@ -87,14 +97,11 @@ export function applyItemInstruction(
     }
     case 'bug': {
       const ids = new Set(instruction.instanceIds ?? []);
-      const bug = (list: TeamItem[]) =>
-        list.map((item) => (ids.has(item.instanceId) ? mergeRecords(item, { isBugged: true }) : item));
-      return { one: bug(items.one), two: bug(items.two) };
+      return { one: withBugged(items.one, ids), two: withBugged(items.two, ids) };
     }
     case 'delete': {
       const ids = new Set(instruction.instanceIds ?? []);
-      const keep = (list: TeamItem[]) => list.filter((item) => !ids.has(item.instanceId));
-      return { one: keep(items.one), two: keep(items.two) };
+      return { one: without(items.one, ids), two: without(items.two, ids) };
     }
     case 'deleteAll':
       if (!isTeamList(instruction.teamId)) return items;
