@@ -129,6 +129,20 @@ function buildSubmissionSummary(
   return summary;
 }
 
+/** The gap after a step, in frames: its own, or the default that numbering gives it. */
+export function stepDelayFrames(step: BattleEventStep): number {
+  return step.delayFramesAfter ?? defaultStepDelayFrames;
+}
+
+/** Gives each step of a submission its id and, without one of its own, the default gap. */
+function numberSteps(steps: BattleEventStep[]): void {
+  for (let index = 0; index < steps.length; index += 1) {
+    const step = steps[index] as BattleEventStep;
+    step.id = stepIds[index] ?? `event${index}`;
+    step.delayFramesAfter ??= defaultStepDelayFrames;
+  }
+}
+
 const stepIds = Array.from({ length: 64 }, (_, i) => `event${i}`);
 
 export const arenaMemberId = 'arenaThingA';
@@ -136,7 +150,6 @@ export const arenaMemberId = 'arenaThingA';
 export class BattleControllerCore {
   combatants: Combatant[];
   items: TeamItems;
-  eventSteps: BattleEventStep[] = [];
   eventStepsId = 0;
   waitingOnCombatantToUseMenu: string | null = null;
   battleStoryPoints: string[] = [];
@@ -162,6 +175,10 @@ export class BattleControllerCore {
   private blipsSubmissions: readonly string[] = [];
   private blipsCount = 0;
   private blips: Record<string, number> | null = null;
+  // The steps of the last submission, numbered when first read through `eventSteps`: a run without a
+  // page never reads an id, and adding two fields to every step is a good part of a submission's cost.
+  private steps: BattleEventStep[] = [];
+  private stepsNumbered = true;
 
   constructor(input: ControllerInput) {
     this.input = input;
@@ -193,6 +210,23 @@ export class BattleControllerCore {
   }
 
   // ---------------------------------------------------------------- the screen's view
+
+  /** The steps being played, each with its id ("event" + index) and the gap after it. */
+  get eventSteps(): BattleEventStep[] {
+    if (!this.stepsNumbered) {
+      numberSteps(this.steps);
+      this.stepsNumbered = true;
+    }
+    return this.steps;
+  }
+
+  /**
+   * The steps being played, numbered or not yet, for a reader that needs no id (the headless runner);
+   * the gap after a step without one is `stepDelayFrames`.
+   */
+  get stepsToPlay(): readonly BattleEventStep[] {
+    return this.steps;
+  }
 
   /** Turns left this round per combatant id, as of the last signal or submission. */
   get turnBlips(): Record<string, number> {
@@ -430,11 +464,8 @@ export class BattleControllerCore {
         teamTwoItems: this.items.two,
         instanceId: submission.instanceId ?? null,
       });
-      for (let index = 0; index < steps.length; index += 1) {
-        const step = steps[index] as BattleEventStep;
-        step.id = stepIds[index] ?? `event${index}`;
-        step.delayFramesAfter ??= defaultStepDelayFrames;
-        // The summary keeps the last theft of the submission.
+      // The summary keeps the last theft of the submission.
+      for (const step of steps) {
         if (step.type === 'eventBlippy') {
           const instruction = step.teamItemChangeInstructions;
           if (instruction?.type === 'steal' && instruction.instanceIds && instruction.stolenActionIds) {
@@ -458,7 +489,8 @@ export class BattleControllerCore {
       this.noteTurnBlips(driver);
     }
     this.waitingOnCombatantToUseMenu = null;
-    this.eventSteps = steps;
+    this.steps = steps;
+    this.stepsNumbered = steps.length === 0;
     this.eventStepsId += 1;
     this.changed();
     if (steps.length === 0) this.handleSeenAllEvents();
@@ -467,7 +499,8 @@ export class BattleControllerCore {
   // ---------------------------------------------------------------- what the screen reports
 
   handleSeenAllEvents(): void {
-    this.eventSteps = [];
+    this.steps = [];
+    this.stepsNumbered = true;
     this.changed();
     this.runSoon(this.moveOn);
   }

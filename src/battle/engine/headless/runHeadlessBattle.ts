@@ -3,7 +3,7 @@
 // left to the enemy AI. The same seed gives the same log.
 import { seededRandom, setClock, setRandomSource, type RandomSource } from '../../../core/random';
 import { EnemyAi } from '../ai/EnemyAi';
-import { BattleControllerCore } from '../controller/BattleControllerCore';
+import { BattleControllerCore, stepDelayFrames } from '../controller/BattleControllerCore';
 import { reportStepShown } from '../controller/stepEffects';
 import type { BattleResultType } from '../controller/types';
 import type {
@@ -137,9 +137,9 @@ class HeadlessRun {
   // its own, and only when it is due.
   private onChange(): void {
     const core = this.core;
-    if (core.eventStepsId !== this.playedStepsId && core.eventSteps.length > 0) {
+    if (core.eventStepsId !== this.playedStepsId && core.stepsToPlay.length > 0) {
       this.playedStepsId = core.eventStepsId;
-      this.showSteps(core.eventSteps);
+      this.showSteps(core.stepsToPlay);
     }
     const menu = core.waitingOnCombatantToUseMenu;
     if (menu && menu !== this.menuOpenFor) {
@@ -160,7 +160,7 @@ class HeadlessRun {
   private showSteps(steps: readonly BattleEventStep[]): void {
     const handlers = this.core.handlers;
     let frames = 0;
-    for (const step of steps) frames += step.delayFramesAfter ?? 1;
+    for (const step of steps) frames += stepDelayFrames(step);
     this.clock.waitFrames(frames, () => {
       for (const step of steps) reportStepShown(handlers, step);
       handlers.onSeenAllEvents();
