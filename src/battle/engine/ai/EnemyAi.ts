@@ -118,8 +118,8 @@ export class EnemyAi {
       const decision = this.decideSuper(input);
       if (decision) return decision;
     }
-    for (const category of list.slice(0, 2)) {
-      const decision = this.decideForCategory(category, input);
+    for (let i = 0; i < 2 && i < list.length; i += 1) {
+      const decision = this.decideForCategory(list[i] as string, input);
       if (decision) return decision;
     }
     return (

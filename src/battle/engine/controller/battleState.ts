@@ -29,9 +29,11 @@ export function applyStateChanges(
   // Only the combatants a change names, or whose status falls back, are copied; the rest are shared.
   let list: Combatant[] | null = null;
   for (const change of changes) {
+    // Read once: changes come in many layouts, and the loop below runs over every combatant.
+    const id = change.combatantId;
     for (let i = 0; i < combatants.length; i += 1) {
       let combatant = (list ?? combatants)[i] as Combatant;
-      if (combatant.id !== change.combatantId) continue;
+      if (combatant.id !== id) continue;
       if (combatant === combatants[i]) {
         combatant = copyCombatant(combatant);
         list ??= combatants.slice();

@@ -126,9 +126,10 @@ export class BattleDriver {
 
   addScheduledEvent(roundsFromNow: number, combatantId: string, action: ScheduledAction): void {
     const round = this.roundNumber + roundsFromNow;
-    const list = this.schedule[round] ?? [];
     // The schedule is the driver's own, so it takes the longer list in place.
-    this.schedule[round] = [...list, mergeRecords({ combatantId }, action)];
+    const list = this.schedule[round]?.slice() ?? [];
+    list.push(mergeRecords({ combatantId }, action));
+    this.schedule[round] = list;
   }
 
   addRoundSubmission(casterId: string): void {
