@@ -5,6 +5,7 @@ import { shuffle } from '../../../core/random';
 import { getAction, allActions as catalogue } from '../actions/catalogue';
 import { allUpgrades as upgradeTable } from '../upgrades';
 import type {
+  ActionCategory,
   ActionId,
   ActionMergeData,
   ActionTable,
@@ -38,6 +39,7 @@ export interface NextTurnResult {
 }
 
 const noTags: readonly TurnTag[] = [];
+const noCategories: readonly ActionCategory[] = [];
 
 export function findCombatant(
   combatants: readonly Combatant[],
@@ -145,7 +147,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
 
   // 1. The fury recoil, emitted ahead of whatever comes next (rage quit excepted).
   const recoil = getPendingRecoil(input, actorId, previousTags, action);
-  const categories = action?.categories ?? [];
+  const categories = action?.categories ?? noCategories;
   const upgradeId = summary?.casterUpgradeId;
   const upgrade =
     upgradeId && Object.prototype.hasOwnProperty.call(upgrades, upgradeId) ? upgrades[upgradeId] : undefined;
@@ -261,7 +263,6 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   }
 
   const headId = currentRoundArray[0];
-  const rest = currentRoundArray.slice(1);
 
   // 6. An action scheduled for the head's slot this round, before its own turn.
   const due = input.schedule[input.roundNumber];
@@ -286,6 +287,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   }
 
   const head = findCombatant(combatants, headId);
+  const rest = currentRoundArray.slice(1);
 
   // 7. A hacked head attacks a random standing teammate, or itself when it has none.
   if (head && head.status === 'hacked') {
