@@ -168,6 +168,7 @@ export class BattleControllerCore {
   // whose next signal is answered at once) is queued and run in a loop.
   private readonly soon: (() => void)[] = [];
   private draining = false;
+  private readonly moveOn: () => void;
   // The turn blips are only drawn by the screen, so the controller notes the lists they come from (the
   // driver replaces its round order and submission list rather than changing them, and only adds to the
   // end of the latter) and counts them when they are first read.
@@ -196,6 +197,8 @@ export class BattleControllerCore {
     for (const f of fields) combatants.push(createLiveCombatant(f));
     this.combatants = combatants;
     this.items = { one: teamItemsOf(fields, 'one'), two: teamItemsOf(fields, 'two') };
+    // Bound once: it is queued after every submission.
+    this.moveOn = this.moveOnNow.bind(this);
     // Bound once: the screen keeps these for the whole battle.
     this.handlers = {
       onSeenAllEvents: this.handleSeenAllEvents.bind(this),
@@ -505,13 +508,12 @@ export class BattleControllerCore {
     this.runSoon(this.moveOn);
   }
 
-  // Bound once: it is queued after every submission.
-  private readonly moveOn = (): void => {
+  private moveOnNow(): void {
     const driver = this.driver;
     if (!driver) return;
     driver.updateCombatants(this.combatants);
     driver.next();
-  };
+  }
 
   handleCombatantStateChange(changes: readonly StateChange[] = [], done?: () => void): void {
     this.combatants = applyStateChanges(this.combatants, changes);
