@@ -3,9 +3,12 @@
 // keys and while a battle is played by keys, at two window sizes. Run by hand with
 // `npm run bench:page` (optionally `-- --starts N --seconds S`); it builds both pages first. With
 // `-- --against DIR` (another checkout of the game, with its node_modules) both trees are built and
-// measured in one run, taking turns, so their figures compare on a shared machine.
+// measured in one run, taking turns, so their figures compare on a shared machine. To look into a scene:
+// `--only battle` (or `walk`) traces that scene alone, `--profile N` prints what the CPU sampler caught in
+// its N longest tasks (build with `vite build --mode e2e --minify false` first to read the names), and
+// `--keep-traces DIR` writes each trace there for the browser's performance panel.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -33,6 +36,14 @@ function option(name: string, fallback: number): number {
 }
 const starts = option('starts', 9);
 const seconds = option('seconds', 6);
+/** `--only battle` (or `walk`) traces that scene alone and skips the start-up figures. */
+const onlyAt = process.argv.indexOf('--only');
+const onlyScene = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+/** `--profile N` also samples the CPU and prints what ran in the N longest tasks of each traced scene. */
+const profileTasks = option('profile', 0);
+/** `--keep-traces DIR` writes each scene's trace there, to open in the browser's performance panel. */
+const keepAt = process.argv.indexOf('--keep-traces');
+const keepTraces = keepAt >= 0 ? process.argv[keepAt + 1] : undefined;
 
 // ---- helpers ----
 
@@ -177,14 +188,29 @@ async function measureStart(browser: Browser, origin: string): Promise<StartFigu
 
 // ---- trace ----
 
+interface ProfileNode {
+  id: number;
+  parent?: number;
+  callFrame: { functionName: string; url?: string; lineNumber: number; columnNumber: number };
+}
+
 interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
   tid: number;
   ts: number;
+  id?: string;
   dur?: number;
-  args?: { name?: string; data?: { message?: string } };
+  args?: {
+    name?: string;
+    data?: {
+      message?: string;
+      startTime?: number;
+      cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
+      timeDeltas?: number[];
+    };
+  };
 }
 
 interface FrameFigures {
@@ -196,6 +222,8 @@ interface FrameFigures {
   /** Main-thread milliseconds per second, by kind of work. */
   perSecond: Record<string, number>;
   commitsPerSecond: number;
+  /** With `--profile`: what the CPU sampler caught in the longest tasks. */
+  hotspots?: string[];
 }
 
 const BREAKDOWN: Record<string, string> = {
@@ -209,7 +237,15 @@ const BREAKDOWN: Record<string, string> = {
   Paint: 'paint',
 };
 
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'];
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink',
+  ...(profileTasks > 0
+    ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler', 'disabled-by-default-v8.cpu_profiler.hires']
+    : []),
+];
 const MARK_FROM = 'bench:from';
 const MARK_TO = 'bench:to';
 
@@ -260,7 +296,87 @@ function frameFigures(buffer: Buffer): Omit<FrameFigures, 'commitsPerSecond'> {
     longTasks: durations.filter((d) => d > LONG_TASK_MS).length,
     longestTask: Math.max(0, ...durations),
     perSecond,
+    hotspots: profileTasks > 0 ? hotspots(events, from, tasks) : undefined,
   };
+}
+
+/**
+ * Where the longest tasks spent their time, from the CPU samples of the main thread: per task its length and
+ * the functions with the most samples of their own, then the functions with the most samples under them.
+ */
+function hotspots(events: TraceEvent[], main: TraceEvent, tasks: TraceEvent[]): string[] {
+  const nodes = new Map<number, ProfileNode>();
+  const samples: { at: number; node: number }[] = [];
+  const profileIds = new Set(
+    events.filter((e) => e.name === 'Profile' && e.pid === main.pid && e.tid === main.tid).map((e) => e.id),
+  );
+  const clock = new Map<string | undefined, number>();
+  for (const e of events) {
+    if (e.name === 'Profile' && profileIds.has(e.id)) clock.set(e.id, e.args?.data?.startTime ?? e.ts);
+    if (e.name !== 'ProfileChunk' || !profileIds.has(e.id)) continue;
+    const profile = e.args?.data?.cpuProfile;
+    for (const node of profile?.nodes ?? []) nodes.set(node.id, node);
+    let at = clock.get(e.id) ?? 0;
+    (profile?.samples ?? []).forEach((node, index) => {
+      at += e.args?.data?.timeDeltas?.[index] ?? 0;
+      samples.push({ at, node });
+    });
+    clock.set(e.id, at);
+  }
+  if (samples.length === 0) return ['no CPU samples in the trace'];
+  samples.sort((a, b) => a.at - b.at);
+  const nameOf = (node: ProfileNode) => {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const file = url ? `${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}` : '';
+    return `${functionName || '(anonymous)'} ${file}`.trim();
+  };
+  const longest = [...tasks].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, profileTasks);
+  const own = new Map<string, number>();
+  const under = new Map<string, number>();
+  // React calls a component by its capitalised name; the innermost one shows whose render a sample is in.
+  const components = new Map<string, number>();
+  const lines: string[] = [];
+  for (const task of longest) {
+    const end = task.ts + (task.dur ?? 0);
+    let count = 0;
+    const mine = new Map<string, number>();
+    for (const sample of samples) {
+      if (sample.at < task.ts || sample.at > end) continue;
+      count += 1;
+      let node = nodes.get(sample.node);
+      if (!node) continue;
+      own.set(nameOf(node), (own.get(nameOf(node)) ?? 0) + 1);
+      const seen = new Set<string>();
+      let component: string | undefined;
+      for (; node; node = node.parent === undefined ? undefined : nodes.get(node.parent)) {
+        const name = nameOf(node);
+        if (!component && /^[A-Z]/.test(node.callFrame.functionName) && node.callFrame.url) {
+          component = node.callFrame.functionName;
+          components.set(name, (components.get(name) ?? 0) + 1);
+          mine.set(component, (mine.get(component) ?? 0) + 1);
+        }
+        if (seen.has(name)) continue;
+        seen.add(name);
+        under.set(name, (under.get(name) ?? 0) + 1);
+      }
+    }
+    const renders = [...mine]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([name, n]) => `${name} ${n}`);
+    lines.push(`task of ${ms((task.dur ?? 0) / 1000)} ms, ${count} samples; renders: ${renders.join(', ')}`);
+  }
+  const top = (counts: Map<string, number>, title: string) => {
+    lines.push(title);
+    [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .forEach(([name, count]) => lines.push(`  ${String(count).padStart(6)}  ${name}`));
+  };
+  top(own, 'samples of their own:');
+  top(under, 'samples under them:');
+  top(components, 'samples in the render of (innermost component):');
+  return lines;
 }
 
 /** Traces the page while `drive` plays it until the deadline. */
@@ -278,6 +394,12 @@ async function traceWhile(
   const span = (Date.now() - startedAt) / 1000;
   const commits = (await probe(page)).commits - commitsFrom;
   const buffer = await browser.stopTracing();
+  if (keepTraces) {
+    mkdirSync(keepTraces, { recursive: true });
+    const size = page.viewportSize();
+    const name = `${new URL(page.url()).host.replace(/\W/g, '-')}-${size?.width}x${size?.height}-${Date.now()}.json`;
+    writeFileSync(join(keepTraces, name), buffer);
+  }
   return { ...frameFigures(buffer), commitsPerSecond: commits / span };
 }
 
@@ -340,7 +462,8 @@ interface Target {
 /** Builds a tree's shipped page in dist/ and its end-to-end page in dist-e2e/. */
 function build(root: string): void {
   const vite = join(projectRoot, 'node_modules', '.bin', 'vite');
-  execFileSync(vite, ['build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  // A scene alone needs only the end-to-end page.
+  if (!onlyScene) execFileSync(vite, ['build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
   if (root === projectRoot) ensureBuilt();
   else execFileSync(vite, ['build', '--mode', 'e2e', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
 }
@@ -397,7 +520,7 @@ async function main(): Promise<void> {
     console.log(
       `page benchmark, Chromium ${browser.version()}, ${starts} cold starts, ${seconds} s per traced scene`,
     );
-    for (const target of targets) await reportStart(browser, target);
+    if (!onlyScene) for (const target of targets) await reportStart(browser, target);
 
     const rows: (string | number)[][] = [];
     const kinds = new Set<string>();
@@ -408,6 +531,7 @@ async function main(): Promise<void> {
         ['walk', walkScene],
         ['battle', battleScene],
       ] as const) {
+        if (onlyScene && onlyScene !== name) continue;
         for (const [index, target] of targets.entries()) {
           const { figures, errors } = await scene(browser, servers[index]!.origin, viewport);
           const label = `${name} ${viewport.width}×${viewport.height}${targets.length > 1 ? `, ${target.label}` : ''}`;
@@ -423,6 +547,7 @@ async function main(): Promise<void> {
             errors.length,
           ]);
           Object.keys(figures.perSecond).forEach((k) => kinds.add(k));
+          if (figures.hotspots) console.log(`\nlongest tasks of ${label}\n${figures.hotspots.join('\n')}`);
           breakdowns.push({ label, perSecond: figures.perSecond });
         }
       }

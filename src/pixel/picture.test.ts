@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { render } from '@testing-library/react';
 import {
   checkPicture,
+  drawPicture,
   pathDataToRuns,
   pictureCoverage,
   pictureFromRows,
@@ -140,5 +141,51 @@ describe('RunPicture', () => {
     const paths = [...svg.querySelectorAll('path')];
     expect(paths.map((p) => p.getAttribute('stroke'))).toEqual(['#123456', '#fff']);
     expect(svg.children.length).toBe(2);
+  });
+});
+
+describe('drawPicture', () => {
+  const one = pictureFromRows(['ab', 'ba', 'aa'], { a: '#123456', b: '#fff' });
+  const two = pictureFromRows(['aaa', 'a..'], { a: '#000' });
+
+  /** The svg as the page would show it: its attributes and inline style, whatever their order. */
+  const shapeOf = (svg: Element) => ({
+    attributes: Object.fromEntries(
+      [...svg.attributes].filter((a) => a.name !== 'style').map((a) => [a.name, a.value]),
+    ),
+    style: (svg as SVGElement).style.cssText,
+    paths: [...svg.children].map((p) => [p.localName, p.getAttribute('stroke'), p.getAttribute('d')]),
+  });
+
+  it.each([
+    ['a two-colour picture', one, 3],
+    ['a one-colour picture', two, 2],
+  ])('draws %s just as RunPicture renders it', (_name, picture, pixelSize) => {
+    const rendered = render(createElement(RunPicture, { picture, pixelSize })).container.firstElementChild!;
+    const holder = document.createElement('div');
+    drawPicture(holder, picture, pixelSize);
+    expect(holder.children).toHaveLength(1);
+    expect(shapeOf(holder.firstElementChild!)).toEqual(shapeOf(rendered));
+  });
+
+  it('redraws in place: the same svg, paths reused, dropped or added as the picture needs', () => {
+    const holder = document.createElement('div');
+    drawPicture(holder, one, 1);
+    const svg = holder.firstElementChild!;
+    const firstPath = svg.firstElementChild!;
+    drawPicture(holder, two, 4);
+    expect(holder.firstElementChild).toBe(svg);
+    expect(svg.firstElementChild).toBe(firstPath);
+    expect(shapeOf(svg).paths).toEqual([['path', '#000', two.paths[0].d]]);
+    expect([svg.getAttribute('viewBox'), (svg as SVGElement).style.width]).toEqual(['0 -0.5 3 2', '12px']);
+    drawPicture(holder, one, 1);
+    expect(shapeOf(svg).paths.map((p) => p[1])).toEqual(['#123456', '#fff']);
+  });
+
+  it('replaces whatever else the holder held', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<span>old</span>';
+    drawPicture(holder, two, 1);
+    expect([...holder.children].map((c) => c.localName)).toEqual(['svg']);
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties, type ReactNode, type ReactElement } from 'react';
+import { memo, createElement, type CSSProperties, type ReactNode, type ReactElement } from 'react';
 
 /**
  * Run-coded pixel pictures.
@@ -230,6 +230,19 @@ export function pictureSvg(picture: Picture, options: PictureSvgOptions = {}): R
   );
 }
 
+/** A picture as a fixed box of text: pixelSize screen pixels per art pixel, never stretched by a flex row. */
+export function textPictureSvg(picture: Picture, pixelSize: number, className?: string): ReactElement {
+  return pictureSvg(picture, {
+    className,
+    style: {
+      display: 'block',
+      flex: 'none',
+      width: picture.width * pixelSize,
+      height: picture.height * pixelSize,
+    },
+  });
+}
+
 export interface RunPictureProps {
   picture: Picture;
   pixelSize: number;
@@ -237,7 +250,7 @@ export interface RunPictureProps {
 }
 
 /** Draws a picture at `pixelSize` screen pixels per art pixel, with no margin of its own. */
-export function RunPicture({ picture, pixelSize, className }: RunPictureProps): ReactElement {
+function RunPictureView({ picture, pixelSize, className }: RunPictureProps): ReactElement {
   return pictureSvg(picture, {
     className,
     style: {
@@ -246,4 +259,41 @@ export function RunPicture({ picture, pixelSize, className }: RunPictureProps): 
       height: picture.height * pixelSize,
     },
   });
+}
+
+export const RunPicture = memo(RunPictureView);
+
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+/**
+ * Draws a picture into `holder` without React, as `RunPicture` would render it, reusing the svg and paths
+ * already there. For a picture that changes every frame: a redraw sets a few attributes and nothing else.
+ */
+export function drawPicture(holder: Element, picture: Picture, pixelSize: number): void {
+  let svg = holder.firstElementChild;
+  if (!svg || svg.localName !== 'svg') {
+    holder.replaceChildren();
+    svg = holder.ownerDocument.createElementNS(SVG_NAMESPACE, 'svg');
+    svg.setAttribute('xmlns', SVG_NAMESPACE);
+    svg.setAttribute('shape-rendering', 'crispEdges');
+    (svg as SVGSVGElement).style.display = 'block';
+    holder.appendChild(svg);
+  }
+  setAttributeIfChanged(svg, 'viewBox', `0 -0.5 ${picture.width} ${picture.height}`);
+  const { style } = svg as SVGSVGElement;
+  const width = `${picture.width * pixelSize}px`;
+  const height = `${picture.height * pixelSize}px`;
+  if (style.width !== width) style.width = width;
+  if (style.height !== height) style.height = height;
+  picture.paths.forEach((path, index) => {
+    let element = svg.children[index];
+    if (!element) element = svg.appendChild(holder.ownerDocument.createElementNS(SVG_NAMESPACE, 'path'));
+    setAttributeIfChanged(element, 'stroke', path.color);
+    setAttributeIfChanged(element, 'd', path.d);
+  });
+  while (svg.children.length > picture.paths.length) svg.lastElementChild!.remove();
+}
+
+function setAttributeIfChanged(element: Element, name: string, value: string): void {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
 }

@@ -37,17 +37,17 @@ describe('a battle through the real screen', () => {
     await page.waitForSelector('[data-member="hero"] .PartyMemberStatus-name svg');
     const fit = await page.$eval('[data-member="hero"]', (card) => {
       const cardBox = card.getBoundingClientRect();
-      const letters = [...card.querySelectorAll('.PartyMemberStatus-name svg')].map((svg) =>
-        svg.getBoundingClientRect(),
-      );
+      const pictures = [...card.querySelectorAll('.PartyMemberStatus-name svg')];
+      const letters = pictures.map((svg) => svg.getBoundingClientRect());
       return {
         name: card.querySelector('.PartyMemberStatus-name')?.getAttribute('data-name'),
-        letters: letters.length,
+        // The name is one word, drawn as one picture: nine glyphs of 5 art pixels, each with its spacing.
+        artWidth: pictures.map((svg) => svg.getAttribute('viewBox')),
         left: Math.min(...letters.map((box) => box.left)) - cardBox.left,
         right: cardBox.right - Math.max(...letters.map((box) => box.right)),
       };
     });
-    expect(fit).toMatchObject({ name: 'WWWWWWWWW', letters: 9 });
+    expect(fit).toMatchObject({ name: 'WWWWWWWWW', artWidth: ['0 -0.5 54 9'] });
     expect(fit.left).toBeGreaterThan(0);
     expect(fit.right).toBeGreaterThan(0);
     await saveScreenshot(page, 'battle-screen-long-name');

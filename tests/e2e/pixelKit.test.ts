@@ -137,8 +137,10 @@ describe('the pixel kit in the browser', () => {
           '#ffcdcd',
           '#9c9da8',
         ].map((c) => (Array.isArray(c) ? c : hex(c)));
-        const letters = await boxesOf(game, '.Letter');
-        expect(letters.length).toBeGreaterThan(150);
+        // Typed text draws letter by letter; plain text draws each word as one picture.
+        const letters = await boxesOf(game, '.Letter, .Word > svg');
+        // Well over a hundred glyphs, about five art pixels wide each with their spacing.
+        expect(letters.reduce((sum, box) => sum + box.width / px, 0)).toBeGreaterThan(600);
         for (const box of letters) {
           expect([box.x % px, box.y % px, box.height]).toEqual([0, 0, 9 * px]);
           expect(blockFaults(png, box, px)).toEqual([]);

@@ -1,7 +1,11 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { NO_DPAD_CLASS } from '../text/glyphs';
 import type { TextThemeName } from '../text/textThemes';
-import { getBlockGlyph, type BlockGlyphEntry } from './blockGlyphs';
+import { pictureFromRows, textPictureSvg, type Picture } from '../picture';
+import { resolveTextTheme } from '../text/textThemes';
+import { BLOCK_GLYPH_HEIGHT, blockDigits, getBlockGlyph, type BlockGlyphEntry } from './blockGlyphs';
+
+const WHITE = '#ffffff';
 
 export const BLOCK_SPACE_MARGIN = 3;
 
@@ -48,12 +52,49 @@ export interface BlockTextProps {
   theme?: TextThemeName | null | '';
 }
 
+/**
+ * The whole row as one picture as wide as its box: each glyph's pixels at its place, a later glyph painted
+ * over the column it shares with the one before. Null when nothing is drawn or a glyph would start left of
+ * the box (after characters the font lacks), which the row then draws glyph by glyph.
+ */
+export function blockTextPicture(string: string, theme: TextThemeName): Picture | null {
+  const { items, boxWidth } = layoutBlockText(string);
+  const glyphs = items.filter((item) => item.kind === 'glyph');
+  if (glyphs.length === 0 || glyphs.some((item) => item.left < 0)) return null;
+  const colours = resolveTextTheme(theme);
+  const grid = Array.from({ length: BLOCK_GLYPH_HEIGHT }, () => Array<string>(boxWidth).fill('.'));
+  for (const item of glyphs) {
+    const digit = Object.hasOwn(blockDigits, item.character);
+    item.glyph.rows.forEach((row, y) => {
+      [...row].forEach((pixel, x) => {
+        if (pixel === '.') return;
+        // One key per colour: "u" outline, "m" base, "w" a letter's fill, "i" a digit's fill.
+        grid[y][item.left + x] = pixel === 'O' ? 'u' : pixel === 'F' ? (digit ? 'i' : 'w') : 'm';
+      });
+    });
+  }
+  return pictureFromRows(
+    grid.map((row) => row.join('')),
+    { u: colours.upper, m: colours.main, w: WHITE, i: colours.inner ?? WHITE },
+  );
+}
+
+const ROW_STYLE = { display: 'flex', alignItems: 'flex-end', whiteSpace: 'nowrap' } as const;
+
 /** A short text in the block font, on one line that never wraps. */
-export function BlockText({ string, pixelSize, theme }: BlockTextProps): ReactElement {
-  const { items } = layoutBlockText(string);
+function BlockTextView({ string, pixelSize, theme }: BlockTextProps): ReactElement {
   const themeName: TextThemeName = theme || 'dark';
+  const picture = blockTextPicture(string, themeName);
+  if (picture) {
+    return (
+      <div className="BlockText" style={ROW_STYLE}>
+        {textPictureSvg(picture, pixelSize, NO_DPAD_CLASS)}
+      </div>
+    );
+  }
+  const { items } = layoutBlockText(string);
   return (
-    <div className="BlockText" style={{ display: 'flex', alignItems: 'flex-end', whiteSpace: 'nowrap' }}>
+    <div className="BlockText" style={ROW_STYLE}>
       {items.map((item) =>
         item.kind === 'space' ? (
           <div
@@ -78,3 +119,5 @@ export function BlockText({ string, pixelSize, theme }: BlockTextProps): ReactEl
     </div>
   );
 }
+
+export const BlockText = memo(BlockTextView);

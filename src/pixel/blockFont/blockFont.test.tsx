@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { checkPicture, pathDataToRuns } from '../picture';
 import { blockDigits, blockLetters, blockRuns, type BlockGlyphEntry } from './blockGlyphs';
-import { BlockText, layoutBlockText } from './BlockText';
+import { BlockText, blockTextPicture, layoutBlockText } from './BlockText';
 
 const baseColumns: Record<string, [number, number][]> = {
   '023568ABCEGHIJKLNORSUXZ9': [[0, 4]],
@@ -209,22 +209,75 @@ describe('laying out block text', () => {
   });
 });
 
+/** Colour of each painted pixel of a picture, "x,y" to colour. */
+function pixelsOf(picture: { paths: { color: string; d: string }[] }, left = 0): Map<string, string> {
+  const pixels = new Map<string, string>();
+  for (const path of picture.paths) {
+    for (const run of pathDataToRuns(path.d)) {
+      for (let x = run.x; x < run.x + run.length; x++) pixels.set(`${left + x},${run.y}`, path.color);
+    }
+  }
+  return pixels;
+}
+
+/** What the row shows drawn glyph by glyph, each at its place, a later one over the one before. */
+function glyphByGlyph(string: string, theme: Parameters<BlockGlyphEntry['render']>[0]['theme']) {
+  const shown = new Map<string, string>();
+  for (const item of layoutBlockText(string).items) {
+    if (item.kind !== 'glyph') continue;
+    for (const [place, colour] of pixelsOf(strokesByColour(item.glyph, theme).picture, item.left)) {
+      shown.set(place, colour);
+    }
+  }
+  return shown;
+}
+
 describe('BlockText', () => {
-  it('shifts each glyph box left by its position and scales it by pixelSize', () => {
+  it.each([
+    ['W1', 'level'],
+    ['12', 'dark'],
+    ['Full HP!', 'battleNegativeHp'],
+    ['-9+8', 'deactive-level'],
+    // The 9's ring is in the base colour, the "-" outline in the outline colour: the later glyph shows.
+    ['-9-', 'battleNegativeHp'],
+    [' A', 'battlePositiveHp'],
+    ['A  B', 'level'],
+  ] as const)(
+    'draws "%s" (%s) as one picture, pixel for pixel as its glyphs side by side',
+    (string, theme) => {
+      const picture = blockTextPicture(string, theme)!;
+      expect([picture.width, picture.height]).toEqual([layoutBlockText(string).boxWidth, 7]);
+      expect(checkPicture(picture)).toEqual([]);
+      expect(pixelsOf(picture)).toEqual(glyphByGlyph(string, theme));
+    },
+  );
+
+  it('sizes its one picture by pixelSize, as wide as the row box', () => {
     const { container } = render(<BlockText string="W1" pixelSize={3} theme="level" />);
-    const boxes = [...container.querySelectorAll('.BlockText > .Dpad--NoShow')] as HTMLElement[];
-    expect(boxes.map((b) => [b.style.width, b.style.left])).toEqual([
-      ['21px', '0px'],
-      ['12px', '-3px'],
+    const row = container.querySelector('.BlockText')!;
+    expect(row.children).toHaveLength(1);
+    const svg = row.querySelector('svg')!;
+    expect([svg.style.width, svg.style.height, svg.getAttribute('class')]).toEqual([
+      '33px',
+      '21px',
+      'Dpad--NoShow',
     ]);
+  });
+
+  it('draws glyph by glyph, each box shifted left by its position, when a lacking character comes first', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(blockTextPicture('.5', 'dark')).toBeNull();
+    const { container } = render(<BlockText string=".5" pixelSize={3} theme="level" />);
+    const boxes = [...container.querySelectorAll('.BlockText > .Dpad--NoShow')] as HTMLElement[];
+    expect(boxes.map((b) => [b.style.width, b.style.left])).toEqual([['15px', '-3px']]);
     const svg = boxes[0].querySelector('svg')!;
-    expect([svg.style.width, svg.style.height]).toEqual(['21px', '21px']);
+    expect([svg.style.width, svg.style.height]).toEqual(['15px', '21px']);
   });
 
   it.each([[undefined], [null], ['']] as const)('draws in dark for a theme of %j', (theme) => {
     const { container } = render(<BlockText string="1" pixelSize={1} theme={theme} />);
     const strokes = [...container.querySelectorAll('path')].map((p) => p.getAttribute('stroke'));
-    expect(strokes).toEqual(['#39393b', '#ffffff', '#39393b']);
+    expect(new Set(strokes)).toEqual(new Set(['#39393b', '#ffffff']));
   });
 
   it('draws an empty row for the empty string', () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { PixelText } from './PixelText';
 import type { TextThemeName } from './textThemes';
 import { lineWidth, WORD_MARGIN_RIGHT } from './Word';
@@ -37,7 +37,7 @@ export function fitText(text: string, maxWidth: number, pixelSize: number): Text
 }
 
 /** A one-line text (a name) that never runs out of the room it is given. */
-export function FittedPixelText({ pixelSize, text, maxWidth, theme }: FittedPixelTextProps): ReactElement {
+function FittedPixelTextView({ pixelSize, text, maxWidth, theme }: FittedPixelTextProps): ReactElement {
   const fit = fitText(text, maxWidth, pixelSize);
   if (fit.boxWidth === null) return <PixelText pixelSize={pixelSize} text={text} theme={theme} />;
   return (
@@ -55,3 +55,5 @@ export function FittedPixelText({ pixelSize, text, maxWidth, theme }: FittedPixe
     </div>
   );
 }
+
+export const FittedPixelText = memo(FittedPixelTextView);

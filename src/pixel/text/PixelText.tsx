@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { Word } from './Word';
+import { memo, type ReactElement } from 'react';
+import { PictureWord } from './WordPicture';
 import type { TextThemeName } from './textThemes';
 
 export interface PixelTextProps {
@@ -13,21 +13,18 @@ export interface PixelTextProps {
  * words: leading, trailing and repeated ones draw nothing. Lines are 15 art pixels apart whatever the
  * line height around it.
  */
-export function PixelText({ pixelSize, text, theme }: PixelTextProps): ReactElement {
+function PixelTextView({ pixelSize, text, theme }: PixelTextProps): ReactElement {
   const words = text.split(' ').filter((word) => word !== '');
   return (
-    <div className="PixelText" style={{ lineHeight: 0 }}>
+    <div className="PixelText" style={TEXT_STYLE}>
       {words.map((word, index) => (
-        <Word
-          key={index}
-          word={word}
-          theme={theme ?? 'dark'}
-          pixelSize={pixelSize}
-          firstLetterIndex={0}
-          useReveal={false}
-          lettersRevealed={-1}
-        />
+        <PictureWord key={index} word={word} theme={theme ?? 'dark'} pixelSize={pixelSize} />
       ))}
     </div>
   );
 }
+
+const TEXT_STYLE = { lineHeight: 0 } as const;
+
+/** Each word is one picture, so a text costs a few elements however long its words are. */
+export const PixelText = memo(PixelTextView);

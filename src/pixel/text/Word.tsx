@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type CSSProperties, type ReactElement } from 'react';
 import { getGlyph } from './glyphs';
 import { Letter } from './Letter';
 import type { TextThemeName } from './textThemes';
@@ -29,6 +29,26 @@ export function lineWidth(text: string): number {
     .reduce((sum, word) => sum + wordBoxWidth(word) + WORD_MARGIN_RIGHT, 0);
 }
 
+const wordStyles = new Map<number, CSSProperties>();
+
+/** The box of a word: one line, its margins around it. One style object per pixel size. */
+export function wordStyle(pixelSize: number): CSSProperties {
+  let style = wordStyles.get(pixelSize);
+  if (!style) {
+    style = {
+      display: 'inline-flex',
+      alignItems: 'flex-start',
+      verticalAlign: 'top',
+      whiteSpace: 'nowrap',
+      marginRight: WORD_MARGIN_RIGHT * pixelSize,
+      marginTop: WORD_MARGIN_TOP * pixelSize,
+      marginBottom: WORD_MARGIN_BOTTOM * pixelSize,
+    };
+    wordStyles.set(pixelSize, style);
+  }
+  return style;
+}
+
 export interface WordProps {
   word: string;
   theme: TextThemeName;
@@ -39,7 +59,7 @@ export interface WordProps {
 }
 
 /** The characters between two spaces, side by side in one box that never breaks across lines. */
-export function Word({
+function WordView({
   word,
   theme,
   pixelSize,
@@ -70,19 +90,25 @@ export function Word({
     );
   }
   return (
-    <span
-      className="Word"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'flex-start',
-        verticalAlign: 'top',
-        whiteSpace: 'nowrap',
-        marginRight: WORD_MARGIN_RIGHT * pixelSize,
-        marginTop: WORD_MARGIN_TOP * pixelSize,
-        marginBottom: WORD_MARGIN_BOTTOM * pixelSize,
-      }}
-    >
+    <span className="Word" style={wordStyle(pixelSize)}>
       {parts}
     </span>
   );
 }
+
+/** How far into the word the reveal has come: -1 before its first letter, its length once all of it shows. */
+function revealedWithin({ word, firstLetterIndex, useReveal, lettersRevealed }: WordProps): number {
+  if (!useReveal) return word.length;
+  return Math.min(word.length, Math.max(-1, lettersRevealed - firstLetterIndex));
+}
+
+/** The typewriter moves one letter at a time: only the word it is in redraws. */
+export const Word = memo(
+  WordView,
+  (before, after) =>
+    before.word === after.word &&
+    before.theme === after.theme &&
+    before.pixelSize === after.pixelSize &&
+    before.firstLetterIndex === after.firstLetterIndex &&
+    revealedWithin(before) === revealedWithin(after),
+);

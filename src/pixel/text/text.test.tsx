@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { runsToPathData } from '../picture';
-import { getGlyph } from './glyphs';
+import { pathDataToRuns, type Picture } from '../picture';
 import { Letter } from './Letter';
 import { LetterStreamText, splitLetterStream, type LetterStreamTextEntry } from './LetterStreamText';
 import { PixelText } from './PixelText';
 import { lineWidth, Word, wordBoxWidth } from './Word';
+import { wordPicture } from './WordPicture';
 
 function stream(text: string, theme?: LetterStreamTextEntry['theme']): LetterStreamTextEntry[] {
   return [...text].map((character) => ({ character, theme }));
@@ -16,10 +16,50 @@ function stream(text: string, theme?: LetterStreamTextEntry['theme']): LetterStr
 function drawnWidth(word: Element): number {
   return [...word.querySelectorAll('svg')].reduce(
     (sum, svg) =>
-      sum + parseFloat((svg as SVGElement).style.width) + parseFloat((svg as SVGElement).style.marginRight),
+      sum +
+      parseFloat((svg as SVGElement).style.width) +
+      (parseFloat((svg as SVGElement).style.marginRight) || 0),
     0,
   );
 }
+
+/** The colour of every painted pixel of the svg pictures in an element, at the place it lands on (pixel size 1). */
+function paintedPixels(holder: Element): Map<string, string> {
+  const pixels = new Map<string, string>();
+  let left = 0;
+  // An empty span is the gap of a space inside a word.
+  for (const svg of holder.querySelectorAll('svg, span:empty')) {
+    if (svg.tagName.toLowerCase() === 'span') {
+      left += parseFloat((svg as HTMLElement).style.width);
+      continue;
+    }
+    const [, , width] = svg.getAttribute('viewBox')!.split(' ').map(Number);
+    for (const path of svg.querySelectorAll('path')) {
+      for (const run of pathDataToRuns(path.getAttribute('d')!)) {
+        for (let x = run.x; x < run.x + run.length; x++) {
+          const place = `${left + x},${run.y}`;
+          expect(pixels.has(place), `${place} painted twice`).toBe(false);
+          pixels.set(place, path.getAttribute('stroke')!);
+        }
+      }
+    }
+    left += width + (parseFloat((svg as SVGElement).style.marginRight) || 0);
+  }
+  return pixels;
+}
+
+const pictureHolder = (picture: Picture | null) =>
+  render(
+    <div>
+      {picture && (
+        <svg viewBox={`0 -0.5 ${picture.width} ${picture.height}`}>
+          {picture.paths.map((path, index) => (
+            <path key={index} stroke={path.color} d={path.d} />
+          ))}
+        </svg>
+      )}
+    </div>,
+  ).container;
 
 describe('word and line measures', () => {
   it.each([
@@ -100,6 +140,22 @@ describe('the reveal rule', () => {
     const visible = letters.filter((l) => l.classList.contains('Letter--revealed'));
     expect(visible.map((l) => 'dog'[letters.indexOf(l)])).toEqual(shown);
     for (const letter of letters) expect(letter.style.opacity).toBe(visible.includes(letter) ? '1' : '0');
+  });
+
+  it('follows the reveal as it moves up to, through and past a word, redrawing as it goes', () => {
+    const word = (revealed: number) => (
+      <Word word="dog" theme="dark" pixelSize={1} firstLetterIndex={3} useReveal lettersRevealed={revealed} />
+    );
+    const { container, rerender } = render(word(-1));
+    const shown = () =>
+      [...container.querySelectorAll('.Letter')].map((l) =>
+        l.classList.contains('Letter--revealed') ? 1 : 0,
+      );
+    const seen = [0, 2, 3, 4, 5, 9, 2].map((revealed) => {
+      rerender(word(revealed));
+      return shown().join('');
+    });
+    expect(seen).toEqual(['000', '000', '100', '110', '111', '111', '000']);
   });
 
   it('counts a leading pause letter as position 0, so lettersRevealed 0 shows nothing yet', () => {
@@ -196,22 +252,56 @@ describe('PixelText', () => {
     expect(new Set(strokes)).toEqual(new Set(['#39393b']));
   });
 
-  it('splits at spaces into words with every letter shown, ignoring extra spaces', () => {
+  it('splits at spaces into words, each one picture as wide as its letters, ignoring extra spaces', () => {
     const { container } = render(<PixelText pixelSize={1} text=" Back  to Title " theme="white" />);
     const words = [...container.querySelectorAll('.Word')];
-    expect(words.map((w) => w.querySelectorAll('.Letter--revealed').length)).toEqual([4, 2, 5]);
+    expect(words.map((w) => w.querySelectorAll('svg').length)).toEqual([1, 1, 1]);
     expect(words.map((w) => drawnWidth(w))).toEqual([20, 10, 19]);
+    expect(words.map((w) => (w as HTMLElement).style.marginRight)).toEqual(['4px', '4px', '4px']);
   });
 
-  it('follows a text that changes in place with new letters, as a count or a label does', () => {
-    const { container, rerender } = render(<PixelText pixelSize={1} text="x3 left" />);
-    rerender(<PixelText pixelSize={1} text="x2 lift" />);
-    const boxes = [...container.querySelectorAll('svg')].map((svg) => svg.getAttribute('viewBox'));
-    const expected = [...'x2lift'].map((c) => `0 -0.5 ${getGlyph(c)!.width} 9`);
-    expect(boxes).toEqual(expected);
-    const second = container.querySelectorAll('.Word')[0].querySelectorAll('path');
-    expect([...second].slice(-getGlyph('2')!.layers.length).map((p) => p.getAttribute('d'))).toEqual(
-      getGlyph('2')!.layers.map((layer) => runsToPathData(layer.runs)),
+  it.each([
+    ['Saving', 'dark'],
+    ['Quiz,j@', 'battleFrailStatus'],
+    ['x2%', 'level'],
+    ['a"b', 'default'],
+    ['`hi`', 'menuBlue'],
+    ['a b', 'battleNegativeHp'],
+  ] as const)('paints "%s" (%s) pixel for pixel as its letters side by side do', (word, theme) => {
+    const letters = render(
+      <Word
+        word={word}
+        theme={theme}
+        pixelSize={1}
+        firstLetterIndex={0}
+        useReveal={false}
+        lettersRevealed={-1}
+      />,
+    ).container;
+    const picture = wordPicture(word, theme);
+    expect(picture?.width).toBe(wordBoxWidth(word));
+    expect(paintedPixels(pictureHolder(picture))).toEqual(paintedPixels(letters));
+  });
+
+  it('draws nothing for a word without one glyph of the font', () => {
+    expect(wordPicture('"', 'dark')).toBeNull();
+    const { container } = render(<PixelText pixelSize={2} text={'" ok'} />);
+    expect([...container.querySelectorAll('.Word')].map((w) => w.querySelectorAll('svg').length)).toEqual([
+      0, 1,
+    ]);
+  });
+
+  it('follows a text that changes in place, as a count or a label does', () => {
+    const { container, rerender } = render(<PixelText pixelSize={3} text="x3 left" theme="red" />);
+    rerender(<PixelText pixelSize={3} text="x2 lift" theme="red" />);
+    const expected = render(
+      <div>
+        <PixelText pixelSize={3} text="x2 lift" theme="red" />
+      </div>,
+    ).container.firstElementChild!.innerHTML;
+    expect(container.innerHTML).toBe(expected);
+    expect(paintedPixels(container.querySelectorAll('.Word')[0])).toEqual(
+      paintedPixels(pictureHolder(wordPicture('x2', 'red'))),
     );
   });
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { RunPicture } from '../../../pixel/picture';
 import { badgeOfStatus } from './statusBadges';
 
@@ -8,7 +8,7 @@ export interface StatusBadgeProps {
 }
 
 /** The badge naming a status, as a plain box its caller places; nothing for "normal" or an unknown status. */
-export function StatusBadge({ pixelSize, status }: StatusBadgeProps): ReactElement | null {
+function StatusBadgeView({ pixelSize, status }: StatusBadgeProps): ReactElement | null {
   const badge = badgeOfStatus(status);
   if (!badge) return null;
   return (
@@ -17,3 +17,5 @@ export function StatusBadge({ pixelSize, status }: StatusBadgeProps): ReactEleme
     </div>
   );
 }
+
+export const StatusBadge = memo(StatusBadgeView);

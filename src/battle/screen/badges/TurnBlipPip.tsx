@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { memo, useEffect, type ReactElement } from 'react';
 import { pictureFromRows, RunPicture, type Picture } from '../../../pixel/picture';
 import { ensureBattlePartsKeyframes } from '../figures/battleKeyframes';
 
@@ -42,7 +42,7 @@ export interface TurnBlipRowProps {
 }
 
 /** One pip per turn left, laid from right to left with a unit of room to the left of each. */
-export function TurnBlipRow({ pixelSize, theme, turns }: TurnBlipRowProps): ReactElement | null {
+function TurnBlipRowView({ pixelSize, theme, turns }: TurnBlipRowProps): ReactElement | null {
   const count = typeof turns === 'number' && Number.isFinite(turns) ? Math.floor(turns) : 0;
   if (count <= 0) return null;
   return (
@@ -55,3 +55,5 @@ export function TurnBlipRow({ pixelSize, theme, turns }: TurnBlipRowProps): Reac
     </div>
   );
 }
+
+export const TurnBlipRow = memo(TurnBlipRowView);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { waitFrames } from '../../../core/frames';
 import { pictureSvg } from '../../../pixel/picture';
@@ -27,7 +27,7 @@ export const EXPLOSION_SOUND_AFTER = 40;
 const isDown = (hp: unknown) => typeof hp === 'number' && hp <= 0;
 
 /** The laptop a combatant works on: flashing while hit, exploding when the hit points fall to 0. */
-export function BattleLaptop({
+function BattleLaptopView({
   hp,
   isInvisible,
   pixelSize,
@@ -113,3 +113,5 @@ export function BattleLaptop({
     </div>
   );
 }
+
+export const BattleLaptop = memo(BattleLaptopView);

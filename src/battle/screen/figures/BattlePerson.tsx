@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { SkinCanvas } from '../../../pixel/sprites/SkinCanvas';
 import { sheetOfSkin, SHADOW_PICTURE } from '../../../pixel/sprites/skinSheets';
 import { ensureBattlePartsKeyframes } from './battleKeyframes';
@@ -32,7 +32,7 @@ export interface BattlePersonProps {
 }
 
 /** The person in its arena cell: shadow, one frame of its sheet, its action animation and its laptop. */
-export function BattlePerson(props: BattlePersonProps): ReactElement {
+function BattlePersonView(props: BattlePersonProps): ReactElement {
   const { pixelSize, cellSize, skinId, hasEscaped } = props;
   useEffect(() => ensureBattlePartsKeyframes(), []);
   const [noLaptop] = useState(() => skinsWithoutLaptop.has(skinId ?? ''));
@@ -90,3 +90,5 @@ export function BattlePerson(props: BattlePersonProps): ReactElement {
     </div>
   );
 }
+
+export const BattlePerson = memo(BattlePersonView);

@@ -123,6 +123,22 @@ describe('trail', () => {
     expect(trailOf(container)).toBe(0);
   });
 
+  it('shrinks the drawn trail in place, frame by frame, in the picture of each moment', () => {
+    const { container, rerender } = render(<HpBar value={48} maxValue={48} pixelSize={2} theme="enemy" />);
+    rerender(<HpBar value={40} maxValue={48} pixelSize={2} theme="enemy" />);
+    const svg = container.querySelector('.HpBar > svg')!;
+    const drawn = () =>
+      [...svg.children].map((p) => ({ color: p.getAttribute('stroke'), d: p.getAttribute('d') }));
+    const fill = getFillValue(40, 48);
+    const trail = getFillValue(48, 48) - fill;
+    for (let diff = trail; diff >= 0; diff -= 1) {
+      expect([diff, drawn()]).toEqual([diff, hpBarPicture('enemy', fill, diff, 'DOWN').paths]);
+      step(diff === trail ? 10 : 1);
+    }
+    expect(container.querySelector('.HpBar > svg')).toBe(svg);
+    expect((svg as SVGElement).style.width).toBe('56px');
+  });
+
   it('stops touching a bar that was removed', () => {
     const { rerender, unmount } = render(<HpBar value={48} maxValue={48} pixelSize={1} />);
     rerender(<HpBar value={1} maxValue={48} pixelSize={1} />);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { memo, useEffect, type ReactElement } from 'react';
 import { pictureSvg } from '../../../pixel/picture';
 import { ensureBattlePartsKeyframes } from '../figures/battleKeyframes';
 import {
@@ -16,11 +16,7 @@ export interface VraskMeterBarProps {
 }
 
 /** The four-cell meter under a member's HP bar; all four cells blink once it is full. */
-export function VraskMeterBar({
-  value = 0,
-  pixelSize,
-  isDisabled = false,
-}: VraskMeterBarProps): ReactElement {
+function VraskMeterBarView({ value = 0, pixelSize, isDisabled = false }: VraskMeterBarProps): ReactElement {
   useEffect(() => ensureBattlePartsKeyframes(), []);
   const unit = pixelSize;
   const size = { display: 'block', width: METER_WIDTH * unit, height: METER_HEIGHT * unit } as const;
@@ -42,3 +38,5 @@ export function VraskMeterBar({
     </div>
   );
 }
+
+export const VraskMeterBar = memo(VraskMeterBarView);
