@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { pictureSvg } from '../../pixel/picture';
 import { toTranslateTransform } from '../../pixel/sprites/frameTransforms';
 import { Person } from '../../pixel/sprites/Person';
+import { useSteppedByHand } from '../../pixel/sprites/steppedByHand';
 import { useHeldAsMoving } from '../movingLayer';
 import { formationFor, getOccupantSkins } from './occupants';
 import { battleSpaceLayers, battleSpaceStrip, CELL_UNITS } from './tileArt';
-import { BATTLE_SPACE_PULSE, ensureTileKeyframes } from './tileKeyframes';
+import { BATTLE_SPACE_PULSE, BATTLE_SPACE_PULSE_NAME, ensureTileKeyframes } from './tileKeyframes';
 
 export interface BattleSpaceProps {
   /** The first entry of the space's bypass list: winning that battle removes the space. */
@@ -22,7 +23,10 @@ const OCCUPANT_CHANGES = ['transform', 'opacity'] as const;
 
 /** A battle trigger cell: pulsing red brackets, white and still under the hero, its enemies waiting above. */
 export function BattleSpace({ battleId, pixelSize, x, y, isHeroNearby, isActivated }: BattleSpaceProps) {
-  useEffect(() => ensureTileKeyframes(), []);
+  // Before the pulse is looked up below, so its first drawing already has its keyframes.
+  useLayoutEffect(() => ensureTileKeyframes(), []);
+  const tile = useRef<HTMLDivElement>(null);
+  useSteppedByHand(tile, BATTLE_SPACE_PULSE_NAME, 500, 4, !isActivated);
   // The enemies are worked out once, when the tile is made.
   const [occupantSkins] = useState(() => getOccupantSkins(battleId));
   // The enemies scale and fade in and out as the hero comes and goes.
@@ -52,6 +56,7 @@ export function BattleSpace({ battleId, pixelSize, x, y, isHeroNearby, isActivat
   return (
     <>
       <div
+        ref={tile}
         className="BattleSpace"
         data-battle-id={battleId ?? ''}
         data-activated={isActivated ? 'true' : 'false'}

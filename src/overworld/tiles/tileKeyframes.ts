@@ -14,5 +14,7 @@ export function ensureTileKeyframes(doc: Document | undefined = globalThis.docum
   doc.head.append(style);
 }
 
-export const BATTLE_SPACE_PULSE = 'svg_battleSpace 0.5s steps(4) infinite';
+export const BATTLE_SPACE_PULSE_NAME = 'svg_battleSpace';
+/** Played by hand on the page (see `useSteppedByHand`): keep its period and steps there alike. */
+export const BATTLE_SPACE_PULSE = `${BATTLE_SPACE_PULSE_NAME} 0.5s steps(4) infinite`;
 export const EXPLODING_SPACE_BURST = 'svg_run-animation 0.5s steps(4) 0.4s 1 forwards';
