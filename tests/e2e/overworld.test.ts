@@ -141,6 +141,30 @@ describe('the overworld of the developer chapter', () => {
     ]);
   });
 
+  it.each([
+    ['battle space pulse', '.BattleSpace-strip', 'svg_battleSpace'],
+    ['vending machine glow', '.BlinkingVendingMachineScreen svg', 'svg_itemMachineGlow'],
+  ])(
+    'steps the %s through its four pictures by hand, its animation held paused',
+    async (_, selector, name) => {
+      // Every picture the strip shows, frame after frame, until it has shown four.
+      await game.page.waitForFunction(
+        ([strip, animationName]) => {
+          const box = document.querySelector(strip);
+          const animation = box
+            ?.getAnimations()
+            .find((shown) => (shown as CSSAnimation).animationName === animationName);
+          if (!box || animation?.playState !== 'paused') return false;
+          const seen = ((window as unknown as { seenSteps?: Set<string> }).seenSteps ??= new Set());
+          seen.add(`${strip} ${getComputedStyle(box).transform}`);
+          return [...seen].filter((entry) => entry.startsWith(`${strip} `)).length === 4;
+        },
+        [selector, name] as const,
+        { polling: 'raf', timeout: 5000 },
+      );
+    },
+  );
+
   it('plays the vending machine: a hop, its pages, a story point and its screen switched off', async () => {
     const glowing = () =>
       game.page.$$('.OverworldPerson[data-person-id="itemBox"] .BlinkingVendingMachineScreen');
