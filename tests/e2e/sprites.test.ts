@@ -31,11 +31,32 @@ describe('walking people from the generated sheets', () => {
     const walker = game.page.locator(`.WalkFixture-walker[data-direction="${direction}"]`);
     const sheet = walker.locator('.PersonCrop img');
     expect(await sheet.evaluate((node) => getComputedStyle(node).animationName)).toBe(animation);
-    // Stop the cycle on each of its four resting points and compare what the cell shows.
+    // The page plays the cycle by hand, held paused between its steps.
+    await sheet.evaluate(
+      (node, name) =>
+        new Promise<void>((resolve) => {
+          const held = () =>
+            node
+              .getAnimations()
+              .some(
+                (shown) => (shown as CSSAnimation).animationName === name && shown.playState === 'paused',
+              );
+          const wait = () => (held() ? resolve() : requestAnimationFrame(wait));
+          wait();
+        }),
+      animation,
+    );
+    // Stop the cycle on each of its four resting points and compare what the cell shows: a cycle set
+    // anew, paused by its own style, is the page's to step no more.
     const shots = new Set<string>();
     for (let frame = 0; frame < 4; frame += 1) {
       await sheet.evaluate((node, step) => {
         const element = node as HTMLElement;
+        const name = getComputedStyle(element).animationName;
+        element.style.animationName = 'none';
+        // Styled once without it, so the cycle set next is a fresh one.
+        getComputedStyle(element).getPropertyValue('animation-name');
+        element.style.animationName = name;
         element.style.animationPlayState = 'paused';
         element.style.animationDelay = `-${step * 0.125 + 0.01}s`;
       }, frame);

@@ -6,7 +6,13 @@ import { useSteppedByHand } from '../../pixel/sprites/steppedByHand';
 import { useHeldAsMoving } from '../movingLayer';
 import { formationFor, getOccupantSkins } from './occupants';
 import { battleSpaceLayers, battleSpaceStrip, CELL_UNITS } from './tileArt';
-import { BATTLE_SPACE_PULSE, BATTLE_SPACE_PULSE_NAME, ensureTileKeyframes } from './tileKeyframes';
+import {
+  BATTLE_SPACE_PULSE,
+  BATTLE_SPACE_PULSE_MS,
+  BATTLE_SPACE_PULSE_NAME,
+  BATTLE_SPACE_PULSE_STEPS,
+  ensureTileKeyframes,
+} from './tileKeyframes';
 
 export interface BattleSpaceProps {
   /** The first entry of the space's bypass list: winning that battle removes the space. */
@@ -26,7 +32,13 @@ export function BattleSpace({ battleId, pixelSize, x, y, isHeroNearby, isActivat
   // Before the pulse is looked up below, so its first drawing already has its keyframes.
   useLayoutEffect(() => ensureTileKeyframes(), []);
   const tile = useRef<HTMLDivElement>(null);
-  useSteppedByHand(tile, BATTLE_SPACE_PULSE_NAME, 500, 4, !isActivated);
+  useSteppedByHand(
+    tile,
+    BATTLE_SPACE_PULSE_NAME,
+    BATTLE_SPACE_PULSE_MS,
+    BATTLE_SPACE_PULSE_STEPS,
+    !isActivated,
+  );
   // The enemies are worked out once, when the tile is made.
   const [occupantSkins] = useState(() => getOccupantSkins(battleId));
   // The enemies scale and fade in and out as the hero comes and goes.

@@ -14,7 +14,9 @@ export function ensureTileKeyframes(doc: Document | undefined = globalThis.docum
   doc.head.append(style);
 }
 
+/** The pulse is played by hand on the page (see `useSteppedByHand`), at the same period and steps. */
 export const BATTLE_SPACE_PULSE_NAME = 'svg_battleSpace';
-/** Played by hand on the page (see `useSteppedByHand`): keep its period and steps there alike. */
-export const BATTLE_SPACE_PULSE = `${BATTLE_SPACE_PULSE_NAME} 0.5s steps(4) infinite`;
+export const BATTLE_SPACE_PULSE_MS = 500;
+export const BATTLE_SPACE_PULSE_STEPS = 4;
+export const BATTLE_SPACE_PULSE = `${BATTLE_SPACE_PULSE_NAME} ${BATTLE_SPACE_PULSE_MS / 1000}s steps(${BATTLE_SPACE_PULSE_STEPS}) infinite`;
 export const EXPLODING_SPACE_BURST = 'svg_run-animation 0.5s steps(4) 0.4s 1 forwards';

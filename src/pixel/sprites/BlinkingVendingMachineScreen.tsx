@@ -1,10 +1,18 @@
 import { useRef } from 'react';
 import { useSteppedByHand } from './steppedByHand';
-import { VENDING_FRAME_HEIGHT, VENDING_FRAME_WIDTH, vendingScreenStrip } from './vendingScreen';
+import {
+  VENDING_FRAME_HEIGHT,
+  VENDING_FRAME_WIDTH,
+  VENDING_GLOW,
+  VENDING_GLOW_MS,
+  VENDING_GLOW_NAME,
+  VENDING_GLOW_STEPS,
+  vendingScreenStrip,
+} from './vendingScreen';
 
 export function BlinkingVendingMachineScreen({ pixelSize }: { pixelSize: number }) {
   const screen = useRef<HTMLDivElement>(null);
-  useSteppedByHand(screen, 'svg_itemMachineGlow', 900, 4, true);
+  useSteppedByHand(screen, VENDING_GLOW_NAME, VENDING_GLOW_MS, VENDING_GLOW_STEPS, true);
   return (
     <div
       ref={screen}
@@ -19,7 +27,7 @@ export function BlinkingVendingMachineScreen({ pixelSize }: { pixelSize: number 
         display: 'block',
         width: VENDING_FRAME_WIDTH * 4 * pixelSize,
         height: VENDING_FRAME_HEIGHT * pixelSize,
-        animation: 'svg_itemMachineGlow 0.9s steps(4) infinite',
+        animation: VENDING_GLOW,
       })}
     </div>
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { playKitSound } from '../kitSounds';
 import type { Direction } from '../../types/direction';
 import { BlinkingVendingMachineScreen } from './BlinkingVendingMachineScreen';
@@ -6,11 +6,14 @@ import {
   getFacingFrameTransform,
   getJumpAnimation,
   getWalkAnimation,
+  WALK_CYCLE_MS,
+  WALK_CYCLE_STEPS,
   type PersonActionType,
 } from './frameTransforms';
 import { NpcBattleLaptop, NpcFriendlyLaptop } from './NpcLaptops';
 import { ensurePageKeyframes } from './pageKeyframes';
 import { SheetPicture } from './ScaledPicture';
+import { useSteppedByHand } from './steppedByHand';
 import { nudgedSkins, sheetOfSkin, SHADOW_PICTURE, SKIN_NUDGE_UNITS, skinsWithoutShadow } from './skinSheets';
 
 export interface PersonProps {
@@ -32,7 +35,12 @@ export interface PersonProps {
 
 function PersonSprite(props: PersonProps) {
   const { skinId, pixelSize, cellSize, transformValue, direction, isInvisible } = props;
-  useEffect(() => ensurePageKeyframes(), []);
+  // Before the walk cycle is looked up below, so its first drawing already has its keyframes.
+  useLayoutEffect(() => ensurePageKeyframes(), []);
+  const crop = useRef<HTMLDivElement>(null);
+  const walk = getWalkAnimation(props);
+  const walkName = walk.split(' ')[0] ?? 'none';
+  useSteppedByHand(crop, walkName, WALK_CYCLE_MS, WALK_CYCLE_STEPS, walkName !== 'none');
 
   // The hop sound plays when a shown person starts a jump, never for one first drawn mid-jump.
   const previousAction = useRef(props.currentActionType);
@@ -79,6 +87,7 @@ function PersonSprite(props: PersonProps) {
     >
       {laptopBehind && laptop}
       <div
+        ref={crop}
         className="PersonCrop"
         style={{
           position: 'relative',
@@ -93,7 +102,7 @@ function PersonSprite(props: PersonProps) {
             key={sheet}
             sheet={sheet}
             pixelSize={pixelSize}
-            style={{ transform: getFacingFrameTransform(props), animation: getWalkAnimation(props) }}
+            style={{ transform: getFacingFrameTransform(props), animation: walk }}
           />
         )}
       </div>

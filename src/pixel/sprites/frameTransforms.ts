@@ -23,7 +23,10 @@ const walkNames: Readonly<Record<Direction, string>> = {
   LEFT: 'characterWalkLeft',
 };
 
-export const WALK_CYCLE = '0.5s steps(4) infinite';
+/** The walk cycle is played by hand on the page (see `useSteppedByHand`), at the same period and steps. */
+export const WALK_CYCLE_MS = 500;
+export const WALK_CYCLE_STEPS = 4;
+export const WALK_CYCLE = `${WALK_CYCLE_MS / 1000}s steps(${WALK_CYCLE_STEPS}) infinite`;
 export const JUMP_ANIMATION = 'characterJump 0.3s';
 
 function facing(direction: PersonPose['direction']): Direction | null {

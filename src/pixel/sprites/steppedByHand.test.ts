@@ -5,7 +5,10 @@ import { playSteppedByHand } from './steppedByHand';
 function fakeAnimation(currentTime = 0) {
   const shown: number[] = [];
   const animation = {
-    pause: vi.fn(),
+    playState: 'running' as AnimationPlayState,
+    pause: vi.fn(() => {
+      animation.playState = 'paused';
+    }),
     get currentTime() {
       return shown.at(-1) ?? currentTime;
     },
@@ -60,5 +63,19 @@ describe('playing a stepped loop by hand', () => {
     expect(pulse.shown).toHaveLength(9);
     releaseGlow();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves alone an animation cancelled by someone else, and holds one played again', () => {
+    const { animation, shown } = fakeAnimation();
+    const release = playSteppedByHand(animation, 500, 4);
+    const fake = animation as { playState: AnimationPlayState };
+    fake.playState = 'idle';
+    vi.advanceTimersByTime(250);
+    expect(shown).toEqual([62.5]);
+    fake.playState = 'running';
+    vi.advanceTimersByTime(125);
+    expect(fake.playState).toBe('paused');
+    expect(shown).toEqual([62.5, 437.5]);
+    release();
   });
 });

@@ -31,8 +31,12 @@ function wake(): void {
   const now = performance.now();
   let next = Infinity;
   for (const stepped of playing) {
+    const { playState } = stepped.animation;
+    // One cancelled by someone else (a screenshot taken with animations stopped) is left alone, and one
+    // played again is held once more.
+    if (playState === 'running') stepped.animation.pause();
     const step = stepAt(stepped, now);
-    if (step !== stepped.step) show(stepped, step);
+    if (playState !== 'idle' && step !== stepped.step) show(stepped, step);
     const loops = Math.floor((now - stepped.origin) / stepped.stepMs) + 1;
     next = Math.min(next, stepped.origin + loops * stepped.stepMs);
   }

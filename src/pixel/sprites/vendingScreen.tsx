@@ -83,8 +83,13 @@ const grid = new CharGrid(VENDING_FRAME_WIDTH * 4, VENDING_FRAME_HEIGHT);
 
 export const vendingScreenPicture = pictureFromRows(grid.toRows(), palette);
 
-const glowKeyframes =
-  '@keyframes svg_itemMachineGlow { from { transform: translate3d(0,0,0); } to { transform: translate3d(-100%,0,0); } }';
+/** The glow is played by hand on the page (see `useSteppedByHand`), at the same period and steps. */
+export const VENDING_GLOW_NAME = 'svg_itemMachineGlow';
+export const VENDING_GLOW_MS = 900;
+export const VENDING_GLOW_STEPS = 4;
+export const VENDING_GLOW = `${VENDING_GLOW_NAME} ${VENDING_GLOW_MS / 1000}s steps(${VENDING_GLOW_STEPS}) infinite`;
+
+const glowKeyframes = `@keyframes ${VENDING_GLOW_NAME} { from { transform: translate3d(0,0,0); } to { transform: translate3d(-100%,0,0); } }`;
 
 export function vendingScreenStrip(style?: CSSProperties): ReactElement {
   return pictureSvg(vendingScreenPicture, { style, prelude: <style>{glowKeyframes}</style> });
