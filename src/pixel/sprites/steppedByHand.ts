@@ -1,8 +1,9 @@
 // Looping stepped strips (a picture strip moved frame by frame) played by hand. The browser restyles a
 // box with a running animation on every frame it draws, though a stepped strip changes its picture only
-// a few times a second. Held paused and moved on to each new step by one shared timer, the same
-// animation costs the page a restyle only when its picture changes.
+// a few times a second. Held paused and moved on to each new step on the game's own tick (no frame
+// callback of its own), the same animation costs the page a restyle only when its picture changes.
 import { useLayoutEffect, type RefObject } from 'react';
+import { onEveryTick } from '../../core/frames';
 
 interface Stepped {
   animation: Animation;
@@ -14,7 +15,7 @@ interface Stepped {
 }
 
 const playing = new Set<Stepped>();
-let timer: ReturnType<typeof setTimeout> | undefined;
+let stopTicks: (() => void) | undefined;
 
 const stepAt = (stepped: Stepped, now: number) =>
   Math.floor((now - stepped.origin) / stepped.stepMs) % stepped.steps;
@@ -26,21 +27,11 @@ function show(stepped: Stepped, step: number): void {
 }
 
 function wake(): void {
-  timer = undefined;
-  if (playing.size === 0) return;
   const now = performance.now();
-  let next = Infinity;
   for (const stepped of playing) {
-    const { playState } = stepped.animation;
-    // One cancelled by someone else (a screenshot taken with animations stopped) is left alone, and one
-    // played again is held once more.
-    if (playState === 'running') stepped.animation.pause();
     const step = stepAt(stepped, now);
-    if (playState !== 'idle' && step !== stepped.step) show(stepped, step);
-    const loops = Math.floor((now - stepped.origin) / stepped.stepMs) + 1;
-    next = Math.min(next, stepped.origin + loops * stepped.stepMs);
+    if (step !== stepped.step) show(stepped, step);
   }
-  timer = setTimeout(wake, Math.max(0, next - now));
 }
 
 /**
@@ -59,15 +50,20 @@ export function playSteppedByHand(animation: Animation, periodMs: number, steps:
   animation.pause();
   show(stepped, stepAt(stepped, now));
   playing.add(stepped);
-  if (timer !== undefined) clearTimeout(timer);
-  wake();
-  return () => {
+  stopTicks ??= onEveryTick(wake);
+  // One cancelled by someone else (a screenshot taken with animations stopped) is left alone: showing
+  // a step would bring it back. Its state is not read on each step, since reading it restyles the page.
+  const drop = () => release();
+  animation.addEventListener('cancel', drop);
+  const release = () => {
+    animation.removeEventListener('cancel', drop);
     playing.delete(stepped);
-    if (playing.size === 0 && timer !== undefined) {
-      clearTimeout(timer);
-      timer = undefined;
+    if (playing.size === 0) {
+      stopTicks?.();
+      stopTicks = undefined;
     }
   };
+  return release;
 }
 
 /**
