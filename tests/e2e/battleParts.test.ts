@@ -12,13 +12,19 @@ let game: GamePage;
 beforeEach(async () => {
   game = await pages.open('/index.html?fixture=battleParts');
   await game.page.waitForSelector('.BattlePartsFixture [data-command-menu="hero"]');
-  await game.page.waitForFunction(() =>
-    [...document.querySelectorAll('.BattlePartsFixture-arena canvas')].every((canvas) => {
-      const surface = canvas as HTMLCanvasElement;
-      const pixels = surface.getContext('2d')?.getImageData(0, 0, surface.width, surface.height).data;
-      return !!pixels && pixels.some((value, index) => index % 4 === 3 && value > 0);
-    }),
-  );
+  // Every sprite sheet has loaded, so the pictures show the figures.
+  await game.page.waitForFunction(async () => {
+    const sheets = [...document.querySelectorAll<HTMLElement>('.BattlePartsFixture-arena [data-picture]')];
+    const loads = sheets.map((sheet) => {
+      const image = new Image();
+      image.src = sheet.dataset.picture!;
+      return image.decode().then(
+        () => image.naturalWidth > 0,
+        () => false,
+      );
+    });
+    return sheets.length > 0 && (await Promise.all(loads)).every(Boolean);
+  });
   // The first turn of the caster and the pips' entry have run their course.
   await animationsSettled(game.page);
 });

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { SkinCanvas } from '../../../pixel/sprites/SkinCanvas';
+import { SHEET_SIZE } from '../../../pixel/sprites/SkinCanvas';
 import { sheetOfSkin, SHADOW_PICTURE } from '../../../pixel/sprites/skinSheets';
 import { ensureBattlePartsKeyframes } from './battleKeyframes';
 import { BattleLaptop } from './BattleLaptop';
+import { FlatPicture } from './FlatPicture';
 import {
   getBattleActionAnimation,
   getBattleFacingFrameTransform,
@@ -75,9 +76,10 @@ function BattlePersonView(props: BattlePersonProps): ReactElement {
         }}
       >
         {sheet && (
-          <SkinCanvas
-            key={skinId}
-            skinSrc={sheet}
+          <FlatPicture
+            className="BattlePerson-sheet"
+            src={sheet}
+            side={SHEET_SIZE}
             pixelSize={pixelSize}
             style={{
               transform: getBattleFacingFrameTransform(props),

@@ -130,17 +130,19 @@ describe('battle person', () => {
       direction: 'LEFT',
       currentActionType: 'characterShake',
     });
-    expect(container.querySelector('canvas')!.style.transform).toBe('translate3d(0,-75%,0)');
+    const sheet = () => container.querySelector<HTMLElement>('.BattlePerson-sheet')!;
+    expect(sheet().style.backgroundImage).toContain('-SHEET.png');
+    expect(sheet().style.transform).toBe('translate(0px,-75%)');
     expect(clip().style.animation).toContain('characterShake 0.5s');
     expect(clip().style.animation).toContain('infinite');
     update({ direction: 'UP', currentActionType: 'none' });
-    expect(container.querySelector('canvas')!.style.transform).toBe('translate3d(0,-50%,0)');
+    expect(sheet().style.transform).toBe('translate(0px,-50%)');
     expect(clip().style.animation).toBe('');
   });
 
   it('draws the shadow and the laptop but no sprite for an unknown skin', () => {
     const { container } = showPerson({ skinId: 'nobodyAtAll' });
-    expect(container.querySelector('canvas')).toBeNull();
+    expect(container.querySelector('.BattlePerson-sheet')).toBeNull();
     expect(container.querySelector<HTMLElement>('.BattlePerson')!.style.backgroundImage).toContain(
       'character-shadow.svg',
     );
