@@ -68,6 +68,17 @@ export function shuffle<T>(list: T[]): T[] {
   return list;
 }
 
+/**
+ * A copy of the list for `shuffle` to work on. It is built element by element: a spread or `slice` of a
+ * list written out in the code shares that list's storage until first written, and the shuffle's swaps
+ * then take a far slower path for every list after it.
+ */
+export function copyToShuffle<T>(list: readonly T[]): T[] {
+  const copy: T[] = [];
+  for (let i = 0; i < list.length; i += 1) copy.push(list[i] as T);
+  return copy;
+}
+
 const idCharacters = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 export function makeUniqueId(prefix = '', length = 5): string {

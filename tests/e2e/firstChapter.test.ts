@@ -5,6 +5,7 @@ import {
   afterTicks,
   openGamePage,
   picturesSettled,
+  picturesShown,
   readGameState,
   saveScreenshot,
   shutdownHarness,
@@ -33,11 +34,7 @@ describe('the first chapter', () => {
       await expect
         .poll(() => readGameState(page, 'overworld.dialogMessageContent'), { timeout: 5000 })
         .not.toBeNull();
-      await page.waitForFunction(() => {
-        const canvas = document.querySelector<HTMLCanvasElement>('.MapContainer canvas');
-        const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
-        return Boolean(pixel && pixel[3] && pixel[3] > 0);
-      });
+      await picturesShown(page, '.MapContainer .MapPicture', { x: 40, y: 40 });
       await picturesSettled(page);
       await saveScreenshot(page, 'first-chapter-welcome');
 

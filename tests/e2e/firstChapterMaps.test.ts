@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   openGamePage,
   picturesSettled,
+  picturesShown,
   readGameState,
   saveScreenshot,
   shutdownHarness,
@@ -81,11 +82,7 @@ describe('the maps of the first chapter', () => {
       [`${x}x${y}`, someone] as const,
       { timeout: 5000 },
     );
-    await page.waitForFunction(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.MapContainer canvas');
-      const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
-      return Boolean(pixel && pixel[3] && pixel[3] > 0);
-    });
+    await picturesShown(page, '.MapContainer .MapPicture', { x: 40, y: 40 });
     await picturesSettled(page);
     await saveScreenshot(page, `first-chapter-${mapId}`);
     expect(game.errors).toEqual([]);

@@ -4,6 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   afterTicks,
+  animationsSettled,
+  picturesShown,
   readGameState,
   saveScreenshot,
   waitForGameArea,
@@ -80,12 +82,8 @@ describe('the overworld of the developer chapter', () => {
       ),
     );
     expect(people).toEqual(['itemBox@2x1', 'shirmond@10x6']);
-    // The map picture has been painted onto its canvas.
-    await game.page.waitForFunction(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.MapContainer canvas');
-      const pixel = canvas?.getContext('2d')?.getImageData(40, 40, 1, 1).data;
-      return Boolean(pixel && pixel[3] && pixel[3] > 0);
-    });
+    // The map picture has loaded and shows.
+    await picturesShown(game.page, '.MapContainer .MapPicture', { x: 40, y: 40 });
     expect(game.errors).toEqual([]);
   });
 
@@ -110,6 +108,37 @@ describe('the overworld of the developer chapter', () => {
     await settle();
     expect(await heroCell()).toBe('2x2');
     expect(await heroFacing()).toBe('UP');
+  });
+
+  it('shows the boxes it holds as moving just as their own styles place them, mid-walk and after', async () => {
+    // Each box against a fresh box given the same style: the held animations add nothing.
+    const looks = (selector: string) =>
+      game.page.$$eval(selector, (boxes) =>
+        boxes.map((box) => {
+          const probe = document.createElement('div');
+          probe.style.cssText = (box as HTMLElement).style.cssText;
+          document.body.append(probe);
+          const [own, shown] = [getComputedStyle(probe), getComputedStyle(box)];
+          const look = {
+            held: box.getAnimations().some((animation) => animation.playState === 'paused'),
+            placed: own.transform === shown.transform && own.opacity === shown.opacity,
+          };
+          probe.remove();
+          return look;
+        }),
+      );
+    const asStyled = { held: true, placed: true };
+    await game.page.keyboard.down('ArrowRight');
+    await afterTicks(game.page, 8);
+    expect(await looks('.MapContainer, .ArrowsContainer')).toEqual([asStyled, asStyled]);
+    await game.page.keyboard.up('ArrowRight');
+    await settle();
+    await animationsSettled(game.page);
+    expect(await looks('.MapContainer, .ArrowsContainer, .BattleSpace-occupants')).toEqual([
+      asStyled,
+      asStyled,
+      asStyled,
+    ]);
   });
 
   it('plays the vending machine: a hop, its pages, a story point and its screen switched off', async () => {

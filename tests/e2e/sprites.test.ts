@@ -1,20 +1,20 @@
 // The generated sprite sheets in Chromium: every facing's walk cycles through four different frames.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGamePage, saveScreenshot, shutdownHarness, type GamePage } from '../../tools/browser/harness';
+import {
+  openGamePage,
+  picturesShown,
+  saveScreenshot,
+  shutdownHarness,
+  type GamePage,
+} from '../../tools/browser/harness';
 
 let game: GamePage;
 
 beforeAll(async () => {
   game = await openGamePage('/index.html?fixture=walk');
-  await game.page.waitForSelector('.WalkFixture canvas');
-  // Every sheet has painted something once its picture has loaded.
-  await game.page.waitForFunction(() =>
-    [...document.querySelectorAll('.WalkFixture canvas')].every((canvas) => {
-      const surface = canvas as HTMLCanvasElement;
-      const pixels = surface.getContext('2d')?.getImageData(0, 0, surface.width, surface.height).data;
-      return !!pixels && pixels.some((value, index) => index % 4 === 3 && value > 0);
-    }),
-  );
+  await game.page.waitForSelector('.WalkFixture .PersonCrop img');
+  // Every sheet shows something once its picture has loaded.
+  await picturesShown(game.page, '.WalkFixture .PersonCrop img');
 });
 afterAll(async () => {
   await game?.close();
@@ -29,12 +29,12 @@ describe('walking people from the generated sheets', () => {
     ['LEFT', 'characterWalkLeft'],
   ])('the hero facing %s walks with %s and shows four different frames', async (direction, animation) => {
     const walker = game.page.locator(`.WalkFixture-walker[data-direction="${direction}"]`);
-    const canvas = walker.locator('canvas');
-    expect(await canvas.evaluate((node) => getComputedStyle(node).animationName)).toBe(animation);
+    const sheet = walker.locator('.PersonCrop img');
+    expect(await sheet.evaluate((node) => getComputedStyle(node).animationName)).toBe(animation);
     // Stop the cycle on each of its four resting points and compare what the cell shows.
     const shots = new Set<string>();
     for (let frame = 0; frame < 4; frame += 1) {
-      await canvas.evaluate((node, step) => {
+      await sheet.evaluate((node, step) => {
         const element = node as HTMLElement;
         element.style.animationPlayState = 'paused';
         element.style.animationDelay = `-${step * 0.125 + 0.01}s`;
@@ -47,6 +47,6 @@ describe('walking people from the generated sheets', () => {
   it('draws standing people and objects, and keeps a picture of them', async () => {
     expect(game.errors).toEqual([]);
     await saveScreenshot(game.page, 'sprites-walking');
-    expect(await game.page.locator('.WalkFixture-stander canvas').count()).toBe(8);
+    expect(await game.page.locator('.WalkFixture-stander .PersonCrop img').count()).toBe(8);
   });
 });

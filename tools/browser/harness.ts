@@ -287,6 +287,39 @@ export async function holdKey(page: Page, key: string, ticks = 3): Promise<void>
   await page.keyboard.up(key);
 }
 
+/**
+ * Resolves once every image the selector finds has loaded and shows something: an opaque pixel at the
+ * given point of its own picture, or anywhere when no point is given.
+ */
+export async function picturesShown(
+  page: Page,
+  selector: string,
+  at?: { x: number; y: number },
+): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, at }) => {
+      const pictures = [...document.querySelectorAll<HTMLImageElement>(selector)];
+      return (
+        pictures.length > 0 &&
+        pictures.every((picture) => {
+          if (!picture.complete || picture.naturalWidth === 0) return false;
+          const probe = document.createElement('canvas');
+          probe.width = picture.naturalWidth;
+          probe.height = picture.naturalHeight;
+          const context = probe.getContext('2d');
+          if (!context) return false;
+          context.drawImage(picture, 0, 0);
+          const { data } = at
+            ? context.getImageData(at.x, at.y, 1, 1)
+            : context.getImageData(0, 0, probe.width, probe.height);
+          return data.some((value, index) => index % 4 === 3 && value > 0);
+        })
+      );
+    },
+    { selector, at },
+  );
+}
+
 /** Resolves once every picture of the page has loaded and been drawn: what a screenshot should show. */
 export async function picturesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>

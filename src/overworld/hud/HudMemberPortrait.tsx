@@ -1,7 +1,7 @@
 // One battle-party member in the HUD: the upper part of the member's figure over a green HP bar.
 import type { CSSProperties } from 'react';
 import { BlockText } from '../../pixel/blockFont';
-import { SkinCanvas } from '../../pixel/sprites/SkinCanvas';
+import { SheetPicture } from '../../pixel/sprites/ScaledPicture';
 import { sheetOfSkin } from '../../pixel/sprites/skinSheets';
 import { NO_DPAD_CLASS } from '../../pixel/text';
 import { hpBarColumns } from './hpBar';
@@ -41,6 +41,7 @@ export function HudMemberPortrait({ pixelSize, skinId, hp, maxHp, showLevel }: H
     height: height * u,
     background,
   });
+  const sheet = sheetOfSkin(skinId);
   const columns = hpBarColumns(hp, maxHp);
   const bar: CSSProperties = { transition: 'width 0.3s ease' };
   return (
@@ -55,11 +56,14 @@ export function HudMemberPortrait({ pixelSize, skinId, hp, maxHp, showLevel }: H
         className={`HudMemberFace ${NO_DPAD_CLASS}`}
         style={{ ...block(1, 1, 30, 16, FACE_BACKGROUND), overflow: 'hidden' }}
       >
-        <SkinCanvas
-          skinSrc={sheetOfSkin(skinId)}
-          pixelSize={u}
-          style={{ position: 'absolute', left: 0, top: -6 * u }}
-        />
+        {sheet ? (
+          <SheetPicture
+            key={sheet}
+            sheet={sheet}
+            pixelSize={u}
+            style={{ position: 'absolute', left: 0, top: -6 * u }}
+          />
+        ) : null}
       </div>
       <div className={NO_DPAD_CLASS} style={block(0, 17, PORTRAIT_WIDTH, 1, BAR_LINE)} />
       <div className={NO_DPAD_CLASS} style={block(0, 18, PORTRAIT_WIDTH, 3, BAR_BASE)} />

@@ -125,7 +125,7 @@ describe('overworld HUD', () => {
       '1',
     ]);
     const portrait = hud().querySelector('.HudMemberPortrait')!;
-    const parts = [portrait, ...portrait.children, portrait.querySelector('canvas')!];
+    const parts = [portrait, ...portrait.children, portrait.querySelector('img')!];
     for (const part of parts) expect(part.classList).toContain('Dpad--NoShow');
   });
 });

@@ -123,13 +123,44 @@ describe('walking in the map scene', () => {
     expect(box('[data-person-id="guard"]')?.style.transform).toBe('translate3d(64px, -16px, 0)');
     expect(box('.OverworldHero')?.getAttribute('data-x')).toBe('2');
 
-    // The hero reaches its next cell within the 22 ticks a cell takes.
+    // The hero reaches its next cell within the 22 ticks a cell takes; its box says so, and with no
+    // battle space to answer the new cell nothing is drawn again.
     for (let tick = 0; tick < 22 && box('.OverworldHero')?.getAttribute('data-x') === '2'; tick += 1) {
       step();
     }
     expect(box('.OverworldHero')?.getAttribute('data-x')).toBe('3');
-    expect(commits).toBeGreaterThan(0);
+    expect(commits).toBe(0);
     expect(box('.MapContainer')?.style.transform).toBe('translate3d(0px, 48px, 0)');
+  });
+});
+
+describe('battle spaces as the hero walks', () => {
+  it('hides the waiting enemies once the hero comes within two cells, and lights the space it steps on', () => {
+    const { container, clock, hold } = draw(
+      testMap({ triggers: [battleSpace('battleSpace_near', 5, 2), battleSpace('battleSpace_step', 3, 2)] }),
+    );
+    const spaces = () =>
+      [...container.querySelectorAll('.BattleSpace')].map((space) => [
+        space.getAttribute('data-activated'),
+        space.nextElementSibling?.getAttribute('data-shown'),
+      ]);
+    // From 2x2: three cells to the first, one to the second.
+    expect(spaces()).toEqual([
+      ['false', 'true'],
+      ['false', 'false'],
+    ]);
+    hold(['RIGHT']);
+    for (
+      let tick = 0;
+      tick < 30 && container.querySelector('.OverworldHero')?.getAttribute('data-x') === '2';
+      tick += 1
+    ) {
+      act(() => void clock.step(1));
+    }
+    expect(spaces()).toEqual([
+      ['false', 'false'],
+      ['true', 'false'],
+    ]);
   });
 });
 
@@ -153,7 +184,7 @@ describe('people who idle on the map', () => {
     } as unknown as ChapterMap['interactives'][number];
     const { container, clock } = draw(testMap({ interactives: [guard] }));
     const box = () => container.querySelector<HTMLElement>('[data-person-id="guard"]');
-    const facing = () => box()?.querySelector<HTMLElement>('canvas')?.style.transform;
+    const facing = () => box()?.querySelector<HTMLElement>('.PersonCrop img')?.style.transform;
     expect(facing()).toBe('translate3d(0,0,0)');
     act(() => void clock.step(1));
     expect(facing()).toBe('translate3d(0,-75%,0)');
@@ -163,5 +194,39 @@ describe('people who idle on the map', () => {
     }
     expect(box()?.getAttribute('data-x')).toBe('3');
     expect(box()?.style.transform).toBe('translate3d(96px, -16px, 0)');
+  });
+
+  it('holds the camera layers and a walker that has slid as moving, with markers that never play', () => {
+    const walker = {
+      id: 'walker',
+      skinId: 'hank',
+      scenarios: [
+        {
+          scenarioId: 'default',
+          x: 4,
+          y: 0,
+          direction: 'DOWN',
+          behavior: [{ type: 'characterWalk', direction: 'RIGHT' }],
+        },
+      ],
+    } as unknown as ChapterMap['interactives'][number];
+    const { container, clock, unmount } = draw(
+      testMap({ interactives: [...testMap().interactives, walker] }),
+    );
+    const box = (selector: string) => container.querySelector<HTMLElement>(selector)!;
+    const markers = (selector: string) =>
+      box(selector)
+        .getAnimations()
+        .map((animation) => animation.playState);
+    expect(markers('.MapContainer')).toEqual(['paused']);
+    expect(markers('.ArrowsContainer')).toEqual(['paused']);
+    expect(markers('[data-person-id="walker"]')).toEqual([]);
+    for (let tick = 0; tick < 4; tick += 1) act(() => void clock.step(1));
+    // Sliding, the walker is held once, however many ticks it slides; the guard stands and is not.
+    expect(markers('[data-person-id="walker"]')).toEqual(['paused']);
+    expect(markers('[data-person-id="guard"]')).toEqual([]);
+    const held = [box('.MapContainer'), box('[data-person-id="walker"]')];
+    unmount();
+    expect(held.map((element) => element.getAnimations().length)).toEqual([0, 0]);
   });
 });

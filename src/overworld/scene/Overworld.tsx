@@ -1,12 +1,14 @@
 // The map scene: draws one built map with its tiles, people, indicators and HUD, the camera on the
-// hero, and feeds the frame loop its input. React draws the scene only when a drawing changes (a step
-// into a new cell, a turn, a walk starting or ending); the slides in between move the camera and the
-// walkers by their transforms alone, written straight to their boxes on every game tick.
+// hero, and feeds the frame loop its input. React draws the scene only when a drawing changes (someone
+// else stepping into a new cell, a turn, a walk starting or ending); the slides in between move the
+// camera and the walkers by their transforms alone, written straight to their boxes on every game tick,
+// and the hero's own new cell redraws only the battle spaces whose look it changes.
 import {
   memo,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,15 +16,17 @@ import {
 } from 'react';
 import { isEditableTarget } from '../../pixel/input/bindKeys';
 import { ACTION_KEY_CODES, PAUSE_KEY_CODE, type Direction } from '../../pixel/input/directions';
-import { MapCanvas } from '../../pixel/sprites/MapCanvas';
+import { ScaledPicture } from '../../pixel/sprites/ScaledPicture';
 import { Person } from '../../pixel/sprites/Person';
 import { toCellKey } from '../cells';
 import { HERO_ID, type Interactive, type MapData } from '../interactive';
 import type { CutsceneQueue } from '../mapManager/cutsceneQueue';
+import type { TriggerSpace } from '../mapRecords';
 import { BattleSpace } from '../tiles/BattleSpace';
 import { ExplodingSpace } from '../tiles/ExplodingSpace';
 import { TransitionArrow } from '../tiles/TransitionArrow';
 import { cameraTransform, CELL_UNITS, HERO_VIEW_CELL, isHeroNearby, personTransform } from './camera';
+import { holdAsMoving } from '../movingLayer';
 import { InteractiveIndicatorSlot, OverworldHudSlot } from './sceneSlots';
 import { SceneLoop } from './sceneLoop';
 import type { SceneFrames } from './sceneFrames';
@@ -112,39 +116,117 @@ const ScenePerson = memo(function ScenePerson({ id, onClick, placeBox, ...drawin
   );
 });
 
-/** The transform of one box, written only when it changed: an equal write still costs the page a style pass. */
-function writeTransform(written: WeakMap<HTMLElement, string>, box: HTMLElement | null, value: string): void {
-  if (!box || written.get(box) === value) return;
+/**
+ * The transform of one box, written only when it changed: an equal write still costs the page a style
+ * pass. Returns whether it moved a box already placed, that is whether the box slides.
+ */
+function writeTransform(
+  written: WeakMap<HTMLElement, string>,
+  box: HTMLElement | null,
+  value: string,
+): boolean {
+  if (!box) return false;
+  const before = written.get(box);
+  if (before === value) return false;
   written.set(box, value);
   box.style.transform = value;
+  return before !== undefined;
 }
+
+/** The hero's cell on its box, for whoever reads the page: written as the hero reaches it, drawing nothing. */
+function writeCell(box: HTMLElement, hero: Interactive): void {
+  const [x, y] = [String(hero.x), String(hero.y)];
+  if (box.getAttribute('data-x') !== x) box.setAttribute('data-x', x);
+  if (box.getAttribute('data-y') !== y) box.setAttribute('data-y', y);
+}
+
+/**
+ * A battle space, drawn again only when the hero's new cell changes what it shows: its waiting enemies
+ * hide while the hero is near, and it lights while the hero stands on it.
+ */
+function SceneBattleSpaceOnMap({
+  loop,
+  space,
+  pixelSize,
+}: {
+  loop: SceneLoop;
+  space: TriggerSpace;
+  pixelSize: number;
+}) {
+  const nearby = useSyncExternalStore(loop.subscribeHeroCell, () => isHeroNearby(loop.getHeroCell(), space));
+  const activated = useSyncExternalStore(
+    loop.subscribeHeroCell,
+    () => loop.getHeroCell()?.key === toCellKey(space.x, space.y),
+  );
+  return (
+    <SceneBattleSpace
+      battleId={space.bypassOnStoryPoints?.[0]}
+      pixelSize={pixelSize}
+      x={space.x}
+      y={space.y}
+      isHeroNearby={nearby}
+      isActivated={activated}
+    />
+  );
+}
+const SceneBattleSpaces = memo(function SceneBattleSpaces({
+  loop,
+  spaces,
+  pixelSize,
+}: {
+  loop: SceneLoop;
+  spaces: readonly TriggerSpace[];
+  pixelSize: number;
+}) {
+  return spaces.map((space) => (
+    <SceneBattleSpaceOnMap key={space.id} loop={loop} space={space} pixelSize={pixelSize} />
+  ));
+});
 
 /** Keeps the camera layers and the walkers' boxes where the loop's people stand now, slides included. */
 function usePlacement(loop: SceneLoop, pixelSize: number) {
   const mapLayer = useRef<HTMLDivElement>(null);
   const arrowLayer = useRef<HTMLDivElement>(null);
+  const heroBox = useRef<HTMLDivElement>(null);
   const [boxes] = useState(() => new Map<string, HTMLElement>());
   const [written] = useState(() => new WeakMap<HTMLElement, string>());
+  // Someone seen sliding once is held as moving for as long as the box is shown; walkers walk again.
+  const [releases] = useState(() => new Map<HTMLElement, () => void>());
   const placeBox = useCallback<PlaceBox>(
     (id, box) => {
+      const shown = boxes.get(id);
+      if (shown && shown !== box) {
+        releases.get(shown)?.();
+        releases.delete(shown);
+      }
       if (box) boxes.set(id, box);
       else boxes.delete(id);
     },
-    [boxes],
+    [boxes, releases],
   );
   const place = useCallback(() => {
-    const camera = cameraTransform(loop.getHero(), pixelSize);
+    const hero = loop.getHero();
+    const camera = cameraTransform(hero, pixelSize);
     writeTransform(written, mapLayer.current, camera);
     writeTransform(written, arrowLayer.current, camera);
+    if (hero && heroBox.current) writeCell(heroBox.current, hero);
     for (const person of loop.interactives) {
-      if (person.id !== HERO_ID)
-        writeTransform(written, boxes.get(person.id) ?? null, personTransform(person, pixelSize));
+      if (person.id === HERO_ID) continue;
+      const box = boxes.get(person.id) ?? null;
+      if (writeTransform(written, box, personTransform(person, pixelSize)) && box && !releases.has(box)) {
+        releases.set(box, holdAsMoving(box));
+      }
     }
-  }, [loop, pixelSize, boxes, written]);
+  }, [loop, pixelSize, boxes, written, releases]);
   useLayoutEffect(() => loop.subscribePlacement(place), [loop, place]);
+  // The camera layers move on every tick of a walk.
+  useLayoutEffect(() => {
+    const held = [mapLayer.current, arrowLayer.current].map((layer) => (layer ? holdAsMoving(layer) : null));
+    return () => held.forEach((release) => release?.());
+  }, []);
   // Boxes drawn by this render are placed before the page paints them.
   useLayoutEffect(place);
-  return { mapLayer, arrowLayer, placeBox };
+  return { mapLayer, arrowLayer, heroBox, placeBox };
 }
 
 export function Overworld(props: OverworldProps) {
@@ -152,7 +234,7 @@ export function Overworld(props: OverworldProps) {
   const [loop] = useState(() => new SceneLoop({ mapData, queue, frames: props.frames }));
   const view = useSyncExternalStore(loop.subscribe, loop.getSnapshot);
   loop.directionArrows = props.directionArrows;
-  const { mapLayer, arrowLayer, placeBox } = usePlacement(loop, pixelSize);
+  const { mapLayer, arrowLayer, heroBox, placeBox } = usePlacement(loop, pixelSize);
 
   useEffect(() => {
     loop.start();
@@ -185,7 +267,11 @@ export function Overworld(props: OverworldProps) {
   const width = Number(mapData.width ?? 0);
   const height = Number(mapData.height ?? 0);
   const hero = view.interactives.find((person) => person.id === HERO_ID);
-  const heroCell = hero ? toCellKey(hero.x, hero.y) : undefined;
+  const triggerSpaces = view.renderTriggerSpaces;
+  const battleSpaces = useMemo(
+    () => triggerSpaces.filter((space) => space.type === 'battle'),
+    [triggerSpaces],
+  );
   const layerBox = {
     position: 'absolute',
     left: 0,
@@ -203,28 +289,16 @@ export function Overworld(props: OverworldProps) {
       >
         <div ref={mapLayer} className="MapContainer" style={layerBox}>
           {mapData.image ? (
-            <MapCanvas
+            <ScaledPicture
               key={mapData.image}
-              mapImage={mapData.image}
-              mapPxWidth={CELL_UNITS * width}
-              mapPxHeight={CELL_UNITS * height}
-              mapWidthStyle={width * cell}
-              mapHeightStyle={height * cell}
+              className="MapPicture"
+              src={mapData.image}
+              width={CELL_UNITS * width}
+              height={CELL_UNITS * height}
+              scale={pixelSize}
             />
           ) : null}
-          {view.renderTriggerSpaces
-            .filter((space) => space.type === 'battle')
-            .map((space) => (
-              <SceneBattleSpace
-                key={space.id}
-                battleId={space.bypassOnStoryPoints?.[0]}
-                pixelSize={pixelSize}
-                x={space.x}
-                y={space.y}
-                isHeroNearby={isHeroNearby(hero, space)}
-                isActivated={heroCell === toCellKey(space.x, space.y)}
-              />
-            ))}
+          <SceneBattleSpaces loop={loop} spaces={battleSpaces} pixelSize={pixelSize} />
           {view.explodingTriggerSpaces.map((space) => (
             <SceneExplodingSpace
               key={`${space.x}x${space.y}`}
@@ -269,9 +343,8 @@ export function Overworld(props: OverworldProps) {
         {hero ? (
           <div
             className="OverworldHero"
+            ref={heroBox}
             data-person-id={HERO_ID}
-            data-x={String(hero.x)}
-            data-y={String(hero.y)}
             data-direction={hero.direction}
             style={{
               position: 'absolute',

@@ -35,6 +35,12 @@ export interface SceneSnapshot {
   isDialogBoxUp: boolean;
 }
 
+export interface HeroCell {
+  x: Interactive['x'];
+  y: Interactive['y'];
+  key: CellKey;
+}
+
 export interface SceneLoopOptions {
   mapData: MapData;
   queue: CutsceneQueue;
@@ -44,7 +50,8 @@ export interface SceneLoopOptions {
 
 /**
  * What a person's drawing is made of. A step that changes none of these only slides people toward their
- * next cells, which the scene moves by transforms alone without drawing anything again.
+ * next cells, which the scene moves by transforms alone without drawing anything again. The hero's own
+ * cell is left out: the camera follows it, and the battle spaces that answer it follow the hero's cell.
  */
 const DRAWN_FIELDS = [
   'id',
@@ -94,6 +101,8 @@ export class SceneLoop {
   private snapshot: SceneSnapshot;
   private readonly drawListeners = new Set<() => void>();
   private readonly placeListeners = new Set<() => void>();
+  private readonly heroCellListeners = new Set<() => void>();
+  private heroCell: HeroCell | undefined;
   /** The drawn fields of everyone as last drawn, person after person, to tell a slide from a redraw. */
   private readonly drawnFields: unknown[] = [];
   /** Whether the latest action or pause press came while the queue held an event. */
@@ -119,6 +128,7 @@ export class SceneLoop {
     this.updateTriggerSpaces(heldStoryPoints());
     this.snapshot = this.makeSnapshot();
     this.drawingChanged();
+    this.heroCell = this.heroCellNow();
   }
 
   // ---- drawing ----------------------------------------------------------------------------------
@@ -141,6 +151,23 @@ export class SceneLoop {
     };
   };
 
+  /** The cell the hero stands on, one record per cell, and a subscription called when it changes. */
+  getHeroCell = (): HeroCell | undefined => this.heroCell;
+
+  subscribeHeroCell = (listener: () => void): (() => void) => {
+    this.heroCellListeners.add(listener);
+    return () => {
+      this.heroCellListeners.delete(listener);
+    };
+  };
+
+  private heroCellNow(): HeroCell | undefined {
+    const hero = this.getHero();
+    if (!hero) return undefined;
+    const key = toCellKey(hero.x, hero.y);
+    return key === this.heroCell?.key ? this.heroCell : { x: hero.x, y: hero.y, key };
+  }
+
   private makeSnapshot(): SceneSnapshot {
     return {
       stepId: this.stepId,
@@ -160,8 +187,10 @@ export class SceneLoop {
     fields.length = people.length * count;
     for (let index = 0; index < people.length; index += 1) {
       const person = people[index]!;
+      const isHero = person.id === HERO_ID;
       for (let field = 0; field < count; field += 1) {
-        const value = person[DRAWN_FIELDS[field]!];
+        const name = DRAWN_FIELDS[field]!;
+        const value = isHero && (name === 'x' || name === 'y') ? undefined : person[name];
         if (fields[index * count + field] !== value) {
           fields[index * count + field] = value;
           changed = true;
@@ -180,6 +209,11 @@ export class SceneLoop {
     if (changed) {
       this.snapshot = this.makeSnapshot();
       for (const listener of [...this.drawListeners]) listener();
+    }
+    const heroCell = this.heroCellNow();
+    if (heroCell !== this.heroCell) {
+      this.heroCell = heroCell;
+      for (const listener of [...this.heroCellListeners]) listener();
     }
     for (const listener of [...this.placeListeners]) listener();
   }

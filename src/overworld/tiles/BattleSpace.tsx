@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pictureSvg } from '../../pixel/picture';
 import { toTranslateTransform } from '../../pixel/sprites/frameTransforms';
 import { Person } from '../../pixel/sprites/Person';
+import { useHeldAsMoving } from '../movingLayer';
 import { formationFor, getOccupantSkins } from './occupants';
 import { battleSpaceLayers, battleSpaceStrip, CELL_UNITS } from './tileArt';
 import { BATTLE_SPACE_PULSE, ensureTileKeyframes } from './tileKeyframes';
@@ -17,11 +18,16 @@ export interface BattleSpaceProps {
   isActivated: boolean;
 }
 
+const OCCUPANT_CHANGES = ['transform', 'opacity'] as const;
+
 /** A battle trigger cell: pulsing red brackets, white and still under the hero, its enemies waiting above. */
 export function BattleSpace({ battleId, pixelSize, x, y, isHeroNearby, isActivated }: BattleSpaceProps) {
   useEffect(() => ensureTileKeyframes(), []);
   // The enemies are worked out once, when the tile is made.
   const [occupantSkins] = useState(() => getOccupantSkins(battleId));
+  // The enemies scale and fade in and out as the hero comes and goes.
+  const occupants = useRef<HTMLDivElement>(null);
+  useHeldAsMoving(occupants, OCCUPANT_CHANGES);
   const cell = CELL_UNITS * pixelSize;
   const left = Number(x) * cell;
   const top = Number(y) * cell;
@@ -54,6 +60,7 @@ export function BattleSpace({ battleId, pixelSize, x, y, isHeroNearby, isActivat
         {strip}
       </div>
       <div
+        ref={occupants}
         className="BattleSpace-occupants"
         data-shown={isHeroNearby ? 'false' : 'true'}
         style={{

@@ -92,6 +92,27 @@ describe('battle space', () => {
     expect(box?.style.transform).toContain('scale(1)');
   });
 
+  it('holds its enemies as moving while shown, across the hero coming and going', () => {
+    const space = (isHeroNearby: boolean) => (
+      <BattleSpace
+        battleId="solo"
+        pixelSize={1}
+        x={1}
+        y={1}
+        isHeroNearby={isHeroNearby}
+        isActivated={false}
+      />
+    );
+    const view = render(space(false));
+    const box = view.container.querySelector<HTMLElement>('.BattleSpace-occupants')!;
+    const held = () => box.getAnimations().map((animation) => animation.playState);
+    expect(held()).toEqual(['paused', 'paused']);
+    view.rerender(space(true));
+    expect(held()).toEqual(['paused', 'paused']);
+    view.unmount();
+    expect(held()).toEqual([]);
+  });
+
   it('pulses red, and stands still and white while the hero is on it', () => {
     const strokes = (activated: boolean) => {
       const { container, unmount } = render(

@@ -10,7 +10,7 @@ import {
 } from './frameTransforms';
 import { NpcBattleLaptop, NpcFriendlyLaptop } from './NpcLaptops';
 import { ensurePageKeyframes } from './pageKeyframes';
-import { SkinCanvas } from './SkinCanvas';
+import { SheetPicture } from './ScaledPicture';
 import { nudgedSkins, sheetOfSkin, SHADOW_PICTURE, SKIN_NUDGE_UNITS, skinsWithoutShadow } from './skinSheets';
 
 export interface PersonProps {
@@ -89,9 +89,9 @@ function PersonSprite(props: PersonProps) {
         }}
       >
         {sheet && (
-          <SkinCanvas
+          <SheetPicture
             key={sheet}
-            skinSrc={sheet}
+            sheet={sheet}
             pixelSize={pixelSize}
             style={{ transform: getFacingFrameTransform(props), animation: getWalkAnimation(props) }}
           />

@@ -5,6 +5,7 @@ import { checkPicture, pictureCoverage } from '../picture';
 import { LAPTOP_FRAME, laptopStripPictures } from './laptopStrips';
 import { MapCanvas } from './MapCanvas';
 import { Person, type PersonProps } from './Person';
+import { ScaledPicture } from './ScaledPicture';
 import { SkinCanvas } from './SkinCanvas';
 import { skinSheets } from './skinSheets';
 import { VENDING_FRAME_WIDTH, vendingScreenPicture } from './vendingScreen';
@@ -56,8 +57,8 @@ function showPerson(props: Partial<PersonProps> = {}) {
   const parts = () => {
     const container = view.container.querySelector<HTMLElement>('.PersonContainer')!;
     const crop = container.querySelector<HTMLElement>('.PersonCrop')!;
-    const canvas = crop.querySelector('canvas');
-    return { container, crop, canvas };
+    const sheet = crop.querySelector('img');
+    return { container, crop, sheet };
   };
   return {
     ...view,
@@ -69,7 +70,7 @@ function showPerson(props: Partial<PersonProps> = {}) {
 describe('Person', () => {
   it('given only skin, pixel size and cell shows the standing "DOWN" frame over its shadow', () => {
     const { parts } = showPerson();
-    const { container, crop, canvas } = parts();
+    const { container, crop, sheet } = parts();
     expect(container.style.backgroundImage).toContain('/images/skins/character-shadow.svg');
     expect([container.style.width, container.style.height, container.style.top]).toEqual([
       '64px',
@@ -77,21 +78,25 @@ describe('Person', () => {
       '0px',
     ]);
     expect(crop.style.overflow).toBe('hidden');
-    expect(canvas!.style.transform).toBe('translate3d(0,0,0)');
-    expect(canvas!.style.animation).toBe('none');
-    expect(canvas!.className).toBe('Dpad--NoShow');
-    load(skinSheets.hank);
-    expect(painted.map((paint) => paint.src)).toEqual([skinSheets.hank]);
+    expect(sheet!.style.transform).toBe('translate3d(0,0,0)');
+    expect(sheet!.style.animation).toBe('none');
+    expect(sheet!.className).toBe('Dpad--NoShow');
+    // The whole 128-pixel sheet, scaled by the pixel size.
+    expect([sheet!.getAttribute('src'), sheet!.style.width, sheet!.style.height]).toEqual([
+      skinSheets.hank,
+      '256px',
+      '256px',
+    ]);
   });
 
   it('stops the walk cycle on the facing row while a dialog page is up, and walks again after', () => {
     const { parts, update } = showPerson({ direction: 'LEFT', currentActionType: 'characterWalk' });
-    expect(parts().canvas!.style.animation).toBe('characterWalkLeft 0.5s steps(4) infinite');
+    expect(parts().sheet!.style.animation).toBe('characterWalkLeft 0.5s steps(4) infinite');
     update({ direction: 'LEFT', currentActionType: 'characterWalk', isDialogBoxUp: true });
-    expect(parts().canvas!.style.animation).toBe('none');
-    expect(parts().canvas!.style.transform).toBe('translate3d(0,-75%,0)');
+    expect(parts().sheet!.style.animation).toBe('none');
+    expect(parts().sheet!.style.transform).toBe('translate3d(0,-75%,0)');
     update({ direction: 'UP', currentActionType: 'characterWalk' });
-    expect(parts().canvas!.style.animation).toBe('characterWalkUp 0.5s steps(4) infinite');
+    expect(parts().sheet!.style.animation).toBe('characterWalkUp 0.5s steps(4) infinite');
   });
 
   it('hops the crop box and plays the jump sound once when a jump starts, not when first drawn jumping', () => {
@@ -120,11 +125,10 @@ describe('Person', () => {
   it('follows a change of skin with a new sheet, shadow and nudge', () => {
     const { parts, update } = showPerson({ skinId: 'hank' });
     update({ skinId: 'switchBlue' });
-    const { container } = parts();
+    const { container, sheet } = parts();
     expect(container.style.top).toBe('16px');
     expect(container.style.backgroundImage).toBe('none');
-    load(skinSheets.switchBlue);
-    expect(painted.map((paint) => paint.src)).toEqual([skinSheets.switchBlue]);
+    expect(sheet!.getAttribute('src')).toBe(skinSheets.switchBlue);
   });
 
   it('draws only the battle laptop when both are set, in front; behind the sprite when facing up', () => {
@@ -154,7 +158,7 @@ describe('Person', () => {
 
   it('draws the vending screen over the machine, and no sheet for an unknown skin', () => {
     const { container, parts } = showPerson({ skinId: 'nobody', isBlinkingVendingMachine: true });
-    expect(parts().canvas).toBeNull();
+    expect(parts().sheet).toBeNull();
     expect(container.querySelector('.BlinkingVendingMachineScreen')).not.toBeNull();
     expect(container.querySelector('.PersonContainer')!.getAttribute('style')).toContain('character-shadow');
   });
@@ -172,6 +176,23 @@ describe('page keyframes', () => {
     );
     expect(css).toMatch(/55% \{ transform: translate3d\(0,-27%,0\); \}/);
     expect(css).toContain('@keyframes blink');
+  });
+});
+
+describe('scaled pictures', () => {
+  it('shows a picture at its size times the scale, and nothing once it fails to load until it changes', () => {
+    const view = render(<ScaledPicture src="/a.png" width={224} height={160} scale={3} className="Map" />);
+    const picture = () => view.container.querySelector('img')!;
+    expect([picture().className, picture().style.width, picture().style.height]).toEqual([
+      'Map',
+      '672px',
+      '480px',
+    ]);
+    expect(picture().style.visibility).toBe('');
+    act(() => void picture().dispatchEvent(new Event('error')));
+    expect(picture().style.visibility).toBe('hidden');
+    view.rerender(<ScaledPicture src="/b.png" width={224} height={160} scale={3} className="Map" />);
+    expect([picture().getAttribute('src'), picture().style.visibility]).toEqual(['/b.png', '']);
   });
 });
 

@@ -45,9 +45,20 @@ export const allActions: ActionTable = buildCatalogue();
 /** The catalogue as a map: looked up on every turn, and a map is quicker than the frozen table. */
 const catalogueMap: ReadonlyMap<string, BattleAction | undefined> = new Map(Object.entries(allActions));
 
+// The last catalogue look-up: a submission's action is looked up by the controller, the driver and the
+// turn rules one after another, and the catalogue never changes.
+let lastId: string | undefined;
+let lastRecord: BattleAction | undefined;
+
 /** The record of an id, or undefined for an id the table lacks (never a prototype field). */
 export function getAction(id: string, table: ActionTable = allActions): BattleAction | undefined {
-  if (table === allActions) return catalogueMap.get(id);
+  if (table === allActions) {
+    if (id !== lastId) {
+      lastRecord = catalogueMap.get(id);
+      lastId = id;
+    }
+    return lastRecord;
+  }
   return Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
 }
 

@@ -1,7 +1,7 @@
 // The decision maker of every combatant the player does not control. Built for one decision from the
 // battle as it stands; its personality is a weighted list of behaviour categories, two of which are
 // tried each turn after a full meter's super and before a basic attack.
-import { shuffle } from '../../../core/random';
+import { copyToShuffle, shuffle } from '../../../core/random';
 import type { ActionId, Combatant, Submission, TeamItem } from '../types';
 import { categoryNames, categoryRules, type CategoryName, type CategoryRule } from './categories';
 import { superRules } from './supers';
@@ -91,7 +91,7 @@ export class EnemyAi {
   /** The personality as a flat list: "name:N" adds the name N times, a bare name once. */
   assemblePersonalityArray(): string[] {
     const personality = this.combatant.personality;
-    if (!Array.isArray(personality) || personality.length === 0) return [...defaultPersonality];
+    if (!Array.isArray(personality) || personality.length === 0) return copyToShuffle(defaultPersonality);
     const list: string[] = [];
     for (const entry of personality) {
       if (typeof entry !== 'string') continue;
@@ -118,8 +118,8 @@ export class EnemyAi {
       const decision = this.decideSuper(input);
       if (decision) return decision;
     }
-    for (const category of list.slice(0, 2)) {
-      const decision = this.decideForCategory(category, input);
+    for (let i = 0; i < 2 && i < list.length; i += 1) {
+      const decision = this.decideForCategory(list[i] as string, input);
       if (decision) return decision;
     }
     return (

@@ -1,6 +1,6 @@
 // Terms shared by the enemy AI's rules: who is living, what a combatant owns or its team holds, and the
 // one way to pick at random (the first element of a fresh list after a shuffle).
-import { shuffle } from '../../../core/random';
+import { copyToShuffle, shuffle } from '../../../core/random';
 import { negativeStatuses } from '../ids';
 import type { Combatant, TeamItem } from '../types';
 
@@ -27,7 +27,7 @@ export function isNormal(combatant: Combatant): boolean {
 export function pickAtRandom<T>(list: readonly T[]): T | undefined {
   if (list.length === 0) return undefined;
   if (list.length === 1) return list[0];
-  return shuffle(list.slice())[0];
+  return shuffle(copyToShuffle(list))[0];
 }
 
 /** The ids of `ids` that stand in the combatant's attacks, in the order of `ids`. */

@@ -3,7 +3,7 @@ import { createManualFrames, resetFrameClock, setFrameScheduler } from '../../..
 import { scriptedRandom, seededRandom, setRandomSource } from '../../../core/random';
 import { QueuedFrameClock } from '../headless/queuedFrameClock';
 import type { BattleEventStep, CombatantFields, Submission } from '../types';
-import { BattleControllerCore, type ControllerInput } from './BattleControllerCore';
+import { BattleControllerCore, stepDelayFrames, type ControllerInput } from './BattleControllerCore';
 
 afterEach(() => {
   setRandomSource(null);
@@ -160,6 +160,19 @@ describe('submitAction', () => {
     expect(steps.map((s) => s.id)).toEqual(steps.map((_s, i) => `event${i}`));
     expect(steps.every((s) => typeof s.delayFramesAfter === 'number')).toBe(true);
     expect(steps.some((s) => s.delayFramesAfter === 60)).toBe(true);
+  });
+
+  it('hands the page numbered steps, and the headless view the same steps with the same gaps', () => {
+    const { core } = makeCore();
+    core.start();
+    core.submitAction({ actionId: 'script_slice', casterId: 'hero', targetIds: ['enemy0'] });
+    const played = core.stepsToPlay;
+    const gaps = played.map(stepDelayFrames);
+    const shown = core.getSnapshot().eventSteps;
+    expect(shown).toBe(core.eventSteps);
+    expect(played).toBe(shown);
+    expect(shown.map((s) => s.id)).toEqual(shown.map((_s, i) => `event${i}`));
+    expect(shown.map((s) => s.delayFramesAfter)).toEqual(gaps);
   });
 
   it('reports a team one item use even when the item fails, and the item is still consumed', () => {

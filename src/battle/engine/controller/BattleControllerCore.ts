@@ -25,8 +25,8 @@ import type {
   WinningTeam,
 } from '../types';
 import { applyItemInstruction, applyStateChanges, type TeamItems } from './battleState';
-import { assignItemInstanceIds, createCombatant, getTeammates } from './createCombatant';
-import { copyCombatant, toLiveRecord } from './liveRecord';
+import { assignItemInstanceIds, createLiveCombatant, getTeammates } from './createCombatant';
+import { copyCombatant } from './liveRecord';
 import type { BattleArenaProps, BattleExitHandler, BattleHandlers } from './types';
 import { isStanding } from '../rules/standing';
 
@@ -98,6 +98,51 @@ function isSettled(c: Combatant, winningTeam: WinningTeam | null): boolean {
   return c.isSteppedForward === false && c.winningTeam === winningTeam;
 }
 
+type Theft = Extract<ItemChangeInstruction, { type: 'steal' }>;
+
+/** A submission in the one layout the controller reads (absent fields as undefined). */
+function sameLayout(submission: Submission): Submission {
+  return {
+    actionId: submission.actionId,
+    casterId: submission.casterId,
+    targetIds: submission.targetIds,
+    instanceId: submission.instanceId,
+    mergeData: submission.mergeData,
+  };
+}
+
+function buildSubmissionSummary(
+  submission: Submission,
+  caster: Combatant | undefined,
+  stolen: Theft | undefined,
+): SubmissionSummary {
+  const summary: SubmissionSummary = {
+    casterId: submission.casterId,
+    actionId: submission.actionId,
+    targetIds: submission.targetIds,
+    casterUpgradeId: caster?.activeUpgradeId ?? null,
+  };
+  if (stolen) {
+    summary.stolenInstanceIds = [...stolen.instanceIds];
+    summary.stolenActionIds = [...stolen.stolenActionIds];
+  }
+  return summary;
+}
+
+/** The gap after a step, in frames: its own, or the default that numbering gives it. */
+export function stepDelayFrames(step: BattleEventStep): number {
+  return step.delayFramesAfter ?? defaultStepDelayFrames;
+}
+
+/** Gives each step of a submission its id and, without one of its own, the default gap. */
+function numberSteps(steps: BattleEventStep[]): void {
+  for (let index = 0; index < steps.length; index += 1) {
+    const step = steps[index] as BattleEventStep;
+    step.id = stepIds[index] ?? `event${index}`;
+    step.delayFramesAfter ??= defaultStepDelayFrames;
+  }
+}
+
 const stepIds = Array.from({ length: 64 }, (_, i) => `event${i}`);
 
 export const arenaMemberId = 'arenaThingA';
@@ -105,7 +150,6 @@ export const arenaMemberId = 'arenaThingA';
 export class BattleControllerCore {
   combatants: Combatant[];
   items: TeamItems;
-  eventSteps: BattleEventStep[] = [];
   eventStepsId = 0;
   waitingOnCombatantToUseMenu: string | null = null;
   battleStoryPoints: string[] = [];
@@ -124,6 +168,7 @@ export class BattleControllerCore {
   // whose next signal is answered at once) is queued and run in a loop.
   private readonly soon: (() => void)[] = [];
   private draining = false;
+  private readonly moveOn: () => void;
   // The turn blips are only drawn by the screen, so the controller notes the lists they come from (the
   // driver replaces its round order and submission list rather than changing them, and only adds to the
   // end of the latter) and counts them when they are first read.
@@ -131,20 +176,29 @@ export class BattleControllerCore {
   private blipsSubmissions: readonly string[] = [];
   private blipsCount = 0;
   private blips: Record<string, number> | null = null;
+  // The steps of the last submission, numbered when first read through `eventSteps`: a run without a
+  // page never reads an id, and adding two fields to every step is a good part of a submission's cost.
+  private steps: BattleEventStep[] = [];
+  private stepsNumbered = true;
 
   constructor(input: ControllerInput) {
     this.input = input;
     this.hooks = Object.assign({}, defaultHooks, input.hooks);
     this.actions = input.actions ?? allActions;
     const fields = input.initialCombatants ?? [];
-    const arenaMember = createCombatant({
-      id: arenaMemberId,
-      name: 'Arena Member 1',
-      belongsToTeam: 'arena',
-      useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
-    });
-    this.combatants = [arenaMember, ...fields.map((f) => createCombatant(f))].map(toLiveRecord);
+    const combatants = [
+      createLiveCombatant({
+        id: arenaMemberId,
+        name: 'Arena Member 1',
+        belongsToTeam: 'arena',
+        useScriptedDecisionFn: getArena(input.arenaId).useScriptedDecisionFn ?? null,
+      }),
+    ];
+    for (const f of fields) combatants.push(createLiveCombatant(f));
+    this.combatants = combatants;
     this.items = { one: teamItemsOf(fields, 'one'), two: teamItemsOf(fields, 'two') };
+    // Bound once: it is queued after every submission.
+    this.moveOn = this.moveOnNow.bind(this);
     // Bound once: the screen keeps these for the whole battle.
     this.handlers = {
       onSeenAllEvents: this.handleSeenAllEvents.bind(this),
@@ -159,6 +213,23 @@ export class BattleControllerCore {
   }
 
   // ---------------------------------------------------------------- the screen's view
+
+  /** The steps being played, each with its id ("event" + index) and the gap after it. */
+  get eventSteps(): BattleEventStep[] {
+    if (!this.stepsNumbered) {
+      numberSteps(this.steps);
+      this.stepsNumbered = true;
+    }
+    return this.steps;
+  }
+
+  /**
+   * The steps being played, numbered or not yet, for a reader that needs no id (the headless runner);
+   * the gap after a step without one is `stepDelayFrames`.
+   */
+  get stepsToPlay(): readonly BattleEventStep[] {
+    return this.steps;
+  }
 
   /** Turns left this round per combatant id, as of the last signal or submission. */
   get turnBlips(): Record<string, number> {
@@ -352,7 +423,12 @@ export class BattleControllerCore {
 
   /** A lagging or nervous caster may fumble an action that can be replaced. */
   applyStatusMisfire(submission: Submission): Submission {
-    if (this.actionOf(submission.actionId)?.cannotBeReplaced) return submission;
+    return this.misfireOf(submission, this.actionOf(submission.actionId)) ?? submission;
+  }
+
+  /** The fumble that replaces the chosen action, if the caster fumbles; `action` is the chosen one's record. */
+  private misfireOf(submission: Submission, action: BattleAction | undefined): Submission | null {
+    if (action?.cannotBeReplaced) return null;
     const caster = withId(this.combatants, submission.casterId);
     if (caster?.status === 'lag' && rollChance(50)) {
       return { actionId: 'natural_lag-out', casterId: caster.id, targetIds: [caster.id] };
@@ -362,14 +438,19 @@ export class BattleControllerCore {
       const target = shuffle(living.map((c) => c.id))[0] ?? caster.id;
       return { actionId: 'natural_nervous-mistake', casterId: caster.id, targetIds: [target] };
     }
-    return submission;
+    return null;
   }
 
   submitAction(chosen: Submission): void {
-    const submission = this.applyStatusMisfire(chosen);
-    const action = this.actionOf(submission.actionId);
+    // Submissions come from the AI, the menu, the driver's signals and the scripted turns, each built its
+    // own way; from here on they are read in one layout.
+    const chosenAction = this.actionOf(chosen.actionId);
+    const misfire = this.misfireOf(chosen, chosenAction);
+    const submission = sameLayout(misfire ?? chosen);
+    const action = misfire ? this.actionOf(misfire.actionId) : chosenAction;
     const caster = withId(this.combatants, submission.casterId);
     let steps: BattleEventStep[] = [];
+    let stolen: Theft | undefined;
     if (action && caster) {
       const targets: Combatant[] = [];
       for (const id of submission.targetIds) {
@@ -386,10 +467,14 @@ export class BattleControllerCore {
         teamTwoItems: this.items.two,
         instanceId: submission.instanceId ?? null,
       });
-      for (let index = 0; index < steps.length; index += 1) {
-        const step = steps[index] as BattleEventStep;
-        step.id = stepIds[index] ?? `event${index}`;
-        step.delayFramesAfter ??= defaultStepDelayFrames;
+      // The summary keeps the last theft of the submission.
+      for (const step of steps) {
+        if (step.type === 'eventBlippy') {
+          const instruction = step.teamItemChangeInstructions;
+          if (instruction?.type === 'steal' && instruction.instanceIds && instruction.stolenActionIds) {
+            stolen = instruction;
+          }
+        }
       }
     } else {
       console.warn('cannot resolve submission', submission);
@@ -402,51 +487,32 @@ export class BattleControllerCore {
 
     const driver = this.driver;
     if (driver) {
-      driver.updateSummary(this.buildSubmissionSummary(submission, caster, steps));
+      driver.updateSummary(buildSubmissionSummary(submission, caster, stolen));
       driver.addRoundSubmission(submission.casterId);
       this.noteTurnBlips(driver);
     }
     this.waitingOnCombatantToUseMenu = null;
-    this.eventSteps = steps;
+    this.steps = steps;
+    this.stepsNumbered = steps.length === 0;
     this.eventStepsId += 1;
     this.changed();
     if (steps.length === 0) this.handleSeenAllEvents();
   }
 
-  private buildSubmissionSummary(
-    submission: Submission,
-    caster: Combatant | undefined,
-    steps: readonly BattleEventStep[],
-  ): SubmissionSummary {
-    const summary: SubmissionSummary = {
-      casterId: submission.casterId,
-      actionId: submission.actionId,
-      targetIds: submission.targetIds,
-      casterUpgradeId: caster?.activeUpgradeId ?? null,
-    };
-    for (let i = steps.length - 1; i >= 0; i -= 1) {
-      const step = steps[i] as BattleEventStep;
-      const instruction = step.type === 'eventBlippy' ? step.teamItemChangeInstructions : undefined;
-      if (instruction?.type === 'steal' && instruction.instanceIds && instruction.stolenActionIds) {
-        summary.stolenInstanceIds = [...instruction.instanceIds];
-        summary.stolenActionIds = [...instruction.stolenActionIds];
-        break;
-      }
-    }
-    return summary;
-  }
-
   // ---------------------------------------------------------------- what the screen reports
 
   handleSeenAllEvents(): void {
-    this.eventSteps = [];
+    this.steps = [];
+    this.stepsNumbered = true;
     this.changed();
-    this.runSoon(() => {
-      const driver = this.driver;
-      if (!driver) return;
-      driver.updateCombatants(this.combatants);
-      driver.next();
-    });
+    this.runSoon(this.moveOn);
+  }
+
+  private moveOnNow(): void {
+    const driver = this.driver;
+    if (!driver) return;
+    driver.updateCombatants(this.combatants);
+    driver.next();
   }
 
   handleCombatantStateChange(changes: readonly StateChange[] = [], done?: () => void): void {
@@ -464,7 +530,7 @@ export class BattleControllerCore {
 
   handleSpawnCombatants(list: readonly CombatantFields[] = []): void {
     if (list.length === 0) return;
-    this.combatants = [...this.combatants, ...list.map((fields) => toLiveRecord(createCombatant(fields)))];
+    this.combatants = [...this.combatants, ...list.map(createLiveCombatant)];
     this.changed();
   }
 

@@ -29,9 +29,11 @@ export function applyStateChanges(
   // Only the combatants a change names, or whose status falls back, are copied; the rest are shared.
   let list: Combatant[] | null = null;
   for (const change of changes) {
+    // Read once: changes come in many layouts, and the loop below runs over every combatant.
+    const id = change.combatantId;
     for (let i = 0; i < combatants.length; i += 1) {
       let combatant = (list ?? combatants)[i] as Combatant;
-      if (combatant.id !== change.combatantId) continue;
+      if (combatant.id !== id) continue;
       if (combatant === combatants[i]) {
         combatant = copyCombatant(combatant);
         list ??= combatants.slice();
@@ -58,6 +60,16 @@ export function applyStateChanges(
   return list ?? (combatants as Combatant[]);
 }
 
+// Module functions rather than closures made per instruction: a named closure costs more to make, and
+// an item is used up on many turns.
+function withBugged(list: TeamItem[], ids: ReadonlySet<string>): TeamItem[] {
+  return list.map((item) => (ids.has(item.instanceId) ? mergeRecords(item, { isBugged: true }) : item));
+}
+
+function without(list: TeamItem[], ids: ReadonlySet<string>): TeamItem[] {
+  return list.filter((item) => !ids.has(item.instanceId));
+}
+
 function isTeamList(team: unknown): team is 'one' | 'two' {
   return team === 'one' || team === 'two';
 }
@@ -79,25 +91,23 @@ export function applyItemInstruction(
         if (item) taken.push(mergeRecords(item, { isBugged: false }));
       }
       const takenIds = new Set(taken.map((item) => item.instanceId));
-      const next: TeamItems = { ...items };
+      // Built as a literal, like every other result here: the lists are read on every turn.
+      const next: TeamItems = { one: items.one, two: items.two };
       next[from] = source.filter((item) => !takenIds.has(item.instanceId));
       next[to] = [...next[to], ...taken];
       return next;
     }
     case 'bug': {
       const ids = new Set(instruction.instanceIds ?? []);
-      const bug = (list: TeamItem[]) =>
-        list.map((item) => (ids.has(item.instanceId) ? mergeRecords(item, { isBugged: true }) : item));
-      return { one: bug(items.one), two: bug(items.two) };
+      return { one: withBugged(items.one, ids), two: withBugged(items.two, ids) };
     }
     case 'delete': {
       const ids = new Set(instruction.instanceIds ?? []);
-      const keep = (list: TeamItem[]) => list.filter((item) => !ids.has(item.instanceId));
-      return { one: keep(items.one), two: keep(items.two) };
+      return { one: without(items.one, ids), two: without(items.two, ids) };
     }
     case 'deleteAll':
       if (!isTeamList(instruction.teamId)) return items;
-      return { ...items, [instruction.teamId]: [] };
+      return instruction.teamId === 'one' ? { one: [], two: items.two } : { one: items.one, two: [] };
     default:
       return items;
   }

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scriptedRandom, setClock, setRandomSource } from '../../../core/random';
 import type { Combatant, CombatantFields } from '../types';
+import { copyCombatant, toLiveRecord } from './liveRecord';
 import {
   assignItemInstanceIds,
   combatantDefaults,
   combatantRecords,
   createCombatant,
+  createLiveCombatant,
   getTeammates,
   victoryMessages,
 } from './createCombatant';
@@ -142,6 +144,46 @@ describe('createCombatant', () => {
     lines.push(createCombatant({ id: 'e', name: 'E' }).playerVictoryMessage);
     for (const line of lines) expect(victoryMessages).toContain(line);
     expect(new Set(lines).size).toBe(2);
+  });
+});
+
+describe('createLiveCombatant', () => {
+  it.each<[string, CombatantFields]>([
+    ['a bare record', { id: 'arenaThingA', name: 'Arena Member 1', belongsToTeam: 'arena' }],
+    [
+      'a levelled member with items and upgrades',
+      {
+        id: 'hero',
+        name: 'H',
+        belongsToTeam: 'one',
+        level: 7,
+        hp: 3,
+        upgrades: ['upgrade_defense'],
+        items: [{ actionId: 'item_battery-pack' }],
+      },
+    ],
+    [
+      'defaults given as null, a stepped-forward flag and fields the game does not know',
+      {
+        id: 'e',
+        name: 'E',
+        level: 3,
+        class: null,
+        isSteppedForward: true,
+        winningTeam: 'one',
+        base: 'billy',
+        zone: 2,
+      } as unknown as CombatantFields,
+    ],
+  ])('makes %s exactly as the factory and the first live copy do', (_case, fields) => {
+    setRandomSource(scriptedRandom([0.5]));
+    const expected = toLiveRecord(createCombatant(fields));
+    setRandomSource(scriptedRandom([0.5]));
+    const made = createLiveCombatant(fields);
+    expect(made).toStrictEqual(expected);
+    expect(Object.keys(made)).toEqual(Object.keys(expected));
+    // Fields the game does not know survive the copies of later changes.
+    expect(Object.keys(copyCombatant(made))).toEqual(Object.keys(expected));
   });
 });
 

@@ -1,7 +1,8 @@
 // The combatant factory: defaults under every record, level stats, starting hp and the closing lines.
-import { getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
+import { copyToShuffle, getStatsForLevel, makeUniqueId, shuffle } from '../../../core/random';
 import { mergeRecords } from '../../../core/records';
 import type { Combatant, CombatantFields, TeamItem } from '../types';
+import { copyCombatant, newLiveRecord, startLiveRecord } from './liveRecord';
 
 /** The fields the factory always sets; the texts are filled in after the given fields. */
 type MadeFields = Omit<Combatant, 'name' | 'playerVictoryMessage' | 'playerDefeatMessage'> &
@@ -47,7 +48,23 @@ export const defaultCombatantName = 'Some Battler';
 
 /** A live combatant from a record of fields. Only a level given in the fields sets hp and attack. */
 export function createCombatant(fields: CombatantFields): Combatant {
-  const combatant = freshDefaults();
+  return fillCombatant(freshDefaults(), fields);
+}
+
+/** The defaults in the controller's record layout, copied for every combatant a battle makes. */
+const liveDefaults: Combatant = newLiveRecord(freshDefaults());
+
+/**
+ * The same as `toLiveRecord(createCombatant(fields))`, made straight in the controller's layout: a battle
+ * makes every combatant this way, and filling the layout once is cheaper than filling a record and then
+ * copying it over.
+ */
+export function createLiveCombatant(fields: CombatantFields): Combatant {
+  return startLiveRecord(fillCombatant(copyCombatant(liveDefaults), fields));
+}
+
+/** The factory's work on a record that holds the defaults already. */
+function fillCombatant(combatant: MadeFields, fields: CombatantFields): Combatant {
   // The items go to the team's list. Copying around them (rather than deleting them afterwards) keeps
   // the record a plain fast object, which every state change copies.
   const target = combatant as unknown as Record<string, unknown>;
@@ -75,7 +92,7 @@ export function createCombatant(fields: CombatantFields): Combatant {
   }
   const playerDefeatMessage = combatant.playerDefeatMessage || defaultDefeatMessage;
   const playerVictoryMessage =
-    combatant.playerVictoryMessage || (shuffle([...victoryMessages])[0] ?? victoryMessages[0]);
+    combatant.playerVictoryMessage || (shuffle(copyToShuffle(victoryMessages))[0] ?? victoryMessages[0]);
   const made: Combatant = Object.assign(combatant, { name, playerDefeatMessage, playerVictoryMessage });
   if (made.upgrades.length > 0 && !made.activeUpgradeId) made.activeUpgradeId = made.upgrades[0];
   return made;

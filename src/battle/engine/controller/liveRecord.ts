@@ -125,13 +125,33 @@ export function copyCombatant(c: Combatant): Combatant {
   return copy;
 }
 
-/** The first live record of a made combatant: not stepped forward, no result yet. */
-export function toLiveRecord(c: Combatant): Combatant {
-  const record = copyCombatant(c);
-  copyExtras(c, record);
+const fieldCount = knownFields.size;
+
+/** Every known field, all undefined: the start of each new live record. */
+const blankRecord: Combatant = copyCombatant({} as Combatant);
+
+/**
+ * A new live record with the given fields over the blank one. Callers lay a made record's fields over it
+ * (see `toLiveRecord`) rather than have the copy above read them one by one, so that the copy only ever
+ * reads live records: made records come in as many layouts as there are ways to give the fields, and
+ * reading them there would slow every later copy.
+ */
+export function newLiveRecord(fields: object): Combatant {
+  return Object.assign(copyCombatant(blankRecord), fields);
+}
+
+/** Readies a new live record: not stepped forward, no result yet, and any field beyond the known ones noted. */
+export function startLiveRecord(record: Combatant): Combatant {
+  // A new record has exactly the known fields, so any field beyond their count came in as an extra.
+  if (Object.keys(record).length > fieldCount) withExtras.add(record);
   record.isSteppedForward = false;
   record.winningTeam = null;
   return record;
+}
+
+/** The first live record of a made combatant. */
+export function toLiveRecord(c: Combatant): Combatant {
+  return startLiveRecord(newLiveRecord(c));
 }
 
 /** Lays changed fields over a live record, keeping note of any field outside the known list. */

@@ -13,7 +13,7 @@ import type {
   TurnSignal,
   WinningTeam,
 } from '../types';
-import { findCombatant, getNextTurn } from './getNextTurn';
+import { findCombatant, getNextTurn, makeSignal } from './getNextTurn';
 import { isKnockedOut, isStanding } from '../rules/standing';
 
 export type TurnListener = (signal: TurnSignal) => void;
@@ -126,9 +126,10 @@ export class BattleDriver {
 
   addScheduledEvent(roundsFromNow: number, combatantId: string, action: ScheduledAction): void {
     const round = this.roundNumber + roundsFromNow;
-    const list = this.schedule[round] ?? [];
     // The schedule is the driver's own, so it takes the longer list in place.
-    this.schedule[round] = [...list, mergeRecords({ combatantId }, action)];
+    const list = this.schedule[round]?.slice() ?? [];
+    list.push(mergeRecords({ combatantId }, action));
+    this.schedule[round] = list;
   }
 
   addRoundSubmission(casterId: string): void {
@@ -190,7 +191,7 @@ export class BattleDriver {
   next(): void {
     if (this.waitingForSubmissionQueueTurns > 0) {
       this.waitingForSubmissionQueueTurns -= 1;
-      this.emit({ type: 'auto-queue' });
+      this.emit(makeSignal('auto-queue'));
       return;
     }
 
@@ -230,10 +231,15 @@ export class BattleDriver {
 
     const actor = findCombatant(this.combatants, signal.combatantId);
     if (signal.type === 'freeWill' && actor?.belongsToTeam === 'two') {
-      this.hooks.waitFrames(enemyFreeWillDelayFrames, () => this.emit(signal));
+      this.emitLater(signal);
     } else {
       this.emit(signal);
     }
+  }
+
+  // Apart from `next`, which runs on every turn and would otherwise make a closure's context each time.
+  private emitLater(signal: TurnSignal): void {
+    this.hooks.waitFrames(enemyFreeWillDelayFrames, () => this.emit(signal));
   }
 
   /**
@@ -285,7 +291,8 @@ export class BattleDriver {
 
   private endBattle(winningTeam: WinningTeam): void {
     this.hooks.onBattleDecided?.(winningTeam);
-    const battleOver: TurnSignal = { type: 'battle-over', winningTeam };
+    const battleOver = makeSignal('battle-over');
+    battleOver.winningTeam = winningTeam;
     const lead = getLeadEnemy(this.combatants.filter((c) => c.belongsToTeam === 'two'));
     const partyIsEmpty = !this.combatants.some((c) => c.belongsToTeam === 'one');
     if (!lead || partyIsEmpty) {
@@ -298,13 +305,6 @@ export class BattleDriver {
     this.pendingSignals = [battleOver];
     const line = winningTeam === 'one' ? lead.playerVictoryMessage : lead.playerDefeatMessage;
     const mergeData: ActionMergeData = { preDelayFrames: 50, dialogContent: [line] };
-    this.emit({
-      type: 'automaticAction',
-      combatantId: lead.id,
-      actionId: 'speak',
-      targetIds: [lead.id],
-      tags: [],
-      mergeData,
-    });
+    this.emit(makeSignal('automaticAction', lead.id, 'speak', [lead.id], [], mergeData));
   }
 }

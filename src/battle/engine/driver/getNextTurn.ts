@@ -5,7 +5,9 @@ import { shuffle } from '../../../core/random';
 import { getAction, allActions as catalogue } from '../actions/catalogue';
 import { allUpgrades as upgradeTable } from '../upgrades';
 import type {
+  ActionCategory,
   ActionId,
+  ActionMergeData,
   ActionTable,
   BattleAction,
   Combatant,
@@ -13,6 +15,7 @@ import type {
   ScheduleEntry,
   SubmissionSummary,
   TurnSignal,
+  TurnSignalType,
   TurnTag,
   UpgradeTable,
 } from '../types';
@@ -36,6 +39,7 @@ export interface NextTurnResult {
 }
 
 const noTags: readonly TurnTag[] = [];
+const noCategories: readonly ActionCategory[] = [];
 
 export function findCombatant(
   combatants: readonly Combatant[],
@@ -54,15 +58,38 @@ export function removeScheduledEntry(schedule: Schedule, round: number, index: n
   return copy;
 }
 
-function speakSignal(actorId: string, text: string): TurnSignal {
+/**
+ * A signal in the one layout every signal has, absent fields as undefined: the driver, the controller
+ * and the turn rules read signals on every turn, and records of one layout are read much faster than
+ * records of many.
+ */
+export function makeSignal(
+  type: TurnSignalType,
+  combatantId?: string,
+  actionId?: ActionId,
+  targetIds?: string[],
+  tags?: TurnTag[],
+  mergeData?: ActionMergeData,
+): TurnSignal {
   return {
-    type: 'automaticAction',
-    combatantId: actorId,
-    actionId: 'speak',
-    targetIds: [actorId],
-    tags: [],
-    mergeData: { subject: actorId, dialogContent: [text] },
+    type,
+    combatantId,
+    tags,
+    actionId,
+    targetIds,
+    mergeData,
+    instanceId: undefined,
+    isAutoUseItemMove: undefined,
+    casterId: undefined,
+    winningTeam: undefined,
   };
+}
+
+function speakSignal(actorId: string, text: string): TurnSignal {
+  return makeSignal('automaticAction', actorId, 'speak', [actorId], [], {
+    subject: actorId,
+    dialogContent: [text],
+  });
 }
 
 function withRecoil(recoil: TurnSignal | null, ...signals: TurnSignal[]): TurnSignal | TurnSignal[] {
@@ -86,14 +113,9 @@ function getPendingRecoil(
     if (findCombatant(input.combatants, id)?.status === 'fury') furyIds.push(id);
   }
   if (furyIds.length === 0) return null;
-  return {
-    type: 'automaticAction',
-    combatantId: furyIds[0],
-    actionId: 'natural_recoil-by-fury',
-    targetIds: [actorId],
-    tags: ['furyRecoilTurn'],
-    mergeData: { previousTargetsWithFury: furyIds },
-  };
+  return makeSignal('automaticAction', furyIds[0], 'natural_recoil-by-fury', [actorId], ['furyRecoilTurn'], {
+    previousTargetsWithFury: furyIds,
+  });
 }
 
 // Kept out of getNextTurn so that no closure is made on every call of the driver.
@@ -106,13 +128,7 @@ function statusTick(
 ): NextTurnResult {
   return {
     updatedRoundArray: roundArray.slice(),
-    nextTurn: withRecoil(recoil, {
-      type: 'automaticAction',
-      combatantId: actorId,
-      actionId: tickAction,
-      targetIds: [actorId],
-      tags: [tag],
-    }),
+    nextTurn: withRecoil(recoil, makeSignal('automaticAction', actorId, tickAction, [actorId], [tag])),
   };
 }
 
@@ -131,7 +147,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
 
   // 1. The fury recoil, emitted ahead of whatever comes next (rage quit excepted).
   const recoil = getPendingRecoil(input, actorId, previousTags, action);
-  const categories = action?.categories ?? [];
+  const categories = action?.categories ?? noCategories;
   const upgradeId = summary?.casterUpgradeId;
   const upgrade =
     upgradeId && Object.prototype.hasOwnProperty.call(upgrades, upgradeId) ? upgrades[upgradeId] : undefined;
@@ -147,11 +163,11 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
     ) {
       return {
         updatedRoundArray: currentRoundArray.slice(),
-        nextTurn: withRecoil(recoil, speakSignal(actorId, 'Bonus Item Ninja turn!'), {
-          type: 'freeWill',
-          combatantId: actorId,
-          tags: ['bonusTurnAfterUsingAnyItem', 'bonusTurn'],
-        }),
+        nextTurn: withRecoil(
+          recoil,
+          speakSignal(actorId, 'Bonus Item Ninja turn!'),
+          makeSignal('freeWill', actorId, undefined, undefined, ['bonusTurnAfterUsingAnyItem', 'bonusTurn']),
+        ),
       };
     }
     if (
@@ -163,11 +179,14 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
     ) {
       return {
         updatedRoundArray: currentRoundArray.slice(),
-        nextTurn: withRecoil(recoil, speakSignal(actorId, 'Mischief turn!'), {
-          type: 'freeWill',
-          combatantId: actorId,
-          tags: ['bonusTurnAfterUsingItemStealingAction', 'bonusTurn'],
-        }),
+        nextTurn: withRecoil(
+          recoil,
+          speakSignal(actorId, 'Mischief turn!'),
+          makeSignal('freeWill', actorId, undefined, undefined, [
+            'bonusTurnAfterUsingItemStealingAction',
+            'bonusTurn',
+          ]),
+        ),
       };
     }
   }
@@ -186,15 +205,8 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
       const team = actor?.belongsToTeam;
       targetIds = combatants.filter((c) => c.belongsToTeam === team && isStanding(c)).map((c) => c.id);
     }
-    const autoUse: TurnSignal = {
-      type: 'automaticAction',
-      isAutoUseItemMove: true,
-      combatantId: actorId,
-      actionId: itemId,
-      targetIds,
-      tags: previousTags.slice(),
-      mergeData: {},
-    };
+    const autoUse = makeSignal('automaticAction', actorId, itemId, targetIds, previousTags.slice(), {});
+    autoUse.isAutoUseItemMove = true;
     const firstInstance = summary.stolenInstanceIds?.[0];
     if (firstInstance !== undefined) autoUse.instanceId = firstInstance;
     return { updatedRoundArray: currentRoundArray.slice(), nextTurn: withRecoil(recoil, autoUse) };
@@ -204,23 +216,11 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   if (summary && actorId !== undefined && categories.includes('rageQuit')) {
     const targetIds = summary.targetIds ?? [];
     const immune = targetIds.some((id) => findCombatant(combatants, id)?.isImmuneToRageQuit);
-    const nextTurn: TurnSignal = immune
-      ? {
-          type: 'automaticAction',
-          combatantId: targetIds[0],
-          actionId: 'speak',
-          targetIds: targetIds.slice(),
-          tags: [],
-          mergeData: { dialogContent: ['You think your tricks will work on me?'] },
-        }
-      : {
-          type: 'automaticAction',
-          combatantId: actorId,
-          actionId: 'natural_auto-kill',
-          targetIds: targetIds.slice(),
-          tags: [],
-          mergeData: {},
-        };
+    const nextTurn = immune
+      ? makeSignal('automaticAction', targetIds[0], 'speak', targetIds.slice(), [], {
+          dialogContent: ['You think your tricks will work on me?'],
+        })
+      : makeSignal('automaticAction', actorId, 'natural_auto-kill', targetIds.slice(), [], {});
     return { updatedRoundArray: currentRoundArray.slice(), nextTurn };
   }
 
@@ -238,11 +238,11 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
     ) {
       return {
         updatedRoundArray: currentRoundArray.slice(),
-        nextTurn: withRecoil(recoil, speakSignal(actorId, 'Deadline turn!'), {
-          type: 'freeWill',
-          combatantId: actorId,
-          tags: ['deadlineTurn', 'bonusTurn'],
-        }),
+        nextTurn: withRecoil(
+          recoil,
+          speakSignal(actorId, 'Deadline turn!'),
+          makeSignal('freeWill', actorId, undefined, undefined, ['deadlineTurn', 'bonusTurn']),
+        ),
       };
     }
     if (status === 'memory-leak' && !previousTags.includes('memoryLeakTurn') && !lastWasNatural) {
@@ -263,7 +263,6 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   }
 
   const headId = currentRoundArray[0];
-  const rest = currentRoundArray.slice(1);
 
   // 6. An action scheduled for the head's slot this round, before its own turn.
   const due = input.schedule[input.roundNumber];
@@ -271,13 +270,13 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
     const index = due.findIndex((entry) => entry.combatantId === headId);
     if (index >= 0) {
       const entry = due[index] as ScheduleEntry;
-      const signal: TurnSignal = {
-        type: 'automaticAction',
-        combatantId: entry.combatantId,
-        actionId: entry.actionId,
-        casterId: entry.casterId,
-        targetIds: entry.targetIds.slice(),
-      };
+      const signal = makeSignal(
+        'automaticAction',
+        entry.combatantId,
+        entry.actionId,
+        entry.targetIds.slice(),
+      );
+      signal.casterId = entry.casterId;
       if (entry.mergeData) signal.mergeData = entry.mergeData;
       return {
         updatedRoundArray: currentRoundArray.slice(),
@@ -288,6 +287,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   }
 
   const head = findCombatant(combatants, headId);
+  const rest = currentRoundArray.slice(1);
 
   // 7. A hacked head attacks a random standing teammate, or itself when it has none.
   if (head && head.status === 'hacked') {
@@ -297,12 +297,7 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
     const victim = shuffle(teammates)[0] ?? head;
     return {
       updatedRoundArray: rest,
-      nextTurn: {
-        type: 'automaticAction',
-        combatantId: head.id,
-        actionId: 'natural_hacked-attack',
-        targetIds: [victim.id],
-      },
+      nextTurn: makeSignal('automaticAction', head.id, 'natural_hacked-attack', [victim.id]),
     };
   }
 
@@ -310,10 +305,10 @@ export function getNextTurn(input: NextTurnInput): NextTurnResult {
   if (!head || isKnockedOut(head) || head.status === 'disabled') {
     return {
       updatedRoundArray: rest,
-      nextTurn: { type: 'automaticAction', combatantId: headId, actionId: 'noop', targetIds: [] },
+      nextTurn: makeSignal('automaticAction', headId, 'noop', []),
     };
   }
 
   // 9. The head chooses.
-  return { updatedRoundArray: rest, nextTurn: { type: 'freeWill', combatantId: headId, tags: [] } };
+  return { updatedRoundArray: rest, nextTurn: makeSignal('freeWill', headId, undefined, undefined, []) };
 }

@@ -3,10 +3,18 @@
 // left to the enemy AI. The same seed gives the same log.
 import { seededRandom, setClock, setRandomSource, type RandomSource } from '../../../core/random';
 import { EnemyAi } from '../ai/EnemyAi';
-import { BattleControllerCore } from '../controller/BattleControllerCore';
+import { BattleControllerCore, stepDelayFrames } from '../controller/BattleControllerCore';
 import { reportStepShown } from '../controller/stepEffects';
 import type { BattleResultType } from '../controller/types';
-import type { BattleEventStep, Combatant, CombatantFields, Submission, TeamItem, TurnSignal } from '../types';
+import type {
+  BattleEventStep,
+  Combatant,
+  CombatantFields,
+  Submission,
+  TeamItem,
+  TurnSignal,
+  WinningTeam,
+} from '../types';
 import { QueuedFrameClock } from './queuedFrameClock';
 
 export type HeadlessOutcome = BattleResultType | 'stalemate';
@@ -125,33 +133,48 @@ class HeadlessRun {
     if (this.keepLog) this.log.push(describeSubmission(submission, steps));
   }
 
+  // Called on every change of the core, so it makes no closure itself: each wait is made by a method of
+  // its own, and only when it is due.
   private onChange(): void {
     const core = this.core;
-    if (core.eventStepsId !== this.playedStepsId && core.eventSteps.length > 0) {
+    if (core.eventStepsId !== this.playedStepsId && core.stepsToPlay.length > 0) {
       this.playedStepsId = core.eventStepsId;
-      const steps = core.eventSteps;
-      let frames = 0;
-      for (const step of steps) frames += step.delayFramesAfter ?? 1;
-      this.clock.waitFrames(frames, () => {
-        for (const step of steps) reportStepShown(core.handlers, step);
-        core.handlers.onSeenAllEvents();
-      });
+      this.showSteps(core.stepsToPlay);
     }
     const menu = core.waitingOnCombatantToUseMenu;
     if (menu && menu !== this.menuOpenFor) {
       this.menuOpenFor = menu;
-      this.clock.waitFrames(1, () => {
-        this.menuOpenFor = null;
-        if (core.waitingOnCombatantToUseMenu === menu) {
-          core.handlers.handleSubmitActionWithForm(this.choose(core, menu));
-        }
-      });
+      this.answerMenu(menu);
     }
     const winner = core.winningTeam;
     if (winner && !this.endingShown) {
       this.endingShown = true;
-      this.clock.waitFrames(1, () => core.handlers.handleTransitionOutOfBattle(winner));
+      this.showEnding(winner);
     }
+  }
+
+  private showEnding(winner: WinningTeam | 'bail'): void {
+    this.clock.waitFrames(1, () => this.core.handlers.handleTransitionOutOfBattle(winner));
+  }
+
+  private showSteps(steps: readonly BattleEventStep[]): void {
+    const handlers = this.core.handlers;
+    let frames = 0;
+    for (const step of steps) frames += stepDelayFrames(step);
+    this.clock.waitFrames(frames, () => {
+      for (const step of steps) reportStepShown(handlers, step);
+      handlers.onSeenAllEvents();
+    });
+  }
+
+  private answerMenu(menu: string): void {
+    this.clock.waitFrames(1, () => {
+      this.menuOpenFor = null;
+      const core = this.core;
+      if (core.waitingOnCombatantToUseMenu === menu) {
+        core.handlers.handleSubmitActionWithForm(this.choose(core, menu));
+      }
+    });
   }
 
   run(maxSignals: number): void {

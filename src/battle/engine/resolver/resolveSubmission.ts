@@ -49,7 +49,7 @@ export function resolveSubmission(input: ResolveInput): BattleEventStep[] {
   const mergeData = input.actionMergeData;
   const merged: BattleAction =
     mergeData && hasOwnFields(mergeData)
-      ? mergeRecords(input.actionModelRaw, mergeData)
+      ? withMergeData(input.actionModelRaw, mergeData)
       : input.actionModelRaw;
   const steps: BattleEventStep[] = [];
   append(steps, merged.getUse?.(merged, caster, targets));
@@ -236,6 +236,18 @@ function findItem(instanceId: string, teamOne: TeamItem[], teamTwo: TeamItem[]):
     teamOne.find((item) => item.instanceId === instanceId) ??
     teamTwo.find((item) => item.instanceId === instanceId)
   );
+}
+
+/**
+ * The action with the merge data over it, read like `{ ...action, ...mergeData }`. It is made as a record
+ * whose prototype is the action, holding only the merge data, as copying every field of the action on
+ * each such submission costs far more. A frozen action or a `__proto__` field takes the plain copy.
+ */
+function withMergeData(action: BattleAction, mergeData: ActionMergeData): BattleAction {
+  if (Object.isFrozen(action) || Object.prototype.hasOwnProperty.call(mergeData, '__proto__')) {
+    return mergeRecords(action, mergeData);
+  }
+  return Object.assign(Object.create(action) as BattleAction, mergeData);
 }
 
 function hasOwnFields(record: object): boolean {
