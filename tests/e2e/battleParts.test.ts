@@ -13,17 +13,9 @@ beforeEach(async () => {
   game = await pages.open('/index.html?fixture=battleParts');
   await game.page.waitForSelector('.BattlePartsFixture [data-command-menu="hero"]');
   // Every sprite sheet has loaded, so the pictures show the figures.
-  await game.page.waitForFunction(async () => {
-    const sheets = [...document.querySelectorAll<HTMLElement>('.BattlePartsFixture-arena [data-picture]')];
-    const loads = sheets.map((sheet) => {
-      const image = new Image();
-      image.src = sheet.dataset.picture!;
-      return image.decode().then(
-        () => image.naturalWidth > 0,
-        () => false,
-      );
-    });
-    return sheets.length > 0 && (await Promise.all(loads)).every(Boolean);
+  await game.page.waitForFunction(() => {
+    const sheets = [...document.querySelectorAll<HTMLImageElement>('.BattlePartsFixture-arena img')];
+    return sheets.length > 0 && sheets.every((sheet) => sheet.complete && sheet.naturalWidth > 0);
   });
   // The first turn of the caster and the pips' entry have run their course.
   await animationsSettled(game.page);

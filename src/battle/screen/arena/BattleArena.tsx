@@ -5,10 +5,10 @@
 // and the pieces are memoised on them.
 import './battleScreen.css';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ScaledPicture } from '../../../pixel/sprites/ScaledPicture';
 import { getArena } from '../../engine/arenas';
 import type { BattleArenaProps } from '../../engine/controller/types';
 import { CombatantFigure } from '../figures/CombatantFigure';
-import { FlatPicture } from '../figures/FlatPicture';
 import { EnemyItemsIndicator } from '../hud/EnemyItemsIndicator';
 import { PartyCards } from '../hud/PartyCards';
 import { BattleCommandMenu } from '../menu/BattleCommandMenu';
@@ -18,6 +18,7 @@ import { ARENA_SIZE, buildDrawnCombatants, buildPositions, type DrawnTeams } fro
 import { keepUnchanged, sameFields } from './stableCopies';
 import type { ArenaPositions } from './types';
 
+const ArenaPicture = memo(ScaledPicture);
 const Figure = memo(CombatantFigure);
 const ItemsIndicator = memo(EnemyItemsIndicator);
 const Cards = memo(PartyCards);
@@ -80,11 +81,12 @@ export function BattleArena(props: BattleArenaProps) {
         height: side,
       }}
     >
-      <FlatPicture
+      <ArenaPicture
         className="BattleArena-picture"
         src={arenaPicture}
-        side={ARENA_SIZE}
-        pixelSize={pixelSize}
+        width={ARENA_SIZE}
+        height={ARENA_SIZE}
+        scale={pixelSize}
       />
       {[...teamOne, ...teamTwo].map((combatant) => (
         <Figure

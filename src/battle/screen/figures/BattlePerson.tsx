@@ -1,9 +1,9 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
+import { ScaledPicture } from '../../../pixel/sprites/ScaledPicture';
 import { SHEET_SIZE } from '../../../pixel/sprites/SkinCanvas';
 import { sheetOfSkin, SHADOW_PICTURE } from '../../../pixel/sprites/skinSheets';
 import { ensureBattlePartsKeyframes } from './battleKeyframes';
 import { BattleLaptop } from './BattleLaptop';
-import { FlatPicture } from './FlatPicture';
 import {
   getBattleActionAnimation,
   getBattleFacingFrameTransform,
@@ -76,11 +76,14 @@ function BattlePersonView(props: BattlePersonProps): ReactElement {
         }}
       >
         {sheet && (
-          <FlatPicture
-            className="BattlePerson-sheet"
+          // A picture, not a canvas: it is painted with the arena rather than as a layer of its own.
+          <ScaledPicture
+            key={sheet}
+            className="BattlePerson-sheet Dpad--NoShow"
             src={sheet}
-            side={SHEET_SIZE}
-            pixelSize={pixelSize}
+            width={SHEET_SIZE}
+            height={SHEET_SIZE}
+            scale={pixelSize}
             style={{
               transform: getBattleFacingFrameTransform(props),
               animation: getBattleWalkAnimation(props),

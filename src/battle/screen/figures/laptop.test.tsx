@@ -131,7 +131,7 @@ describe('battle person', () => {
       currentActionType: 'characterShake',
     });
     const sheet = () => container.querySelector<HTMLElement>('.BattlePerson-sheet')!;
-    expect(sheet().style.backgroundImage).toContain('-SHEET.png');
+    expect(sheet().getAttribute('src')).toContain('-SHEET.png');
     expect(sheet().style.transform).toBe('translate(0px,-75%)');
     expect(clip().style.animation).toContain('characterShake 0.5s');
     expect(clip().style.animation).toContain('infinite');
