@@ -51,8 +51,17 @@ describe('battle laptop', () => {
   it('flashes while hit and stops when the flash is reset', () => {
     const { laptop, update } = showLaptop({ laptopFlash: 'pain' });
     expect(laptop().classList.contains('BattleLaptop--pain')).toBe(true);
+    // The flash is a white copy of every drawn run, laid exactly over the laptop.
+    const flash = laptop().querySelector('.BattleLaptop-painFlash')!;
+    const drawn = laptop().querySelector('svg:not(.BattleLaptop-painFlash)')!;
+    const runs = (svg: Element) => [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(runs(flash)).toEqual(runs(drawn));
+    expect(new Set([...flash.querySelectorAll('path')].map((path) => path.getAttribute('stroke')))).toEqual(
+      new Set(['#ffffff']),
+    );
     update({ laptopFlash: 'none' });
     expect(laptop().classList.contains('BattleLaptop--pain')).toBe(false);
+    expect(laptop().querySelector('.BattleLaptop-painFlash')).toBeNull();
   });
 
   it('explodes after a fall to 0: laptop for 28 frames, first strip frame for 7, bang at 40', () => {
