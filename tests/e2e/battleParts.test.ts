@@ -12,13 +12,11 @@ let game: GamePage;
 beforeEach(async () => {
   game = await pages.open('/index.html?fixture=battleParts');
   await game.page.waitForSelector('.BattlePartsFixture [data-command-menu="hero"]');
-  await game.page.waitForFunction(() =>
-    [...document.querySelectorAll('.BattlePartsFixture-arena canvas')].every((canvas) => {
-      const surface = canvas as HTMLCanvasElement;
-      const pixels = surface.getContext('2d')?.getImageData(0, 0, surface.width, surface.height).data;
-      return !!pixels && pixels.some((value, index) => index % 4 === 3 && value > 0);
-    }),
-  );
+  // Every sprite sheet has loaded, so the pictures show the figures.
+  await game.page.waitForFunction(() => {
+    const sheets = [...document.querySelectorAll<HTMLImageElement>('.BattlePartsFixture-arena img')];
+    return sheets.length > 0 && sheets.every((sheet) => sheet.complete && sheet.naturalWidth > 0);
+  });
   // The first turn of the caster and the pips' entry have run their course.
   await animationsSettled(game.page);
 });

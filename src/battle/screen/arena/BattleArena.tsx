@@ -4,8 +4,8 @@
 // A change redraws only the pieces it touches: drawing copies and places are kept while they are the same,
 // and the pieces are memoised on them.
 import './battleScreen.css';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { MapCanvas } from '../../../pixel/sprites/MapCanvas';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ScaledPicture } from '../../../pixel/sprites/ScaledPicture';
 import { getArena } from '../../engine/arenas';
 import type { BattleArenaProps } from '../../engine/controller/types';
 import { CombatantFigure } from '../figures/CombatantFigure';
@@ -18,7 +18,7 @@ import { ARENA_SIZE, buildDrawnCombatants, buildPositions, type DrawnTeams } fro
 import { keepUnchanged, sameFields } from './stableCopies';
 import type { ArenaPositions } from './types';
 
-const ArenaPicture = memo(MapCanvas);
+const ArenaPicture = memo(ScaledPicture);
 const Figure = memo(CombatantFigure);
 const ItemsIndicator = memo(EnemyItemsIndicator);
 const Cards = memo(PartyCards);
@@ -65,6 +65,8 @@ export function BattleArena(props: BattleArenaProps) {
   const side = ARENA_SIZE * pixelSize;
   const menuPosition = waitingOnCombatantToUseMenu ? positions[waitingOnCombatantToUseMenu] : undefined;
   const buggedItems = teamTwoItems.filter((item) => item.isBugged).length;
+  // The arena is drawn as it was when the battle began.
+  const [arenaPicture] = useState(() => getArena(props.arenaId).src);
 
   return (
     <div
@@ -80,11 +82,11 @@ export function BattleArena(props: BattleArenaProps) {
       }}
     >
       <ArenaPicture
-        mapImage={getArena(props.arenaId).src}
-        mapPxWidth={ARENA_SIZE}
-        mapPxHeight={ARENA_SIZE}
-        mapWidthStyle={side}
-        mapHeightStyle={side}
+        className="BattleArena-picture"
+        src={arenaPicture}
+        width={ARENA_SIZE}
+        height={ARENA_SIZE}
+        scale={pixelSize}
       />
       {[...teamOne, ...teamTwo].map((combatant) => (
         <Figure

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { waitFrames } from '../../../core/frames';
-import { pictureSvg } from '../../../pixel/picture';
+import { pictureSvg, type Picture } from '../../../pixel/picture';
 import { ensureBattlePartsKeyframes } from './battleKeyframes';
 import {
   EXPLOSION_FRAME,
@@ -25,6 +25,14 @@ export const STRIP_RUNS_AFTER = 35;
 export const EXPLOSION_SOUND_AFTER = 40;
 
 const isDown = (hp: unknown) => typeof hp === 'number' && hp <= 0;
+
+const whitened = (picture: Picture): Picture => ({
+  ...picture,
+  paths: picture.paths.map((path) => ({ ...path, color: '#ffffff' })),
+});
+// The hit flash: a white copy laid over the laptop and blinked by its opacity, which the compositor
+// plays alone, where changing the colour of the laptop itself would be restyled and repainted each frame.
+const flashPictures = { one: whitened(laptopPictures.one), two: whitened(laptopPictures.two) };
 
 /** The laptop a combatant works on: flashing while hit, exploding when the hit points fall to 0. */
 function BattleLaptopView({
@@ -110,6 +118,18 @@ function BattleLaptopView({
       {pictureSvg(isTeamOne ? laptopPictures.one : laptopPictures.two, {
         style: { display: 'block', width: LAPTOP_WIDTH * unit, height: 10 * unit },
       })}
+      {flashing &&
+        pictureSvg(isTeamOne ? flashPictures.one : flashPictures.two, {
+          className: 'BattleLaptop-painFlash',
+          style: {
+            display: 'block',
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: LAPTOP_WIDTH * unit,
+            height: 10 * unit,
+          },
+        })}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { SkinCanvas } from '../../../pixel/sprites/SkinCanvas';
+import { ScaledPicture } from '../../../pixel/sprites/ScaledPicture';
+import { SHEET_SIZE } from '../../../pixel/sprites/SkinCanvas';
 import { sheetOfSkin, SHADOW_PICTURE } from '../../../pixel/sprites/skinSheets';
 import { ensureBattlePartsKeyframes } from './battleKeyframes';
 import { BattleLaptop } from './BattleLaptop';
@@ -75,10 +76,14 @@ function BattlePersonView(props: BattlePersonProps): ReactElement {
         }}
       >
         {sheet && (
-          <SkinCanvas
-            key={skinId}
-            skinSrc={sheet}
-            pixelSize={pixelSize}
+          // A picture, not a canvas: it is painted with the arena rather than as a layer of its own.
+          <ScaledPicture
+            key={sheet}
+            className="BattlePerson-sheet Dpad--NoShow"
+            src={sheet}
+            width={SHEET_SIZE}
+            height={SHEET_SIZE}
+            scale={pixelSize}
             style={{
               transform: getBattleFacingFrameTransform(props),
               animation: getBattleWalkAnimation(props),

@@ -63,7 +63,8 @@ export function CombatantFigure(props: CombatantFigureProps): ReactElement {
         height: CELL * unit,
         isolation: 'isolate',
         opacity: hasEscaped ? 0 : 1,
-        transform: steppedForward ? `translate3d(0,${STEP_FORWARD * unit}px,0)` : 'translate3d(0,0,0)',
+        // Flat, so a figure standing still is no compositing layer; the step still runs on the compositor.
+        transform: `translate(0px,${steppedForward ? STEP_FORWARD * unit : 0}px)`,
         transition: 'opacity 0.3s linear, transform 0.3s linear',
       }}
     >

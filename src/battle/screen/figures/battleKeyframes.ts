@@ -16,8 +16,8 @@ export const BATTLE_PARTS_KEYFRAMES_CSS = `
   40%, 60%, 80% { transform: scale(1.1) rotate(-3deg); }
   100% { transform: scale(1) rotate(0deg); }
 }
-@keyframes svg_laptopPain { 0% {} 50% { stroke: #ffffff; } 100% { stroke: #ffffff; } }
-.BattleLaptop--pain path { animation: svg_laptopPain 0.3s steps(1, end) infinite; }
+@keyframes battleLaptopPainFlash { 0% { opacity: 0; } 50% { opacity: 1; } 100% { opacity: 1; } }
+.BattleLaptop-painFlash { animation: battleLaptopPainFlash 0.3s steps(1, end) infinite; }
 @keyframes svg_battleLaptopExplode { from { transform: translate3d(0,0,0); } to { transform: translate3d(-87.5%,0,0); } }
 @keyframes svg_targetingCrosshair { from { transform: translate3d(0,0,0); } to { transform: translate3d(-75%,0,0); } }
 @keyframes svg_vraskMeterReady { 50% { fill: #FF61C8; color: #FF61C8; stroke: #FF61C8; } 100% { fill: white; color: white; stroke: white; } }

@@ -9,10 +9,13 @@ const facingRowShift: Readonly<Record<BattleDirection, string>> = {
   LEFT: '-75%',
 };
 
-/** The sheet shifted up to the row of the facing; no shift for anything else. */
+/**
+ * The sheet shifted up to the row of the facing; no shift for anything else. A flat translation, so a
+ * figure standing still is painted with the arena rather than given a compositing layer of its own.
+ */
 export function getBattleFacingFrameTransform({ direction }: { direction?: unknown }): string | undefined {
   if (typeof direction !== 'string' || !Object.hasOwn(facingRowShift, direction)) return undefined;
-  return `translate3d(0,${facingRowShift[direction as BattleDirection]},0)`;
+  return `translate(0px,${facingRowShift[direction as BattleDirection]})`;
 }
 
 /** The action animation of the clipping box: tada once, shake for as long as it lasts, jump once. */

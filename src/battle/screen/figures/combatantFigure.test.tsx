@@ -106,11 +106,11 @@ describe('combatant figure: cell and lifebar', () => {
       '96px',
       '64px',
     ]);
-    expect(enemy.figure().style.transform).toBe('translate3d(0,16px,0)');
+    expect(enemy.figure().style.transform).toBe('translate(0px,16px)');
     expect(enemy.figure().style.transition).toContain('transform 0.3s linear');
     cleanup();
     const member = showFigure({ belongsToTeam: 'one', isSteppedForward: true });
-    expect(member.figure().style.transform).toBe('translate3d(0,0,0)');
+    expect(member.figure().style.transform).toBe('translate(0px,0px)');
     expect(member.container.querySelector('.EnemyLifebar')).toBeNull();
   });
 

@@ -33,8 +33,26 @@ export function getFillValue(value: number, maxValue: number): number {
   return roundHalfUp(t);
 }
 
+// A shrinking trail redraws its bar every frame; the few bars there can be are built once each.
+const drawnBars = new Map<string, Picture>();
+
 /** The bar with `fill` columns filled and a white trail of `diff` columns on the side of the change. */
 export function hpBarPicture(
+  theme: HpBarTheme,
+  fill: number,
+  diff: number,
+  fillDirection: FillDirection | null,
+): Picture {
+  const key = `${theme}:${fill}:${diff}:${fillDirection}`;
+  let picture = drawnBars.get(key);
+  if (!picture) {
+    picture = buildHpBarPicture(theme, fill, diff, fillDirection);
+    drawnBars.set(key, picture);
+  }
+  return picture;
+}
+
+function buildHpBarPicture(
   theme: HpBarTheme,
   fill: number,
   diff: number,

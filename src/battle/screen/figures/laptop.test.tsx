@@ -51,8 +51,17 @@ describe('battle laptop', () => {
   it('flashes while hit and stops when the flash is reset', () => {
     const { laptop, update } = showLaptop({ laptopFlash: 'pain' });
     expect(laptop().classList.contains('BattleLaptop--pain')).toBe(true);
+    // The flash is a white copy of every drawn run, laid exactly over the laptop.
+    const flash = laptop().querySelector('.BattleLaptop-painFlash')!;
+    const drawn = laptop().querySelector('svg:not(.BattleLaptop-painFlash)')!;
+    const runs = (svg: Element) => [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(runs(flash)).toEqual(runs(drawn));
+    expect(new Set([...flash.querySelectorAll('path')].map((path) => path.getAttribute('stroke')))).toEqual(
+      new Set(['#ffffff']),
+    );
     update({ laptopFlash: 'none' });
     expect(laptop().classList.contains('BattleLaptop--pain')).toBe(false);
+    expect(laptop().querySelector('.BattleLaptop-painFlash')).toBeNull();
   });
 
   it('explodes after a fall to 0: laptop for 28 frames, first strip frame for 7, bang at 40', () => {
@@ -130,17 +139,19 @@ describe('battle person', () => {
       direction: 'LEFT',
       currentActionType: 'characterShake',
     });
-    expect(container.querySelector('canvas')!.style.transform).toBe('translate3d(0,-75%,0)');
+    const sheet = () => container.querySelector<HTMLElement>('.BattlePerson-sheet')!;
+    expect(sheet().getAttribute('src')).toContain('-SHEET.png');
+    expect(sheet().style.transform).toBe('translate(0px,-75%)');
     expect(clip().style.animation).toContain('characterShake 0.5s');
     expect(clip().style.animation).toContain('infinite');
     update({ direction: 'UP', currentActionType: 'none' });
-    expect(container.querySelector('canvas')!.style.transform).toBe('translate3d(0,-50%,0)');
+    expect(sheet().style.transform).toBe('translate(0px,-50%)');
     expect(clip().style.animation).toBe('');
   });
 
   it('draws the shadow and the laptop but no sprite for an unknown skin', () => {
     const { container } = showPerson({ skinId: 'nobodyAtAll' });
-    expect(container.querySelector('canvas')).toBeNull();
+    expect(container.querySelector('.BattlePerson-sheet')).toBeNull();
     expect(container.querySelector<HTMLElement>('.BattlePerson')!.style.backgroundImage).toContain(
       'character-shadow.svg',
     );

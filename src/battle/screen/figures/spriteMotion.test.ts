@@ -7,10 +7,10 @@ import {
 
 describe('battle sprite motion', () => {
   it.each([
-    ['DOWN', 'translate3d(0,0%,0)'],
-    ['RIGHT', 'translate3d(0,-25%,0)'],
-    ['UP', 'translate3d(0,-50%,0)'],
-    ['LEFT', 'translate3d(0,-75%,0)'],
+    ['DOWN', 'translate(0px,0%)'],
+    ['RIGHT', 'translate(0px,-25%)'],
+    ['UP', 'translate(0px,-50%)'],
+    ['LEFT', 'translate(0px,-75%)'],
     ['SIDEWAYS', undefined],
     [undefined, undefined],
   ])('facing %s shifts the sheet by %s', (direction, transform) => {

@@ -1,8 +1,9 @@
 // The end of a style animation (a fade, a rise, a sprite sheet) as one call. The page reports the end; a
 // frame wait somewhat longer than the animation stands behind it, so a lost end event (the element never
-// painted, say) cannot hold the battle up for ever.
+// painted, say) cannot hold the battle up for ever. That fallback stops counting once the end came or the
+// view went, so a finished animation leaves the frame clock free to sleep.
 import { useEffect, useRef, type AnimationEvent } from 'react';
-import { waitFrames } from '../../../core/frames';
+import { onEveryTick } from '../../../core/frames';
 
 /** Frames granted beyond an animation's own length before its end is taken as given. */
 export const ANIMATION_END_SLACK_FRAMES = 30;
@@ -29,11 +30,12 @@ export function useAnimationEnd(
 ): (event: AnimationEvent<Element>) => void {
   const latest = useRef(onEnd);
   latest.current = onEnd;
-  const state = useRef({ fired: false, mounted: true, armed: false });
+  const state = useRef({ fired: false, mounted: true, armed: false, stopFallback: () => {} });
   const finish = () => {
     const current = state.current;
     if (current.fired || !current.mounted || !current.armed) return;
     current.fired = true;
+    current.stopFallback();
     latest.current();
   };
   const finishRef = useRef(finish);
@@ -42,12 +44,19 @@ export function useAnimationEnd(
     current.mounted = true;
     return () => {
       current.mounted = false;
+      current.stopFallback();
     };
   }, []);
   useEffect(() => {
-    if (!active || state.current.armed) return;
-    state.current.armed = true;
-    waitFrames(framesForSeconds(seconds) + ANIMATION_END_SLACK_FRAMES, () => finishRef.current());
+    const current = state.current;
+    if (!active || current.armed) return;
+    current.armed = true;
+    let left = framesForSeconds(seconds) + ANIMATION_END_SLACK_FRAMES;
+    const stop = onEveryTick(() => {
+      left -= 1;
+      if (left <= 0) finishRef.current();
+    });
+    current.stopFallback = stop;
   }, [active, seconds]);
   return (event) => {
     if (event.target === event.currentTarget) finish();
