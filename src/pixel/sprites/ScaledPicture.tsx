@@ -1,5 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { SHEET_SIZE } from './SkinCanvas';
+
+/** A sprite sheet's side in art pixels. */
+export const SHEET_SIZE = 128;
 
 export interface ScaledPictureProps {
   src: string;

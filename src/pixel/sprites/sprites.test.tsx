@@ -3,10 +3,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkPicture, pictureCoverage } from '../picture';
 import { LAPTOP_FRAME, laptopStripPictures } from './laptopStrips';
-import { MapCanvas } from './MapCanvas';
 import { Person, type PersonProps } from './Person';
 import { ScaledPicture } from './ScaledPicture';
-import { SkinCanvas } from './SkinCanvas';
 import { skinSheets } from './skinSheets';
 import { VENDING_FRAME_WIDTH, vendingScreenPicture } from './vendingScreen';
 import { setKitSoundPlayer } from '../kitSounds';
@@ -14,42 +12,13 @@ import { setKitSoundPlayer } from '../kitSounds';
 const sounds: string[] = [];
 setKitSoundPlayer((id) => sounds.push(id));
 
-// Pictures load by hand here, and canvases record what is painted into them.
-class FakeImage {
-  static made: FakeImage[] = [];
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  src = '';
-  constructor() {
-    FakeImage.made.push(this);
-  }
-}
-const painted: { canvas: HTMLCanvasElement; src: string }[] = [];
-function fakeContext(canvas: HTMLCanvasElement) {
-  return {
-    clearRect: () => {},
-    drawImage: (image: FakeImage) => painted.push({ canvas, src: image.src }),
-  } as never;
-}
-
 beforeEach(() => {
-  FakeImage.made = [];
-  painted.length = 0;
   sounds.length = 0;
-  vi.stubGlobal('Image', FakeImage);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    return fakeContext(this);
-  });
 });
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
-
-const load = (src: string) =>
-  act(() => {
-    for (const image of FakeImage.made.filter((made) => made.src === src)) image.onload?.();
-  });
 
 function showPerson(props: Partial<PersonProps> = {}) {
   const base: PersonProps = { skinId: 'hank', pixelSize: 2, cellSize: 64, ...props };
@@ -193,32 +162,6 @@ describe('scaled pictures', () => {
     expect(picture().style.visibility).toBe('hidden');
     view.rerender(<ScaledPicture src="/b.png" width={224} height={160} scale={3} className="Map" />);
     expect([picture().getAttribute('src'), picture().style.visibility]).toEqual(['/b.png', '']);
-  });
-});
-
-describe('canvases', () => {
-  it('SkinCanvas ignores a sheet that finishes loading after a newer one started', () => {
-    const view = render(<SkinCanvas skinSrc="/a.png" pixelSize={3} />);
-    view.rerender(<SkinCanvas skinSrc="/b.png" pixelSize={3} />);
-    load('/b.png');
-    load('/a.png');
-    expect(painted.map((paint) => paint.src)).toEqual(['/b.png']);
-    const canvas = view.container.querySelector('canvas')!;
-    expect([canvas.width, canvas.height, canvas.style.width]).toEqual([128, 128, '384px']);
-    view.rerender(<SkinCanvas skinSrc="/b.png" pixelSize={4} />);
-    expect(FakeImage.made).toHaveLength(2);
-  });
-
-  it('MapCanvas paints its first picture once, into its own canvas', () => {
-    const view = render(
-      <MapCanvas mapImage="/map1.png" mapPxWidth={224} mapPxHeight={224} mapWidthStyle={672} />,
-    );
-    view.rerender(<MapCanvas mapImage="/map2.png" mapPxWidth={224} mapPxHeight={224} mapWidthStyle={672} />);
-    load('/map1.png');
-    load('/map2.png');
-    const canvas = view.container.querySelector('canvas')!;
-    expect(painted).toEqual([{ canvas, src: '/map1.png' }]);
-    expect([canvas.id, canvas.width, canvas.style.width]).toEqual(['mapCanvas', 224, '672px']);
   });
 });
 

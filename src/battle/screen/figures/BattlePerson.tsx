@@ -1,6 +1,5 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { ScaledPicture } from '../../../pixel/sprites/ScaledPicture';
-import { SHEET_SIZE } from '../../../pixel/sprites/SkinCanvas';
+import { ScaledPicture, SHEET_SIZE } from '../../../pixel/sprites/ScaledPicture';
 import { sheetOfSkin, SHADOW_PICTURE } from '../../../pixel/sprites/skinSheets';
 import { ensureBattlePartsKeyframes } from './battleKeyframes';
 import { BattleLaptop } from './BattleLaptop';
