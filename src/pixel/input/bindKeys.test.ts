@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindKeys, releaseKeys, type KeyBindingListeners } from './bindKeys';
 import { addDirectionFirst, isPointInRect, removeDirection, type Direction } from './directions';
 
-function key(type: 'keydown' | 'keyup', keyCode: number, target: EventTarget = document.body) {
-  const event = new KeyboardEvent(type, { bubbles: true, keyCode } as KeyboardEventInit);
+function key(type: 'keydown' | 'keyup', keyCode: number, target: EventTarget = document.body): KeyboardEvent {
+  const event = new KeyboardEvent(type, { bubbles: true, cancelable: true, keyCode } as KeyboardEventInit);
   // Some DOMs leave keyCode at 0 when it is only given in the init record.
   if (event.keyCode !== keyCode) Object.defineProperty(event, 'keyCode', { value: keyCode });
   target.dispatchEvent(event);
+  return event;
 }
 
 let bound: KeyBindingListeners[] = [];
@@ -86,6 +87,22 @@ describe('bindKeys', () => {
     expect(onUp).toHaveBeenCalledTimes(1);
     key('keydown', 39);
     expect(onDown).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a bound key on the page itself', 13, 'body', true],
+    ['a held bound key repeating on the page', 13, 'repeat', true],
+    ['a bound key on a focused button', 13, 'button', false],
+    ['a bound key in a text field', 13, 'input', false],
+    ['a key nobody bound', 9, 'body', false],
+  ])('the browser default of %s (code %i, on %s) cancelled: %s', (_name, code, where, cancelled) => {
+    bound = bindKeys([13, 32]);
+    const button = document.createElement('button');
+    const input = document.createElement('input');
+    document.body.append(button, input);
+    const target = { body: document.body, repeat: document.body, button, input }[where]!;
+    if (where === 'repeat') key('keydown', code, target);
+    expect(key('keydown', code, target).defaultPrevented).toBe(cancelled);
   });
 
   it('hears nothing once released', () => {

@@ -18,6 +18,14 @@ export function isEditableTarget(target: EventTarget | null): boolean {
   return element.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]') !== null;
 }
 
+/**
+ * A key pressed with nothing focused lands on the page itself, which never scrolls: the browser's own
+ * handling of it does nothing but bring style and layout up to date inside the key event.
+ */
+function isPageTarget(target: EventTarget | null): boolean {
+  return target === document.body || target === document.documentElement;
+}
+
 function keyCodeOf(event: KeyboardEvent): number {
   // keyCode is what every binding of the game is written against; `which` covers old synthetic events.
   return event.keyCode || event.which || 0;
@@ -36,7 +44,10 @@ export function bindKeys(
   return keyCodes.map((code) => {
     let isReady = true;
     const keyDownHandler = (event: KeyboardEvent) => {
-      if (keyCodeOf(event) !== code || !isReady || isEditableTarget(event.target)) return;
+      if (keyCodeOf(event) !== code) return;
+      // A focused control (a button, a field) keeps what the key does to it.
+      if (isPageTarget(event.target)) event.preventDefault();
+      if (!isReady || isEditableTarget(event.target)) return;
       isReady = false;
       onDown();
     };

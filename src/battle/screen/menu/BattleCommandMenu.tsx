@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, type ReactElement } from 'react';
 import { playSfx } from '../../../core/audio/audioManager';
 import { OptionsMenuController } from '../../../pixel/menu/OptionsMenuController';
 import type { MenuResult, OptionModels } from '../../../pixel/menu/types';
@@ -33,6 +33,51 @@ export interface BattleCommandMenuProps {
   handleSubmitBail: BattleHandlers['handleSubmitBail'];
 }
 
+interface PageInputs {
+  combatants: readonly Combatant[];
+  combatantId: string;
+  teamOneItems: readonly TeamItem[];
+  teamTwoItems: readonly TeamItem[];
+}
+
+function buildPage(
+  menuId: BattleMenuId,
+  stagedActionId: string,
+  { combatants, combatantId, ...items }: PageInputs,
+): BattleMenuModel | BattleMenuModel<TargetingOption> {
+  const caster: Combatant =
+    combatants.find((c) => c.id === combatantId) ?? combatantRecord({ id: combatantId });
+  const teamOneItems = [...items.teamOneItems];
+  const teamTwoItems = [...items.teamTwoItems];
+  switch (menuId) {
+    case 'scripts':
+      return buildScriptsMenu(caster);
+    case 'items':
+      return buildItemsMenu({ ...caster, items: teamOneItems });
+    case 'upgrades':
+      return buildUpgradesMenu(caster);
+    case 'targeting':
+      return buildTargetingMenu({
+        actionId: stagedActionId,
+        combatant: caster,
+        allCombatants: [...combatants],
+        items: { one: teamOneItems, two: teamTwoItems },
+      });
+    case 'bail':
+      return buildBailMenu(combatants);
+    default:
+      return buildHomeMenu({
+        ...caster,
+        items: teamOneItems,
+        enemyHasZeroItems: teamTwoItems.length === 0,
+        anyDeadAllies: combatants.some((c) => c.belongsToTeam === caster.belongsToTeam && isKnockedOut(c)),
+      });
+  }
+}
+
+const ListPageView = memo(ListPage);
+const TargetingView = memo(TargetingOverlay);
+
 /** How the player commands one turn of one party member: six pages driven by one options controller. */
 export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
   const { combatants, combatantId, pixelSize } = props;
@@ -41,38 +86,18 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
     playSfx('sfx_jump');
   }, []);
 
-  const caster: Combatant =
-    combatants.find((c) => c.id === combatantId) ?? combatantRecord({ id: combatantId });
-  const teamOneItems = [...props.teamOneItems];
-  const teamTwoItems = [...props.teamTwoItems];
-
-  const buildPage = (): BattleMenuModel | BattleMenuModel<TargetingOption> => {
-    switch (state.menuId) {
-      case 'scripts':
-        return buildScriptsMenu(caster);
-      case 'items':
-        return buildItemsMenu({ ...caster, items: teamOneItems });
-      case 'upgrades':
-        return buildUpgradesMenu(caster);
-      case 'targeting':
-        return buildTargetingMenu({
-          actionId: state.stagedActionId,
-          combatant: caster,
-          allCombatants: [...combatants],
-          items: { one: teamOneItems, two: teamTwoItems },
-        });
-      case 'bail':
-        return buildBailMenu(combatants);
-      default:
-        return buildHomeMenu({
-          ...caster,
-          items: teamOneItems,
-          enemyHasZeroItems: teamTwoItems.length === 0,
-          anyDeadAllies: combatants.some((c) => c.belongsToTeam === caster.belongsToTeam && isKnockedOut(c)),
-        });
-    }
-  };
-  const page = buildPage();
+  // A page is built when it is shown and kept while it is: the menu's own steps between pages (the
+  // selection noted on the page left) draw the same models again, and the lists below skip the redraw.
+  const page = useMemo(
+    () =>
+      buildPage(state.menuId, state.stagedActionId, {
+        combatants,
+        combatantId,
+        teamOneItems: props.teamOneItems,
+        teamTwoItems: props.teamTwoItems,
+      }),
+    [state.menuId, state.stagedActionId, combatants, combatantId, props.teamOneItems, props.teamTwoItems],
+  );
 
   const send = (event: CommandMenuEvent) => {
     for (const effect of sendToMenu(event)) {
@@ -129,7 +154,7 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
         shouldAutoSubmit={() => (isTargeting && page.map[0]?.length === 1 ? page.map[0][0] : null)}
         render={({ selectedOptionId, handlers }) =>
           isTargeting ? (
-            <TargetingOverlay
+            <TargetingView
               optionModels={(page as BattleMenuModel<TargetingOption>).menu}
               optionsMap={page.map}
               selectedOptionId={selectedOptionId}
@@ -138,7 +163,7 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
               pixelSize={pixelSize}
             />
           ) : (
-            <ListPage
+            <ListPageView
               menuId={state.menuId as Exclude<BattleMenuId, 'targeting'>}
               optionsMap={page.map}
               optionModels={page.menu as OptionModels}
@@ -146,7 +171,7 @@ export function BattleCommandMenu(props: BattleCommandMenuProps): ReactElement {
               handlers={handlers}
               pixelSize={pixelSize}
               combatantLeftPosition={props.combatantLeftPosition}
-              buggedItemCount={teamOneItems.filter((item) => item.isBugged).length}
+              buggedItemCount={props.teamOneItems.filter((item) => item.isBugged).length}
             />
           )
         }
