@@ -64,7 +64,7 @@ export function ListPage(props: ListPageProps): ReactElement {
             <div style={{ marginRight: 2 * unit, position: 'relative', top: unit }}>
               <PixelIcon category="buggedItem" pixelSize={pixelSize} />
             </div>
-            <PixelText key={props.buggedItemCount} pixelSize={pixelSize} text={`x${props.buggedItemCount}`} />
+            <PixelText pixelSize={pixelSize} text={`x${props.buggedItemCount}`} />
           </div>
         )}
       </div>
@@ -90,8 +90,8 @@ export function ListPage(props: ListPageProps): ReactElement {
       >
         <BoxDiv pixelSize={pixelSize}>
           <BoxDivBox pixelSize={pixelSize} style={{ padding: `${2 * unit}px ${4 * unit}px ${unit}px` }}>
-            {/* Keyed by its text: the font's letters keep what they show while their text is replaced in place. */}
-            <PixelText key={option.description ?? ''} pixelSize={pixelSize} text={option.description ?? ''} />
+            {/* Changed in place as the selection moves: only the words that differ are redrawn. */}
+            <PixelText pixelSize={pixelSize} text={option.description ?? ''} />
           </BoxDivBox>
         </BoxDiv>
       </div>

@@ -45,7 +45,7 @@ export function TargetCrosshair({ pixelSize, text = '', isEnemy }: TargetCrossha
             whiteSpace: 'nowrap',
           }}
         >
-          <PixelText key={text} pixelSize={pixelSize} text={text.toUpperCase()} theme="white" />
+          <PixelText pixelSize={pixelSize} text={text.toUpperCase()} theme="white" />
         </div>
       )}
     </div>

@@ -49,12 +49,7 @@ export function TargetingOverlay({
     >
       <BoxDiv pixelSize={pixelSize} style={{ pointerEvents: 'auto' }}>
         <BoxDivBox pixelSize={pixelSize} style={{ padding: `${2 * unit}px ${4 * unit}px ${unit}px` }}>
-          <PixelText
-            key={selected.targetingText}
-            pixelSize={pixelSize}
-            text={selected.targetingText}
-            theme="dark"
-          />
+          <PixelText pixelSize={pixelSize} text={selected.targetingText} theme="dark" />
         </BoxDivBox>
         <div
           className="TargetingOverlay-back"
