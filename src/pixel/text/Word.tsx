@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
 import { getGlyph } from './glyphs';
 import { Letter } from './Letter';
+import './text.css';
 import type { TextThemeName } from './textThemes';
 
 /** Gap and margins of a word, in art pixels. */
@@ -31,15 +32,11 @@ export function lineWidth(text: string): number {
 
 const wordStyles = new Map<number, CSSProperties>();
 
-/** The box of a word: one line, its margins around it. One style object per pixel size. */
+/** The margins of a word's box (its class gives the rest). One style object per pixel size. */
 export function wordStyle(pixelSize: number): CSSProperties {
   let style = wordStyles.get(pixelSize);
   if (!style) {
     style = {
-      display: 'inline-flex',
-      alignItems: 'flex-start',
-      verticalAlign: 'top',
-      whiteSpace: 'nowrap',
       marginRight: WORD_MARGIN_RIGHT * pixelSize,
       marginTop: WORD_MARGIN_TOP * pixelSize,
       marginBottom: WORD_MARGIN_BOTTOM * pixelSize,

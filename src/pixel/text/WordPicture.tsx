@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { runsToPathData, textPictureSvg, type Picture, type Run } from '../picture';
+import { pictureSvg, runsToPathData, type Picture, type Run } from '../picture';
 import { getGlyph, GLYPH_HEIGHT, NO_DPAD_CLASS, SHADE_COLOUR, type GlyphLayerName } from './glyphs';
 import { resolveTextTheme, type TextThemeName } from './textThemes';
 import { PAUSE_LETTER, WORD_SPACE_WIDTH, wordStyle } from './Word';
@@ -51,7 +51,13 @@ function drawnWord(word: string, theme: TextThemeName, pixelSize: number): React
   const kept = drawnWords.get(key);
   if (kept !== undefined) return kept;
   const picture = wordPicture(word, theme);
-  const svg = picture ? textPictureSvg(picture, pixelSize, NO_DPAD_CLASS) : null;
+  // Sized here; the word's class keeps it a fixed block in the word's row.
+  const svg = picture
+    ? pictureSvg(picture, {
+        className: NO_DPAD_CLASS,
+        style: { width: picture.width * pixelSize, height: picture.height * pixelSize },
+      })
+    : null;
   if (drawnWords.size >= DRAWN_WORDS_KEPT) drawnWords.clear();
   drawnWords.set(key, svg);
   return svg;
