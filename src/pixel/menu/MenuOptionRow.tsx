@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { PixelIcon, type IconKey } from '../icons';
 import { PixelText, type TextThemeName } from '../text';
+import './menu.css';
 
 export const ROW_HEIGHT = 16;
 
@@ -31,13 +32,9 @@ function Row(props: MenuOptionRowProps) {
     <div
       className="MenuOptionRow"
       style={{
-        position: 'relative',
         height: ROW_HEIGHT * unit,
-        display: 'flex',
-        alignItems: 'center',
         justifyContent: centered ? 'center' : 'flex-start',
         paddingLeft: 4 * unit,
-        boxSizing: 'border-box',
       }}
     >
       {icon && (
@@ -64,9 +61,6 @@ function Row(props: MenuOptionRowProps) {
         <div
           className="MenuOptionRow--selected"
           style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
             // Inner ring on the row's outermost unit, the other two outside it.
             boxShadow: `inset 0 0 0 ${unit}px #07bfdd, 0 0 0 ${unit}px #7de2f2, 0 0 0 ${2 * unit}px #07bfdd`,
           }}
