@@ -6,6 +6,7 @@ import { PixelText } from '../../../pixel/text';
 import type { ArenaPositions } from '../arena/types';
 import type { TargetingOption } from './menuTypes';
 import { TargetCrosshair } from './TargetCrosshair';
+import './commandMenu.css';
 
 export interface TargetingOverlayProps {
   optionModels: Readonly<Record<string, TargetingOption>>;
@@ -36,16 +37,7 @@ export function TargetingOverlay({
   const header = (
     <div
       className="TargetingOverlay-header"
-      style={{
-        position: 'absolute',
-        top: (isFriendlies ? 121 : -1) * unit,
-        left: 0,
-        width: ARENA * unit,
-        display: 'flex',
-        justifyContent: 'center',
-        zIndex: 2,
-        pointerEvents: 'none',
-      }}
+      style={{ top: (isFriendlies ? 121 : -1) * unit, width: ARENA * unit }}
     >
       <BoxDiv pixelSize={pixelSize} style={{ pointerEvents: 'auto' }}>
         <BoxDivBox pixelSize={pixelSize} style={{ padding: `${2 * unit}px ${4 * unit}px ${unit}px` }}>
@@ -70,21 +62,14 @@ export function TargetingOverlay({
         key={`crosshair-${target.targetId}`}
         className="TargetingOverlay-crosshair"
         data-target-id={target.targetId}
-        style={{
-          position: 'absolute',
-          left: position.leftPosition,
-          top: position.topPosition - 2 * unit,
-          zIndex: 5,
-          pointerEvents: 'none',
-        }}
+        style={{ left: position.leftPosition, top: position.topPosition - 2 * unit }}
       >
         <TargetCrosshair pixelSize={pixelSize} text={target.name} isEnemy={target.isEnemy === true} />
       </div>
     );
   });
 
-  const placed = (left: number, top: number, z: number) =>
-    ({ position: 'absolute', left, top, zIndex: z, pointerEvents: 'none' }) as const;
+  const placed = (left: number, top: number) => ({ left, top });
   const everyTarget = Object.entries(optionModels).flatMap(([optionId, option]) =>
     option.targets.map((target) => {
       const position = at(target.targetId);
@@ -93,7 +78,7 @@ export function TargetingOverlay({
       return (
         <div key={`${optionId}-${target.targetId}`}>
           {!chosen.has(target.targetId) && (
-            <div className="TargetingOverlay-indicator" style={placed(left + 12 * unit, top - unit, 4)}>
+            <div className="TargetingOverlay-indicator" style={placed(left + 12 * unit, top - unit)}>
               <PixelIcon
                 category={isFriendlies ? 'friendlyIndicator' : 'hostileIndicator'}
                 pixelSize={pixelSize}
@@ -104,30 +89,18 @@ export function TargetingOverlay({
             className="TargetingOverlay-pointerArea"
             data-option-id={optionId}
             data-target-id={target.targetId}
-            style={{
-              position: 'absolute',
-              left,
-              top,
-              width: 32 * unit,
-              height: 32 * unit,
-              zIndex: 4,
-              cursor: 'pointer',
-              pointerEvents: 'auto',
-            }}
+            style={{ left, top, width: 32 * unit, height: 32 * unit }}
             onMouseEnter={() => handlers.setActive(optionId)}
             onMouseMove={() => handlers.setActive(optionId)}
             onClick={() => handlers.submit(optionId)}
           />
           {target.hasFuryWarning ? (
-            <div
-              className="TargetingOverlay-furyWarning"
-              style={placed(left + 10 * unit, top + 11 * unit, 4)}
-            >
+            <div className="TargetingOverlay-furyWarning" style={placed(left + 10 * unit, top + 11 * unit)}>
               <PixelIcon category="warningFuryIcon" pixelSize={pixelSize} />
             </div>
           ) : (
             target.hasWarning && (
-              <div className="TargetingOverlay-warning" style={placed(left + 12 * unit, top + 12 * unit, 4)}>
+              <div className="TargetingOverlay-warning" style={placed(left + 12 * unit, top + 12 * unit)}>
                 <PixelIcon category="warningDoNotUse" pixelSize={pixelSize} />
               </div>
             )
