@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { getGlyph } from './glyphs';
 import type { TextThemeName } from './textThemes';
+import './text.css';
 
 export interface LetterProps {
   letter: string;
@@ -16,12 +17,15 @@ function LetterView({ letter, theme, pixelSize, isRevealed }: LetterProps): Reac
     <span
       className={isRevealed ? 'Letter Letter--revealed' : 'Letter'}
       // A hidden letter keeps its room; only its paint goes.
-      style={{ display: 'block', flex: 'none', opacity: isRevealed ? 1 : 0 }}
+      style={isRevealed ? SHOWN : HIDDEN}
     >
       {glyph.render({ pixelSize, theme })}
     </span>
   );
 }
+
+const SHOWN = { opacity: 1 } as const;
+const HIDDEN = { opacity: 0 } as const;
 
 /**
  * One character of the main font. New text always comes with new letters, so a letter redraws only when

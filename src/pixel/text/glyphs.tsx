@@ -72,12 +72,8 @@ function makeGlyph(character: string, art: GlyphRows, family: GlyphFamily): Main
   const render = ({ pixelSize, key, theme }: GlyphRenderProps): ReactElement => {
     const colours = resolveTextTheme(theme);
     const colourOf = { upper: colours.upper, main: colours.main, shade: SHADE_COLOUR };
-    const style: CSSProperties = {
-      ...glyphStyle(pixelSize, { width }),
-      height: GLYPH_HEIGHT * pixelSize,
-      display: 'block',
-      flex: 'none',
-    };
+    // Drawn inside a letter, whose class makes the picture a fixed block.
+    const style: CSSProperties = { ...glyphStyle(pixelSize, { width }), height: GLYPH_HEIGHT * pixelSize };
     const svg = pictureSvg(
       { width, height: GLYPH_HEIGHT, paths: layers.map((l) => ({ color: colourOf[l.layer], d: l.d })) },
       {
