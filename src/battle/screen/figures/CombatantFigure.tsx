@@ -5,7 +5,29 @@ import { EnemyLifebar } from './EnemyLifebar';
 import { StarLifebar } from './StarLifebar';
 import { useFigureDirection } from './useFigureDirection';
 
-export type CombatantFigureProps = DrawnCombatant & {
+/** The fields of a drawn combatant that its figure shows; a change to any other leaves the figure as it is. */
+export const FIGURE_FIELDS = [
+  'id',
+  'belongsToTeam',
+  'hasEscaped',
+  'useCustomLifebar',
+  'hp',
+  'maxHp',
+  'status',
+  'laptopFlash',
+  'level',
+  'class',
+  'useIcon',
+  'turnBlips',
+  'isSteppedForward',
+  'skinId',
+  'animation',
+  'winningTeam',
+] as const satisfies readonly (keyof DrawnCombatant)[];
+
+export type FigureFields = Pick<DrawnCombatant, (typeof FIGURE_FIELDS)[number]>;
+
+export type CombatantFigureProps = FigureFields & {
   pixelSize: number;
   leftPosition: number;
   topPosition: number;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import type { Combatant } from '../../engine/types';
+import type { CardFields } from './PartyMemberStatus';
 import { PartyMemberCard } from './PartyMemberCard';
 
 export interface PartyCardsProps {
   pixelSize: number;
-  partyCombatants: readonly (Combatant & { turnBlips?: number })[];
+  partyCombatants: readonly CardFields[];
 }
 
 /** One card per member of the battle party, placed by its place in the party and the party's size. */
