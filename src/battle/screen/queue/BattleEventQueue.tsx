@@ -1,6 +1,6 @@
 // Plays one submission's steps: starts each step's view in turn, lets them overlap, and reports to the
 // controller once every step has reported done. A new submission always gets a new queue.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { waitFrames } from '../../../core/frames';
 import type { BattleEventStep } from '../../engine/types';
 import { BattleAnimationEvent } from '../animations/BattleAnimationEvent';
@@ -48,16 +48,28 @@ export function BattleEventQueue(props: BattleEventQueueProps) {
     return () => core.stop();
   }, [core]);
 
+  // One report per step for as long as it is shown, so a step already on screen is not drawn again when
+  // another one starts or ends.
+  const [reports] = useState(() => new Map<string, () => void>());
+  const reportOf = (id: string) => {
+    let report = reports.get(id);
+    if (!report) {
+      report = () => core.handleRemoveEvent(id);
+      reports.set(id, report);
+    }
+    return report;
+  };
+
   const { pixelSize, positions } = props;
   const otherEventsLeft = core.activeEvents.length - 1;
   const isLastToStart = core.eventIdsToAdd.length === 0;
   return (
-    <div data-event-queue="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div data-event-queue="" style={QUEUE_STYLE}>
       {core.activeEvents.map((step) => {
         const id = core.idOf(step);
-        const onEventDone = () => core.handleRemoveEvent(id);
+        const onEventDone = reportOf(id);
         return (
-          <div key={id} data-step={step.type} style={{ pointerEvents: 'auto' }}>
+          <div key={id} data-step={step.type} style={STEP_STYLE}>
             {renderStep(step, onEventDone, {
               pixelSize,
               positions,
@@ -71,6 +83,15 @@ export function BattleEventQueue(props: BattleEventQueueProps) {
     </div>
   );
 }
+
+const QUEUE_STYLE = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+const STEP_STYLE = { pointerEvents: 'auto' } as const;
+
+const BlippyStep = memo(BattleBlippyEvent);
+const MessageStep = memo(BattleMessageEvent);
+const DialogBoxStep = memo(BattleDialogBoxEvent);
+const AnimationStep = memo(BattleAnimationEvent);
+const ScheduleStep = memo(BattleScheduleEvent);
 
 /** A counter of changes with the listeners of the moment, in the shape `useSyncExternalStore` reads. */
 class ChangeCount {
@@ -100,7 +121,7 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
   switch (step.type) {
     case 'eventBlippy':
       return (
-        <BattleBlippyEvent
+        <BlippyStep
           event={step}
           onEventDone={onEventDone}
           messageCount={countMessages(step)}
@@ -113,7 +134,7 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
       );
     case 'eventMessage':
       return (
-        <BattleMessageEvent
+        <MessageStep
           event={step}
           onEventDone={onEventDone}
           otherEventsLeft={context.otherEventsLeft}
@@ -124,16 +145,11 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
       );
     case 'eventDialogBox':
       return (
-        <BattleDialogBoxEvent
-          event={step}
-          onEventDone={onEventDone}
-          pixelSize={pixelSize}
-          positions={positions}
-        />
+        <DialogBoxStep event={step} onEventDone={onEventDone} pixelSize={pixelSize} positions={positions} />
       );
     case 'eventAnimation':
       return (
-        <BattleAnimationEvent
+        <AnimationStep
           event={step}
           onEventDone={onEventDone}
           pixelSize={pixelSize}
@@ -143,7 +159,7 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
       );
     case 'eventSchedule':
       return (
-        <BattleScheduleEvent
+        <ScheduleStep
           event={step}
           onEventDone={onEventDone}
           handleScheduleEvent={callbacks.handleScheduleEvent}
