@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { waitFrames } from '../../../core/frames';
 import type { BattleDirection } from './battleSpriteMotion';
 
@@ -38,9 +37,8 @@ export function useFigureDirection({
     previous.current = { isUsingMenu, winningTeam };
     const turn = (finalDirection: BattleDirection, frames: number) => {
       setDirection('LEFT');
-      // Drawn in the tick that ends the turn, with the rest of that frame's page work.
       waitFrames(frames, () => {
-        if (alive.current) flushSync(() => setDirection(finalDirection));
+        if (alive.current) setDirection(finalDirection);
       });
     };
     if (isUsingMenu && !before.isUsingMenu) turn('DOWN', MENU_OPENS_FRAMES);

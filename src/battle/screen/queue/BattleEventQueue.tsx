@@ -1,6 +1,6 @@
 // Plays one submission's steps: starts each step's view in turn, lets them overlap, and reports to the
 // controller once every step has reported done. A new submission always gets a new queue.
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { waitFrames } from '../../../core/frames';
 import type { BattleEventStep } from '../../engine/types';
 import { BattleAnimationEvent } from '../animations/BattleAnimationEvent';
@@ -31,18 +31,15 @@ export function BattleEventQueue(props: BattleEventQueueProps) {
     handleSpawnCombatants: (list) => latest.current.handleSpawnCombatants(list),
     handleScheduleEvent: (rounds, id, event) => latest.current.handleScheduleEvent(rounds, id, event),
   }));
-  // The steps on screen are read as an outside store: a step that starts or ends on a tick is drawn in
-  // that tick's own frame, together with the page work it causes, rather than in a task after the frame.
-  const [{ core, changes }] = useState(() => {
-    const changes = new ChangeCount();
-    const core = new EventQueueCore(props.events, {
-      waitFrames,
-      onChange: () => changes.bump(),
-      onDoneWithAllEvents: () => latest.current.onDoneWithAllEvents(),
-    });
-    return { core, changes };
-  });
-  useSyncExternalStore(changes.subscribe, changes.read);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [core] = useState(
+    () =>
+      new EventQueueCore(props.events, {
+        waitFrames,
+        onChange: redraw,
+        onDoneWithAllEvents: () => latest.current.onDoneWithAllEvents(),
+      }),
+  );
   useEffect(() => {
     core.start();
     return () => core.stop();
@@ -92,21 +89,6 @@ const MessageStep = memo(BattleMessageEvent);
 const DialogBoxStep = memo(BattleDialogBoxEvent);
 const AnimationStep = memo(BattleAnimationEvent);
 const ScheduleStep = memo(BattleScheduleEvent);
-
-/** A counter of changes with the listeners of the moment, in the shape `useSyncExternalStore` reads. */
-class ChangeCount {
-  private count = 0;
-  private listeners = new Set<() => void>();
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  readonly read = () => this.count;
-  bump(): void {
-    this.count += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
 
 interface StepContext {
   pixelSize: number;

@@ -1,7 +1,6 @@
 // A caption over the acting combatants: it fades in, stays while the steps after it play, and fades out
 // once it is left alone on screen.
 import { useState } from 'react';
-import { flushSync } from 'react-dom';
 import type { MessageStep } from '../../engine/types';
 import { BattleCaptionPill } from './BattleCaptionPill';
 import { useAnimationEnd } from './animationEnd';
@@ -40,8 +39,7 @@ export function BattleMessageEvent({
   if (hasEntered && isLastToStart && otherEventsLeft === 0) isAnimatingOut = true;
   if (isAnimatingOut && !isLeaving) setLeaving(true);
 
-  // The fade-in's end is drawn at once, in the frame whose animation events reported it.
-  const onEntered = useAnimationEnd(0.5, () => flushSync(() => setEntered(true)));
+  const onEntered = useAnimationEnd(0.5, () => setEntered(true));
   const onLeft = useAnimationEnd(0.3, onEventDone, isAnimatingOut);
   const text = (event.textArray ?? []).join(' ');
 
