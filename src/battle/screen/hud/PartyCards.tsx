@@ -1,6 +1,9 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { CardFields } from './PartyMemberStatus';
 import { PartyMemberCard } from './PartyMemberCard';
+
+// A member's card is drawn again only when its own fields changed.
+const Card = memo(PartyMemberCard);
 
 export interface PartyCardsProps {
   pixelSize: number;
@@ -12,7 +15,7 @@ export function PartyCards({ pixelSize, partyCombatants }: PartyCardsProps): Rea
   return (
     <>
       {partyCombatants.map((combatant, index) => (
-        <PartyMemberCard
+        <Card
           key={combatant.id}
           pixelSize={pixelSize}
           combatant={combatant}
