@@ -79,12 +79,28 @@ export function blockTextPicture(string: string, theme: TextThemeName): Picture 
   );
 }
 
+// Block texts come back often (damage numbers, levels), and a picture never changes once built.
+const drawnTexts = new Map<string, Picture | null>();
+const DRAWN_TEXTS_KEPT = 256;
+
+/** `blockTextPicture`, built once per text and theme. */
+function keptBlockTextPicture(string: string, theme: TextThemeName): Picture | null {
+  const key = `${theme}\u0000${string}`;
+  let picture = drawnTexts.get(key);
+  if (picture === undefined) {
+    picture = blockTextPicture(string, theme);
+    if (drawnTexts.size >= DRAWN_TEXTS_KEPT) drawnTexts.clear();
+    drawnTexts.set(key, picture);
+  }
+  return picture;
+}
+
 const ROW_STYLE = { display: 'flex', alignItems: 'flex-end', whiteSpace: 'nowrap' } as const;
 
 /** A short text in the block font, on one line that never wraps. */
 function BlockTextView({ string, pixelSize, theme }: BlockTextProps): ReactElement {
   const themeName: TextThemeName = theme || 'dark';
-  const picture = blockTextPicture(string, themeName);
+  const picture = keptBlockTextPicture(string, themeName);
   if (picture) {
     return (
       <div className="BlockText" style={ROW_STYLE}>

@@ -21,7 +21,8 @@ const figures = vi.hoisted(() => ({
   props: new Map<string, Record<string, unknown>>(),
   draws: new Map<string, number>(),
 }));
-vi.mock('../figures/CombatantFigure', () => ({
+vi.mock('../figures/CombatantFigure', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   CombatantFigure: (props: Record<string, unknown>) => {
     figures.props.set(String(props.id), props);
     figures.draws.set(String(props.id), (figures.draws.get(String(props.id)) ?? 0) + 1);
@@ -125,8 +126,6 @@ describe('the arena', () => {
       pixelSize: 2,
       isUsingMenu: true,
       turnBlips: 1,
-      arenaPosition: 1,
-      totalTeamPositions: 1,
     });
     expect(figures.props.get('floaty')).toMatchObject({
       leftPosition: 320,
@@ -168,6 +167,17 @@ describe('the arena', () => {
     rerender(<BattleArena {...props} combatants={hit} turnBlips={{ hero: 0, billy: 2 }} />);
     expect(draws()).toEqual({ ...once, hero: 2, billy: 2, menu: 3, cards: 2 });
     expect(figures.props.get('hero')).toMatchObject({ turnBlips: 0 });
+
+    // The hero's laptop flashing is drawn by its figure alone; its meter filling, by its card alone.
+    const flash = hit.map((c) => (c.id === 'hero' ? { ...c, laptopFlash: 'pain' } : c));
+    rerender(<BattleArena {...props} combatants={flash} turnBlips={{ hero: 0, billy: 2 }} />);
+    expect(draws()).toEqual({ ...once, hero: 3, billy: 2, menu: 4, cards: 2 });
+    const meter = flash.map((c) => (c.id === 'hero' ? { ...c, vraskMeter: 5 } : c));
+    rerender(<BattleArena {...props} combatants={meter} turnBlips={{ hero: 0, billy: 2 }} />);
+    expect(draws()).toEqual({ ...once, hero: 3, billy: 2, menu: 5, cards: 3 });
+    expect(pieces.props.get('partyCards')).toMatchObject({
+      partyCombatants: [expect.objectContaining({ id: 'hero', vraskMeter: 5, turnBlips: 0 })],
+    });
   });
 
   it('shows the command menu only while a party member waits for it', () => {

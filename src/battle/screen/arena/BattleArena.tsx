@@ -8,18 +8,30 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScaledPicture } from '../../../pixel/sprites/ScaledPicture';
 import { getArena } from '../../engine/arenas';
 import type { BattleArenaProps } from '../../engine/controller/types';
-import { CombatantFigure } from '../figures/CombatantFigure';
+import {
+  CombatantFigure,
+  FIGURE_FIELDS,
+  type CombatantFigureProps,
+  type FigureFields,
+} from '../figures/CombatantFigure';
 import { EnemyItemsIndicator } from '../hud/EnemyItemsIndicator';
 import { PartyCards } from '../hud/PartyCards';
+import { CARD_FIELDS } from '../hud/PartyMemberStatus';
 import { BattleCommandMenu } from '../menu/BattleCommandMenu';
 import { BattleEventQueue } from '../queue/BattleEventQueue';
 import { BattleResultBanner } from './BattleResultBanner';
 import { ARENA_SIZE, buildDrawnCombatants, buildPositions, type DrawnTeams } from './positions';
-import { keepUnchanged, sameFields } from './stableCopies';
-import type { ArenaPositions } from './types';
+import { keepFields, keepUnchanged, sameFields } from './stableCopies';
+import type { ArenaPositions, DrawnCombatant } from './types';
 
 const ArenaPicture = memo(ScaledPicture);
-const Figure = memo(CombatantFigure);
+/** A figure drawn from the fields it shows, kept as one copy: unchanged, the figure is skipped at once. */
+const Figure = memo(function ArenaFigure({
+  view,
+  ...place
+}: { view: FigureFields } & Omit<CombatantFigureProps, keyof FigureFields>) {
+  return <CombatantFigure {...view} {...place} />;
+});
 const ItemsIndicator = memo(EnemyItemsIndicator);
 const Cards = memo(PartyCards);
 const CommandMenu = memo(BattleCommandMenu);
@@ -36,6 +48,18 @@ function useDrawnTeams(combatants: BattleArenaProps['combatants'], turnBlips: Ba
     };
     return kept.current;
   }, [combatants, turnBlips]);
+}
+
+/** The given fields of every member, each copy kept while its fields are the same. */
+function useKeptFields<K extends keyof DrawnCombatant>(
+  members: readonly DrawnCombatant[],
+  fields: readonly K[],
+): Pick<DrawnCombatant, K>[] {
+  const kept = useRef<Pick<DrawnCombatant, K>[]>([]);
+  return useMemo(() => {
+    kept.current = keepFields(kept.current, members, fields);
+    return kept.current;
+  }, [members, fields]);
 }
 
 /** The places of every member, kept from the last draw while no place changed. */
@@ -58,6 +82,9 @@ export function BattleArena(props: BattleArenaProps) {
   const { teamOne, teamTwo } = teams;
   const positions = usePositions(teams, pixelSize);
   const menuCombatants = useMemo(() => [...teamTwo, ...teamOne], [teamOne, teamTwo]);
+  const drawnInOrder = useMemo(() => [...teamOne, ...teamTwo], [teamOne, teamTwo]);
+  const figures = useKeptFields(drawnInOrder, FIGURE_FIELDS);
+  const cards = useKeptFields(teamOne, CARD_FIELDS);
   const { handleTransitionOutOfBattle } = props;
   const onBannerDone = useCallback(() => {
     if (winningTeam) handleTransitionOutOfBattle(winningTeam);
@@ -88,14 +115,14 @@ export function BattleArena(props: BattleArenaProps) {
         height={ARENA_SIZE}
         scale={pixelSize}
       />
-      {[...teamOne, ...teamTwo].map((combatant) => (
+      {figures.map((view) => (
         <Figure
-          key={combatant.id}
-          {...combatant}
+          key={view.id}
+          view={view}
           pixelSize={pixelSize}
-          leftPosition={positions[combatant.id].leftPosition}
-          topPosition={positions[combatant.id].topPosition}
-          isUsingMenu={combatant.id === waitingOnCombatantToUseMenu}
+          leftPosition={positions[view.id].leftPosition}
+          topPosition={positions[view.id].topPosition}
+          isUsingMenu={view.id === waitingOnCombatantToUseMenu}
         />
       ))}
       <div style={{ position: 'absolute', top: 0, right: 0, width: 0, height: 0 }}>
@@ -114,7 +141,7 @@ export function BattleArena(props: BattleArenaProps) {
           height: 0,
         }}
       >
-        <Cards pixelSize={pixelSize} partyCombatants={teamOne} />
+        <Cards pixelSize={pixelSize} partyCombatants={cards} />
       </div>
       {waitingOnCombatantToUseMenu && (
         <CommandMenu

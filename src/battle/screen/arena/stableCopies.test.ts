@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepUnchanged, sameFields } from './stableCopies';
+import { keepFields, keepUnchanged, sameFields } from './stableCopies';
 
 const shared = { kind: 'status' };
 
@@ -58,5 +58,35 @@ describe('keepUnchanged', () => {
     expect(kept).not.toBe(earlier);
     expect(kept.map((m) => m.id)).toEqual(next.map((m) => m.id));
     for (const member of kept) if (member.id !== 'c') expect(earlier).toContain(member);
+  });
+});
+
+describe('keepFields', () => {
+  type Member = { id: string; hp: number; flash: string; meter: number };
+  const fields = ['id', 'hp', 'flash'] as const;
+  const first: Member[] = [
+    { id: 'a', hp: 3, flash: 'none', meter: 0 },
+    { id: 'b', hp: 5, flash: 'none', meter: 0 },
+  ];
+
+  it('copies only the given fields', () => {
+    expect(keepFields([], first, fields)).toEqual([
+      { id: 'a', hp: 3, flash: 'none' },
+      { id: 'b', hp: 5, flash: 'none' },
+    ]);
+  });
+
+  it.each([
+    ['only a field it leaves out changed', [{ ...first[0]!, meter: 9 }, { ...first[1]! }], [0, 1], true],
+    ['one member changed a field it keeps', [{ ...first[0]!, hp: 2 }, { ...first[1]! }], [1], false],
+    ['a member is gone', [{ ...first[1]! }], [1], false],
+    ['the order changed', [{ ...first[1]! }, { ...first[0]! }], [1, 0], false],
+  ])('when %s, reuses the unchanged copies', (_label, next, reused, sameList) => {
+    const earlier = keepFields([], first, fields);
+    const kept = keepFields(earlier, next, fields);
+    expect(kept === earlier).toBe(sameList);
+    expect(kept.map((copy) => copy.id)).toEqual(next.map((member) => member.id));
+    for (const index of reused) expect(kept).toContain(earlier[index]);
+    expect(kept.map((copy) => copy.hp)).toEqual(next.map((member) => member.hp));
   });
 });

@@ -24,3 +24,25 @@ export function keepUnchanged<T extends { id: string }>(earlier: readonly T[], n
   const unchanged = kept.length === earlier.length && kept.every((member, i) => member === earlier[i]);
   return unchanged ? (earlier as T[]) : kept;
 }
+
+/**
+ * Each member's given fields, copied once and then kept while those fields are the same, in a list that is
+ * itself kept while no member's copy changed: a piece that draws only these fields can skip its redraw
+ * when anything else about a member changed.
+ */
+export function keepFields<T extends { id: string }, K extends keyof T>(
+  earlier: readonly Pick<T, K>[],
+  next: readonly T[],
+  fields: readonly K[],
+): Pick<T, K>[] {
+  const byId = new Map(earlier.map((member) => [(member as Pick<T, K> & { id: string }).id, member]));
+  const kept = next.map((member) => {
+    const before = byId.get(member.id);
+    if (before && fields.every((field) => Object.is(before[field], member[field]))) return before;
+    const copy = {} as Pick<T, K>;
+    for (const field of fields) copy[field] = member[field];
+    return copy;
+  });
+  const unchanged = kept.length === earlier.length && kept.every((member, i) => member === earlier[i]);
+  return unchanged ? (earlier as Pick<T, K>[]) : kept;
+}

@@ -1,11 +1,37 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { DrawnCombatant } from '../arena/types';
 import { BattlePerson } from './BattlePerson';
 import { EnemyLifebar } from './EnemyLifebar';
 import { StarLifebar } from './StarLifebar';
 import { useFigureDirection } from './useFigureDirection';
 
-export type CombatantFigureProps = DrawnCombatant & {
+// A hit flashes the laptop and moves the person; the bars over them are drawn again only when they change.
+const Lifebar = memo(EnemyLifebar);
+const Starbar = memo(StarLifebar);
+
+/** The fields of a drawn combatant that its figure shows; a change to any other leaves the figure as it is. */
+export const FIGURE_FIELDS = [
+  'id',
+  'belongsToTeam',
+  'hasEscaped',
+  'useCustomLifebar',
+  'hp',
+  'maxHp',
+  'status',
+  'laptopFlash',
+  'level',
+  'class',
+  'useIcon',
+  'turnBlips',
+  'isSteppedForward',
+  'skinId',
+  'animation',
+  'winningTeam',
+] as const satisfies readonly (keyof DrawnCombatant)[];
+
+export type FigureFields = Pick<DrawnCombatant, (typeof FIGURE_FIELDS)[number]>;
+
+export type CombatantFigureProps = FigureFields & {
   pixelSize: number;
   leftPosition: number;
   topPosition: number;
@@ -26,7 +52,7 @@ export function CombatantFigure(props: CombatantFigureProps): ReactElement {
     if (!isEnemy || hasEscaped) return null;
     if (props.useCustomLifebar === 'richard2') {
       return (
-        <StarLifebar
+        <Starbar
           pixelSize={pixelSize}
           hp={props.hp}
           maxHp={props.maxHp}
@@ -36,7 +62,7 @@ export function CombatantFigure(props: CombatantFigureProps): ReactElement {
       );
     }
     return (
-      <EnemyLifebar
+      <Lifebar
         pixelSize={pixelSize}
         hp={props.hp}
         maxHp={props.maxHp}

@@ -31,8 +31,6 @@ function showFigure(props: Partial<CombatantFigureProps> = {}) {
       maxHp: 38,
       status: 'normal',
     }),
-    arenaPosition: 1,
-    totalTeamPositions: 1,
     turnBlips: 1,
     pixelSize: 2,
     leftPosition: 192,

@@ -1,10 +1,13 @@
-import type { ReactElement } from 'react';
-import type { Combatant } from '../../engine/types';
+import { memo, type ReactElement } from 'react';
+import type { CardFields } from './PartyMemberStatus';
 import { PartyMemberCard } from './PartyMemberCard';
+
+// A member's card is drawn again only when its own fields changed.
+const Card = memo(PartyMemberCard);
 
 export interface PartyCardsProps {
   pixelSize: number;
-  partyCombatants: readonly (Combatant & { turnBlips?: number })[];
+  partyCombatants: readonly CardFields[];
 }
 
 /** One card per member of the battle party, placed by its place in the party and the party's size. */
@@ -12,7 +15,7 @@ export function PartyCards({ pixelSize, partyCombatants }: PartyCardsProps): Rea
   return (
     <>
       {partyCombatants.map((combatant, index) => (
-        <PartyMemberCard
+        <Card
           key={combatant.id}
           pixelSize={pixelSize}
           combatant={combatant}

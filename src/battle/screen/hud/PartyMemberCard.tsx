@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { BoxDiv } from '../../../pixel/panels';
 import { DefeatedMemberCard } from './DefeatedMemberCard';
 import { PartyMemberStatus, type PartyCardProps } from './PartyMemberStatus';
@@ -19,7 +19,8 @@ const CARD_RISE = 30;
 const DEFEATED_DROP = 14;
 const stripeBands = ['#d0cfe0', '#b0adca', '#4d4b60'];
 
-function CardStripe({ pixelSize }: { pixelSize: number }) {
+// Drawn once: the stripe never changes with the member.
+const CardStripe = memo(function CardStripe({ pixelSize }: { pixelSize: number }) {
   const unit = pixelSize;
   return (
     <div style={{ position: 'relative' }}>
@@ -41,7 +42,7 @@ function CardStripe({ pixelSize }: { pixelSize: number }) {
       ))}
     </div>
   );
-}
+});
 
 /** One party member's card along the bottom of the arena; it drops a little while the member is down. */
 export function PartyMemberCard({ pixelSize, combatant, position = '' }: PartyCardProps): ReactElement {

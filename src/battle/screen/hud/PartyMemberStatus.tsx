@@ -9,9 +9,25 @@ import { TurnBlipRow } from '../badges/TurnBlipPip';
 import { HpBar } from '../figures/HpBar';
 import { VraskMeterBar } from './VraskMeterBar';
 
+/** The fields of a party member that its card shows; a change to any other leaves the card as it is. */
+export const CARD_FIELDS = [
+  'id',
+  'name',
+  'class',
+  'level',
+  'hp',
+  'maxHp',
+  'vraskMeter',
+  'supers',
+  'status',
+  'turnBlips',
+] as const satisfies readonly (keyof (Combatant & { turnBlips?: number }))[];
+
+export type CardFields = Pick<Combatant & { turnBlips?: number }, (typeof CARD_FIELDS)[number]>;
+
 export interface PartyCardProps {
   pixelSize: number;
-  combatant: Combatant & { turnBlips?: number };
+  combatant: CardFields;
   position?: string;
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BoxDiv, BoxDivBox } from '../../../pixel/panels';
 import { isIconKey, PixelIcon } from '../../../pixel/icons';
 import { PixelText } from '../../../pixel/text';
@@ -9,7 +10,7 @@ export interface BattleCaptionPillProps {
 }
 
 /** The small panel that names an action over the combatant using it, with the action's icon before the name. */
-export function BattleCaptionPill({ pixelSize, text, icon }: BattleCaptionPillProps) {
+function BattleCaptionPillView({ pixelSize, text, icon }: BattleCaptionPillProps) {
   return (
     <BoxDiv pixelSize={pixelSize}>
       <BoxDivBox
@@ -31,3 +32,5 @@ export function BattleCaptionPill({ pixelSize, text, icon }: BattleCaptionPillPr
     </BoxDiv>
   );
 }
+
+export const BattleCaptionPill = memo(BattleCaptionPillView);

@@ -1,6 +1,6 @@
 // Plays one submission's steps: starts each step's view in turn, lets them overlap, and reports to the
 // controller once every step has reported done. A new submission always gets a new queue.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { waitFrames } from '../../../core/frames';
 import type { BattleEventStep } from '../../engine/types';
 import { BattleAnimationEvent } from '../animations/BattleAnimationEvent';
@@ -45,16 +45,28 @@ export function BattleEventQueue(props: BattleEventQueueProps) {
     return () => core.stop();
   }, [core]);
 
+  // One report per step for as long as it is shown, so a step already on screen is not drawn again when
+  // another one starts or ends.
+  const [reports] = useState(() => new Map<string, () => void>());
+  const reportOf = (id: string) => {
+    let report = reports.get(id);
+    if (!report) {
+      report = () => core.handleRemoveEvent(id);
+      reports.set(id, report);
+    }
+    return report;
+  };
+
   const { pixelSize, positions } = props;
   const otherEventsLeft = core.activeEvents.length - 1;
   const isLastToStart = core.eventIdsToAdd.length === 0;
   return (
-    <div data-event-queue="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div data-event-queue="" style={QUEUE_STYLE}>
       {core.activeEvents.map((step) => {
         const id = core.idOf(step);
-        const onEventDone = () => core.handleRemoveEvent(id);
+        const onEventDone = reportOf(id);
         return (
-          <div key={id} data-step={step.type} style={{ pointerEvents: 'auto' }}>
+          <div key={id} data-step={step.type} style={STEP_STYLE}>
             {renderStep(step, onEventDone, {
               pixelSize,
               positions,
@@ -69,6 +81,15 @@ export function BattleEventQueue(props: BattleEventQueueProps) {
   );
 }
 
+const QUEUE_STYLE = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+const STEP_STYLE = { pointerEvents: 'auto' } as const;
+
+const BlippyStep = memo(BattleBlippyEvent);
+const MessageStep = memo(BattleMessageEvent);
+const DialogBoxStep = memo(BattleDialogBoxEvent);
+const AnimationStep = memo(BattleAnimationEvent);
+const ScheduleStep = memo(BattleScheduleEvent);
+
 interface StepContext {
   pixelSize: number;
   positions: ArenaPositions;
@@ -82,7 +103,7 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
   switch (step.type) {
     case 'eventBlippy':
       return (
-        <BattleBlippyEvent
+        <BlippyStep
           event={step}
           onEventDone={onEventDone}
           messageCount={countMessages(step)}
@@ -95,7 +116,7 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
       );
     case 'eventMessage':
       return (
-        <BattleMessageEvent
+        <MessageStep
           event={step}
           onEventDone={onEventDone}
           otherEventsLeft={context.otherEventsLeft}
@@ -106,16 +127,11 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
       );
     case 'eventDialogBox':
       return (
-        <BattleDialogBoxEvent
-          event={step}
-          onEventDone={onEventDone}
-          pixelSize={pixelSize}
-          positions={positions}
-        />
+        <DialogBoxStep event={step} onEventDone={onEventDone} pixelSize={pixelSize} positions={positions} />
       );
     case 'eventAnimation':
       return (
-        <BattleAnimationEvent
+        <AnimationStep
           event={step}
           onEventDone={onEventDone}
           pixelSize={pixelSize}
@@ -125,7 +141,7 @@ function renderStep(step: BattleEventStep, onEventDone: () => void, context: Ste
       );
     case 'eventSchedule':
       return (
-        <BattleScheduleEvent
+        <ScheduleStep
           event={step}
           onEventDone={onEventDone}
           handleScheduleEvent={callbacks.handleScheduleEvent}

@@ -1,6 +1,6 @@
 // A caption over the acting combatants: it fades in, stays while the steps after it play, and fades out
 // once it is left alone on screen.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { MessageStep } from '../../engine/types';
 import { BattleCaptionPill } from './BattleCaptionPill';
 import { useAnimationEnd } from './animationEnd';
@@ -25,20 +25,19 @@ export function BattleMessageEvent({
   otherEventsLeft,
   isLastToStart = false,
 }: BattleMessageEventProps) {
-  const [isAnimatingOut, setAnimatingOut] = useState(false);
+  const [isLeaving, setLeaving] = useState(false);
   const [hasEntered, setEntered] = useState(false);
-  const previousOthers = useRef(otherEventsLeft);
-
-  useEffect(() => {
-    const before = previousOthers.current;
-    previousOthers.current = otherEventsLeft;
-    if (before !== 0 && otherEventsLeft === 0) setAnimatingOut(true);
-  }, [otherEventsLeft]);
-
+  const [seenOthers, setSeenOthers] = useState(otherEventsLeft);
+  // Decided while drawing, so the fade-out starts in the commit that left the caption alone rather than
+  // in one more render after it.
+  let isAnimatingOut = isLeaving;
+  if (seenOthers !== otherEventsLeft) {
+    setSeenOthers(otherEventsLeft);
+    if (seenOthers !== 0 && otherEventsLeft === 0) isAnimatingOut = true;
+  }
   // Left alone with nothing more to come, the caption would wait for ever; it leaves once it has shown.
-  useEffect(() => {
-    if (hasEntered && isLastToStart && otherEventsLeft === 0) setAnimatingOut(true);
-  }, [hasEntered, isLastToStart, otherEventsLeft]);
+  if (hasEntered && isLastToStart && otherEventsLeft === 0) isAnimatingOut = true;
+  if (isAnimatingOut && !isLeaving) setLeaving(true);
 
   const onEntered = useAnimationEnd(0.5, () => setEntered(true));
   const onLeft = useAnimationEnd(0.3, onEventDone, isAnimatingOut);
