@@ -28,6 +28,7 @@ const VIEWPORTS = [
 ] as const;
 const FRAME_MS = 1000 / 60;
 const LONG_TASK_MS = 50;
+const BATTLE_SEED = 7;
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -432,14 +433,18 @@ async function walkScene(browser: Browser, origin: string, viewport: { width: nu
   return { figures, errors };
 }
 
-/** The developer battle "dev-1" in the office arena, played by the action key. */
+/**
+ * The developer battle "dev-1" in the office arena, played by the action key. The game's generator is
+ * seeded, so every run and both trees of a comparison play the same battle rather than a random one.
+ */
 async function battleScene(browser: Browser, origin: string, viewport: { width: number; height: number }) {
   const { page, context, errors } = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
   await page.waitForFunction(() => Boolean(window.__vraskStore));
-  await page.evaluate(() => {
+  await page.evaluate((seed) => {
+    window.__vraskStore?.seedRandom(seed);
     window.__vraskStore?.setOverworldValue({ battle_currentBattleId: 'dev-1', battle_arenaId: 'office' });
     window.__vraskStore?.setGlobalValue({ gameArea: 'battle' });
-  });
+  }, BATTLE_SEED);
   await page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
   await settle(page);
   const figures = await traceWhile(browser, page, async (deadline) => {
