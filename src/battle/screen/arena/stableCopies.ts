@@ -21,8 +21,7 @@ export function keepUnchanged<T extends { id: string }>(earlier: readonly T[], n
     const before = byId.get(member.id);
     return before && sameFields(before, member) ? before : member;
   });
-  const unchanged = kept.length === earlier.length && kept.every((member, i) => member === earlier[i]);
-  return unchanged ? (earlier as T[]) : kept;
+  return earlierIfSame(earlier, kept);
 }
 
 /**
@@ -43,6 +42,11 @@ export function keepFields<T extends { id: string }, K extends keyof T>(
     for (const field of fields) copy[field] = member[field];
     return copy;
   });
+  return earlierIfSame(earlier, kept);
+}
+
+/** The earlier list itself when the new one holds the same members in the same order. */
+function earlierIfSame<T>(earlier: readonly T[], kept: T[]): T[] {
   const unchanged = kept.length === earlier.length && kept.every((member, i) => member === earlier[i]);
-  return unchanged ? (earlier as Pick<T, K>[]) : kept;
+  return unchanged ? (earlier as T[]) : kept;
 }
