@@ -238,8 +238,14 @@ const BREAKDOWN: Record<string, string> = {
   Paint: 'paint',
 };
 
-const TRACE_CATEGORIES = [
+// Every traced event costs the page's main thread its own time: with the detailed categories below a
+// call into script alone costs some 50 µs more, a few tenths of a millisecond in a busy frame. So busy
+// time per frame comes from a trace of top-level tasks only, and where that time goes from a second,
+// detailed trace of the same scene right after it.
+const TIMING_CATEGORIES = ['toplevel', 'blink.user_timing'];
+const DETAIL_CATEGORIES = [
   'toplevel',
+  'blink.user_timing',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'blink',
@@ -250,22 +256,29 @@ const TRACE_CATEGORIES = [
 const MARK_FROM = 'bench:from';
 const MARK_TO = 'bench:to';
 
-/** Busy time of every display frame between the two marks, from the renderer's top-level tasks. */
-function frameFigures(buffer: Buffer): Omit<FrameFigures, 'commitsPerSecond'> {
+/** The trace's events between the two marks, which the page's main thread wrote. */
+function markedWindow(buffer: Buffer) {
   const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mark = (message: string) => {
-    const found = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === message);
-    if (!found) throw new Error(`the trace holds no mark ${message}`);
+  const mark = (name: string) => {
+    const found = events.find((e) => e.name === name && e.ph !== 'M');
+    if (!found) throw new Error(`the trace holds no mark ${name}`);
     return found;
   };
   const from = mark(MARK_FROM);
   const toUs = mark(MARK_TO).ts;
   const fromUs = from.ts;
-  // The marks were written by the page's main thread.
   const onMain = (e: TraceEvent) => e.pid === from.pid && e.tid === from.tid;
   const inWindow = (e: TraceEvent) =>
     e.ph === 'X' && e.ts + (e.dur ?? 0) > fromUs && e.ts < toUs && onMain(e);
   const tasks = events.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && inWindow(e));
+  return { events, from, fromUs, toUs, inWindow, tasks };
+}
+
+/** Busy time of every display frame between the two marks, from the renderer's top-level tasks. */
+function frameFigures(
+  buffer: Buffer,
+): Pick<FrameFigures, 'p50' | 'p95' | 'p99' | 'longTasks' | 'longestTask'> {
+  const { fromUs, toUs, tasks } = markedWindow(buffer);
 
   const frameUs = FRAME_MS * 1000;
   const busyUs = new Array<number>(Math.max(1, Math.floor((toUs - fromUs) / frameUs))).fill(0);
@@ -283,6 +296,18 @@ function frameFigures(buffer: Buffer): Omit<FrameFigures, 'commitsPerSecond'> {
   }
   const busy = busyUs.map((us) => us / 1000);
   const durations = tasks.map((t) => (t.dur ?? 0) / 1000);
+  return {
+    p50: percentile(busy, 50),
+    p95: percentile(busy, 95),
+    p99: percentile(busy, 99),
+    longTasks: durations.filter((d) => d > LONG_TASK_MS).length,
+    longestTask: Math.max(0, ...durations),
+  };
+}
+
+/** Main-thread milliseconds per second by kind of work, and with `--profile` the longest tasks' samples. */
+function detailFigures(buffer: Buffer): Pick<FrameFigures, 'perSecond' | 'hotspots'> {
+  const { events, from, fromUs, toUs, inWindow, tasks } = markedWindow(buffer);
   const spanSeconds = (toUs - fromUs) / 1e6;
   const perSecond: Record<string, number> = {};
   for (const event of events) {
@@ -290,15 +315,7 @@ function frameFigures(buffer: Buffer): Omit<FrameFigures, 'commitsPerSecond'> {
     if (!label || !inWindow(event)) continue;
     perSecond[label] = (perSecond[label] ?? 0) + (event.dur ?? 0) / 1000 / spanSeconds;
   }
-  return {
-    p50: percentile(busy, 50),
-    p95: percentile(busy, 95),
-    p99: percentile(busy, 99),
-    longTasks: durations.filter((d) => d > LONG_TASK_MS).length,
-    longestTask: Math.max(0, ...durations),
-    perSecond,
-    hotspots: profileTasks > 0 ? hotspots(events, from, tasks) : undefined,
-  };
+  return { perSecond, hotspots: profileTasks > 0 ? hotspots(events, from, tasks) : undefined };
 }
 
 /**
@@ -380,28 +397,43 @@ function hotspots(events: TraceEvent[], main: TraceEvent, tasks: TraceEvent[]): 
   return lines;
 }
 
-/** Traces the page while `drive` plays it until the deadline. */
+/**
+ * Traces the page while `drive` plays it for the traced seconds, twice: for busy time with top-level
+ * tasks only, then for where it goes with the detailed categories.
+ */
 async function traceWhile(
   browser: Browser,
   page: Page,
   drive: (deadline: number) => Promise<void>,
 ): Promise<FrameFigures> {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const commitsFrom = (await probe(page)).commits;
-  const startedAt = Date.now();
-  await page.evaluate((name) => console.timeStamp(name), MARK_FROM);
-  await drive(Date.now() + seconds * 1000);
-  await page.evaluate((name) => console.timeStamp(name), MARK_TO);
-  const span = (Date.now() - startedAt) / 1000;
-  const commits = (await probe(page)).commits - commitsFrom;
-  const buffer = await browser.stopTracing();
-  if (keepTraces) {
-    mkdirSync(keepTraces, { recursive: true });
-    const size = page.viewportSize();
-    const name = `${new URL(page.url()).host.replace(/\W/g, '-')}-${size?.width}x${size?.height}-${Date.now()}.json`;
-    writeFileSync(join(keepTraces, name), buffer);
-  }
-  return { ...frameFigures(buffer), commitsPerSecond: commits / span };
+  const traced = async (categories: string[], kind: string) => {
+    await browser.startTracing(page, { categories });
+    const commitsFrom = (await probe(page)).commits;
+    const startedAt = Date.now();
+    await page.evaluate((name) => performance.mark(name), MARK_FROM);
+    await drive(Date.now() + seconds * 1000);
+    await page.evaluate((name) => performance.mark(name), MARK_TO);
+    const span = (Date.now() - startedAt) / 1000;
+    const commits = (await probe(page)).commits - commitsFrom;
+    const buffer = await browser.stopTracing();
+    if (keepTraces) {
+      mkdirSync(keepTraces, { recursive: true });
+      const size = page.viewportSize();
+      const host = new URL(page.url()).host.replace(/\W/g, '-');
+      writeFileSync(
+        join(keepTraces, `${host}-${size?.width}x${size?.height}-${Date.now()}-${kind}.json`),
+        buffer,
+      );
+    }
+    return { buffer, commitsPerSecond: commits / span };
+  };
+  const timing = await traced(TIMING_CATEGORIES, 'timing');
+  const detail = await traced(DETAIL_CATEGORIES, 'detail');
+  return {
+    ...frameFigures(timing.buffer),
+    ...detailFigures(detail.buffer),
+    commitsPerSecond: timing.commitsPerSecond,
+  };
 }
 
 // ---- the two scenes ----
@@ -558,13 +590,13 @@ async function main(): Promise<void> {
       }
     }
     printTable(
-      'main-thread busy time per 1/60 s frame (end-to-end build, from a Chromium trace)',
+      'main-thread busy time per 1/60 s frame (end-to-end build, from a Chromium trace of top-level tasks)',
       ['scene', 'p50 ms', 'p95 ms', 'p99 ms', 'p95/frame', 'tasks>50ms', 'longest ms', 'commits/s', 'errors'],
       rows,
     );
     const order = Object.values(BREAKDOWN).filter((k, i, all) => all.indexOf(k) === i && kinds.has(k));
     printTable(
-      'where the main thread goes, ms per second',
+      'where the main thread goes, ms per second (from a second, detailed trace, which costs the page time of its own)',
       ['scene', ...order],
       breakdowns.map(({ label, perSecond }) => [label, ...order.map((k) => ms(perSecond[k] ?? 0))]),
     );
