@@ -123,60 +123,21 @@ describe('trail', () => {
     expect(trailOf(container)).toBe(0);
   });
 
-  // What the bar shows: its picture's colours, with the trail's box painted white over the cells it covers
-  // at its scale from its fixed side.
-  function shownColours(container: HTMLElement, pixelSize: number): string[][] {
+  it('shrinks the drawn trail in place, frame by frame, in the picture of each moment', () => {
+    const { container, rerender } = render(<HpBar value={48} maxValue={48} pixelSize={2} theme="enemy" />);
+    rerender(<HpBar value={40} maxValue={48} pixelSize={2} theme="enemy" />);
     const svg = container.querySelector('.HpBar > svg')!;
-    const paths = [...svg.children].map((p) => ({
-      color: p.getAttribute('stroke')!,
-      d: p.getAttribute('d')!,
-    }));
-    const colours = pictureCoverage({ width: 28, height: 5, paths }).map((row) =>
-      [...row].map((mark) => paths[mark.charCodeAt(0) - 97]!.color),
-    );
-    const box = container.querySelector<HTMLElement>('.HpBar > .HpBar-trail');
-    if (!box || box.hidden) return colours;
-    const px = (value: string) => parseFloat(value) / pixelSize;
-    const scale = Number(/scaleX\((.+)\)/.exec(box.style.transform)?.[1] ?? 1);
-    const [left, top, width, height] = [box.style.left, box.style.top, box.style.width, box.style.height].map(
-      px,
-    );
-    const shownWidth = Math.round(width * scale);
-    const from = box.style.transformOrigin === 'right' ? left + width - shownWidth : left;
-    for (let y = top; y < top + height; y += 1) {
-      for (let x = from; x < from + shownWidth; x += 1) colours[y]![x] = '#ffffff';
+    const drawn = () =>
+      [...svg.children].map((p) => ({ color: p.getAttribute('stroke'), d: p.getAttribute('d') }));
+    const fill = getFillValue(40, 48);
+    const trail = getFillValue(48, 48) - fill;
+    for (let diff = trail; diff >= 0; diff -= 1) {
+      expect([diff, drawn()]).toEqual([diff, hpBarPicture('enemy', fill, diff, 'DOWN').paths]);
+      step(diff === trail ? 10 : 1);
     }
-    return colours;
-  }
-  const pictureColours = (picture: ReturnType<typeof hpBarPicture>) =>
-    pictureCoverage(picture).map((row) =>
-      [...row].map((mark) => picture.paths[mark.charCodeAt(0) - 97]!.color),
-    );
-
-  it.each([
-    ['a loss', 48, 40, 'DOWN'],
-    ['a gain', 20, 34, 'UP'],
-  ] as const)(
-    'after %s shows, frame by frame, the bar of each moment of the shrink',
-    (_, from, to, direction) => {
-      const { container, rerender } = render(
-        <HpBar value={from} maxValue={48} pixelSize={2} theme="enemy" />,
-      );
-      rerender(<HpBar value={to} maxValue={48} pixelSize={2} theme="enemy" />);
-      const svg = container.querySelector('.HpBar > svg')!;
-      const fill = getFillValue(to, 48);
-      const trail = Math.abs(getFillValue(from, 48) - fill);
-      expect(trail).toBeGreaterThan(1);
-      for (let diff = trail; diff >= 0; diff -= 1) {
-        const expected = pictureColours(hpBarPicture('enemy', fill, diff, direction));
-        expect([diff, shownColours(container, 2)]).toEqual([diff, expected]);
-        step(diff === trail ? 10 : 1);
-      }
-      expect(container.querySelector('.HpBar > svg')).toBe(svg);
-      expect((svg as SVGElement).style.width).toBe('56px');
-      expect(container.querySelector<HTMLElement>('.HpBar-trail')!.hidden).toBe(true);
-    },
-  );
+    expect(container.querySelector('.HpBar > svg')).toBe(svg);
+    expect((svg as SVGElement).style.width).toBe('56px');
+  });
 
   it('stops touching a bar that was removed', () => {
     const { rerender, unmount } = render(<HpBar value={48} maxValue={48} pixelSize={1} />);

@@ -20,8 +20,7 @@ export const HP_BAR_WIDTH = 28;
 export const HP_BAR_HEIGHT = 5;
 const FILL_COLUMNS = 26;
 const EMPTY = '#08152e';
-/** The colour of the trail left by a change. */
-export const HP_BAR_TRAIL = '#ffffff';
+const TRAIL = '#ffffff';
 
 /** Filled columns: full only at full hit points, at least one while any are left. */
 export function getFillValue(value: number, maxValue: number): number {
@@ -34,22 +33,7 @@ export function getFillValue(value: number, maxValue: number): number {
   return roundHalfUp(t);
 }
 
-/**
- * The first and last column of the white trail on rows 1 to 3, or null without one: past the fill after
- * a loss, the last columns of the fill after a gain.
- */
-export function hpBarTrailColumns(
-  fill: number,
-  diff: number,
-  fillDirection: FillDirection | null,
-): [number, number] | null {
-  if (diff <= 0) return null;
-  if (fillDirection === 'DOWN') return [fill + 1, fill + diff];
-  if (fillDirection === 'UP') return [fill + 1 - diff, fill];
-  return null;
-}
-
-// The few bars there can be are built once each.
+// A shrinking trail redraws its bar every frame; the few bars there can be are built once each.
 const drawnBars = new Map<string, Picture>();
 
 /** The bar with `fill` columns filled and a white trail of `diff` columns on the side of the change. */
@@ -75,7 +59,15 @@ function buildHpBarPicture(
   fillDirection: FillDirection | null,
 ): Picture {
   const colours = hpBarThemes[theme] ?? hpBarThemes.player;
-  const [trailFrom, trailTo] = hpBarTrailColumns(fill, diff, fillDirection) ?? [0, -1];
+  let trailFrom = 0;
+  let trailTo = -1;
+  if (diff > 0 && fillDirection === 'DOWN') {
+    trailFrom = fill + 1;
+    trailTo = fill + diff;
+  } else if (diff > 0 && fillDirection === 'UP') {
+    trailFrom = fill + 1 - diff;
+    trailTo = fill;
+  }
   const rows = ['t'.repeat(HP_BAR_WIDTH)];
   for (let y = 1; y < HP_BAR_HEIGHT; y += 1) {
     let row = 'e';
@@ -92,6 +84,6 @@ function buildHpBarPicture(
     e: EMPTY,
     i: colours.barInset,
     f: colours.barColor,
-    w: HP_BAR_TRAIL,
+    w: TRAIL,
   });
 }
