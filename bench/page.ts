@@ -241,7 +241,7 @@ const BREAKDOWN: Record<string, string> = {
 // Every traced event costs the page's main thread its own time: with the detailed categories below a
 // call into script alone costs some 50 µs more, a few tenths of a millisecond in a busy frame. So busy
 // time per frame comes from a trace of top-level tasks only, and where that time goes from a second,
-// detailed trace of the same scene right after it.
+// detailed trace of the same scene played again on a fresh page.
 const TIMING_CATEGORIES = ['toplevel', 'blink.user_timing'];
 const DETAIL_CATEGORIES = [
   'toplevel',
@@ -397,43 +397,59 @@ function hotspots(events: TraceEvent[], main: TraceEvent, tasks: TraceEvent[]): 
   return lines;
 }
 
+/** A scene: how its page is opened and set up, and how it is played until the deadline. */
+interface Scene {
+  open(
+    browser: Browser,
+    origin: string,
+    viewport: { width: number; height: number },
+  ): ReturnType<typeof openPage>;
+  play(page: Page, deadline: number): Promise<void>;
+}
+
 /**
- * Traces the page while `drive` plays it for the traced seconds, twice: for busy time with top-level
- * tasks only, then for where it goes with the detailed categories.
+ * Plays the scene for the traced seconds twice, each time on a page opened afresh, so both traces see the
+ * same stretch of it: first for busy time with top-level tasks only, then for where it goes with the
+ * detailed categories.
  */
-async function traceWhile(
+async function traceScene(
   browser: Browser,
-  page: Page,
-  drive: (deadline: number) => Promise<void>,
-): Promise<FrameFigures> {
+  scene: Scene,
+  origin: string,
+  viewport: { width: number; height: number },
+): Promise<{ figures: FrameFigures; errors: string[] }> {
+  const errors: string[] = [];
   const traced = async (categories: string[], kind: string) => {
+    const { page, context, errors: pageErrors } = await scene.open(browser, origin, viewport);
     await browser.startTracing(page, { categories });
     const commitsFrom = (await probe(page)).commits;
     const startedAt = Date.now();
     await page.evaluate((name) => performance.mark(name), MARK_FROM);
-    await drive(Date.now() + seconds * 1000);
+    await scene.play(page, Date.now() + seconds * 1000);
     await page.evaluate((name) => performance.mark(name), MARK_TO);
     const span = (Date.now() - startedAt) / 1000;
     const commits = (await probe(page)).commits - commitsFrom;
     const buffer = await browser.stopTracing();
     if (keepTraces) {
       mkdirSync(keepTraces, { recursive: true });
-      const size = page.viewportSize();
       const host = new URL(page.url()).host.replace(/\W/g, '-');
       writeFileSync(
-        join(keepTraces, `${host}-${size?.width}x${size?.height}-${Date.now()}-${kind}.json`),
+        join(keepTraces, `${host}-${viewport.width}x${viewport.height}-${Date.now()}-${kind}.json`),
         buffer,
       );
     }
+    await context.close();
+    errors.push(...pageErrors);
     return { buffer, commitsPerSecond: commits / span };
   };
   const timing = await traced(TIMING_CATEGORIES, 'timing');
   const detail = await traced(DETAIL_CATEGORIES, 'detail');
-  return {
+  const figures = {
     ...frameFigures(timing.buffer),
     ...detailFigures(detail.buffer),
     commitsPerSecond: timing.commitsPerSecond,
   };
+  return { figures, errors };
 }
 
 // ---- the two scenes ----
@@ -447,47 +463,51 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** The developer chapter's first map; the hero walks its second row right and left by held arrow keys. */
-async function walkScene(browser: Browser, origin: string, viewport: { width: number; height: number }) {
-  const { page, context, errors } = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
-  await page.waitForFunction(() => Boolean(window.__vraskStore));
-  await page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
-  await page.waitForSelector('.OverworldHero');
-  await settle(page);
-  const figures = await traceWhile(browser, page, async (deadline) => {
+const walkScene: Scene = {
+  async open(browser, origin, viewport) {
+    const opened = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
+    const { page } = opened;
+    await page.waitForFunction(() => Boolean(window.__vraskStore));
+    await page.evaluate(() => window.__vraskStore?.setGlobalValue({ gameArea: 'overworld' }));
+    await page.waitForSelector('.OverworldHero');
+    await settle(page);
+    return opened;
+  },
+  async play(page, deadline) {
     for (let leg = 0; Date.now() < deadline; leg += 1) {
       const key = leg % 2 === 0 ? 'ArrowRight' : 'ArrowLeft';
       await page.keyboard.down(key);
       await pause(page, Math.min(1500, Math.max(0, deadline - Date.now())));
       await page.keyboard.up(key);
     }
-  });
-  await context.close();
-  return { figures, errors };
-}
+  },
+};
 
 /**
  * The developer battle "dev-1" in the office arena, played by the action key. The game's generator is
  * seeded, so every run and both trees of a comparison play the same battle rather than a random one.
  */
-async function battleScene(browser: Browser, origin: string, viewport: { width: number; height: number }) {
-  const { page, context, errors } = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
-  await page.waitForFunction(() => Boolean(window.__vraskStore));
-  await page.evaluate((seed) => {
-    window.__vraskStore?.seedRandom(seed);
-    window.__vraskStore?.setOverworldValue({ battle_currentBattleId: 'dev-1', battle_arenaId: 'office' });
-    window.__vraskStore?.setGlobalValue({ gameArea: 'battle' });
-  }, BATTLE_SEED);
-  await page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
-  await settle(page);
-  const figures = await traceWhile(browser, page, async (deadline) => {
+const battleScene: Scene = {
+  async open(browser, origin, viewport) {
+    const opened = await openPage(browser, `${origin}/index.html?e2e=1`, viewport);
+    const { page } = opened;
+    await page.waitForFunction(() => Boolean(window.__vraskStore));
+    await page.evaluate((seed) => {
+      window.__vraskStore?.seedRandom(seed);
+      window.__vraskStore?.setOverworldValue({ battle_currentBattleId: 'dev-1', battle_arenaId: 'office' });
+      window.__vraskStore?.setGlobalValue({ gameArea: 'battle' });
+    }, BATTLE_SEED);
+    await page.waitForSelector('[data-battle-arena] [data-combatant-figure]');
+    await settle(page);
+    return opened;
+  },
+  async play(page, deadline) {
     while (Date.now() < deadline) {
       await page.keyboard.press('Enter');
       await pause(page, 250);
     }
-  });
-  await context.close();
-  return { figures, errors };
-}
+  },
+};
 
 // ---- run ----
 
@@ -570,7 +590,7 @@ async function main(): Promise<void> {
       ] as const) {
         if (onlyScene && onlyScene !== name) continue;
         for (const [index, target] of targets.entries()) {
-          const { figures, errors } = await scene(browser, servers[index]!.origin, viewport);
+          const { figures, errors } = await traceScene(browser, scene, servers[index]!.origin, viewport);
           const label = `${name} ${viewport.width}×${viewport.height}${targets.length > 1 ? `, ${target.label}` : ''}`;
           rows.push([
             label,
